@@ -28,11 +28,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   icon: './src/assets/icon.png',
-  splash: {
-    image: './src/assets/icon.png',
-    resizeMode: 'contain',
-    backgroundColor: '#ffffff',
-  },
   ios: {
     buildNumber: '158',
     supportsTablet: true,
@@ -64,7 +59,23 @@ const config: ExpoConfig = {
         fonts: interFaces.map((face) => `./src/assets/fonts/Inter-${face}.ttf`),
       },
     ],
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/icon.png',
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+      },
+    ],
     'expo-screen-orientation',
+    'expo-status-bar',
+    'expo-image',
+    'expo-audio',
+    'expo-sharing',
+    'expo-video',
+    'expo-mail-composer',
+    'expo-secure-store',
+    '@sentry/react-native',
   ],
   extra: {
     gitRevision: readGitRevision(),

@@ -1,4 +1,4 @@
-/* eslint-env jest */
+/* global jest */
 require('whatwg-fetch');
 
 jest.mock('@react-native-async-storage/async-storage', () =>

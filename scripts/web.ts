@@ -1,0 +1,54 @@
+// `npm run web`: the stand-in service with its auth emulator, the exported web build, and a
+// static server for it on the web origin. Prints the address to open.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+
+import { serveStatic } from '../e2e/support/serveStatic';
+
+const root = join(__dirname, '..');
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+
+function startDevServer(): Promise<ChildProcess> {
+  const child = spawn(process.execPath, [join(root, 'node_modules/.bin/tsx'), 'devserver/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, CI: 'true' },
+  });
+  return new Promise((resolve, reject) => {
+    const lines = createInterface({ input: child.stdout! });
+    lines.on('line', (line) => {
+      console.log(`[devserver] ${line}`);
+      if (line.startsWith('API ')) resolve(child);
+    });
+    child.once('exit', (code) => reject(new Error(`devserver exited with ${code}`)));
+  });
+}
+
+async function main(): Promise<void> {
+  const devserver = await startDevServer();
+  if (!process.argv.includes('--no-build')) {
+    console.log('Exporting the web build ...');
+    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+    if (built.status !== 0) {
+      devserver.kill('SIGTERM');
+      process.exit(built.status ?? 1);
+    }
+  }
+  const web = await serveStatic(join(root, 'dist'), webPort);
+  console.log(`\nOpen ${web.url}\n`);
+  const stop = () => {
+    devserver.kill('SIGTERM');
+    void web.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

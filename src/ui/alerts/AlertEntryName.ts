@@ -1,0 +1,3 @@
+import type { ALERT_ENTRIES } from './ALERT_ENTRIES';
+
+export type AlertEntryName = keyof typeof ALERT_ENTRIES;

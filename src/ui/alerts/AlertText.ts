@@ -1,0 +1,4 @@
+export interface AlertText {
+  title: string;
+  message: string;
+}

@@ -1,0 +1,45 @@
+import { Platform } from 'react-native';
+
+import { nativeAlert } from '../../platform/nativeAlert';
+
+import { log } from '../log/log';
+import { ALERT_ENTRIES } from './ALERT_ENTRIES';
+import { ALERT_KEYS } from './ALERT_KEYS';
+import type { AlertEntry } from './AlertEntry';
+import type { AlertKey } from './AlertKey';
+import type { AlertText } from './AlertText';
+import { showNativeAlert } from './showNativeAlert';
+
+function textFor(entry: AlertEntry, platform: string): AlertText | undefined {
+  if ('title' in entry) return entry;
+  if (platform === 'android' || platform === 'ios') return entry[platform];
+  return undefined;
+}
+
+/**
+ * Shows the keyed alert. "deleteConfirmation" with `onPress` is a "Cancel" / "Delete"
+ * dialog that cannot be dismissed otherwise (a confirmation on the web, whose OK runs
+ * Delete); every other key is `showNativeAlert` with the entry's text.
+ */
+export function showAlert(key: AlertKey, onPress?: () => void): void {
+  const entry: AlertEntry = ALERT_ENTRIES[ALERT_KEYS[key]];
+  const text = entry ? textFor(entry, Platform.OS) : undefined;
+  if (!text) {
+    // "camera" has no text for the web build, where no screen uses it.
+    log.warn(`showAlert: no text for key "${key}" on ${Platform.OS}`);
+    return;
+  }
+  if (key === 'deleteConfirmation' && onPress) {
+    nativeAlert(
+      text.title,
+      text.message,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', onPress },
+      ],
+      { cancelable: false },
+    );
+    return;
+  }
+  showNativeAlert(text.title, text.message);
+}

@@ -1,0 +1,108 @@
+// The UI kit: every name that screens import from it.
+
+// Palette, base styles and typography
+export { slate, type SlateKey } from './palette/slate';
+export { slateColor } from './palette/slateColor';
+export { slateColors } from './palette/slateColors';
+export { colors } from './palette/colors';
+export { iconSize } from './styles/iconSize';
+export { padding } from './styles/padding';
+export { shadows } from './styles/shadows';
+export { borders } from './styles/borders';
+export { safeArea } from './styles/safeArea';
+export { fontFamilies, type FontWeightToken } from './typography/fontFamilies';
+export { fontSizes, type FontSizeToken } from './typography/fontSizes';
+export { lineHeights, type LineHeightToken } from './typography/lineHeights';
+export { defaultFontSize } from './typography/defaultFontSize';
+export { useInterFonts } from './typography/useInterFonts';
+
+// Theme and text
+export { ThemeContext, type Theme, type ThemeValue } from './theme/ThemeContext';
+export { ThemeProvider } from './theme/ThemeProvider';
+export { useTheme } from './theme/useTheme';
+export { Text, type TextProps } from './text/Text';
+export type { TextVariant } from './text/TextVariant';
+export { textColor } from './text/textColor';
+export { textVariantStyles } from './text/textVariantStyles';
+export { H1 } from './text/H1';
+export { H2 } from './text/H2';
+export { H3 } from './text/H3';
+export { H4 } from './text/H4';
+export { P } from './text/P';
+export { Lead } from './text/Lead';
+export { Large } from './text/Large';
+export { Small } from './text/Small';
+export { Muted } from './text/Muted';
+export { Blockquote } from './text/Blockquote';
+export { Body } from './text/Body';
+export { ExtraSmall } from './text/ExtraSmall';
+export { MediumSmall } from './text/MediumSmall';
+export { SmallMedium } from './text/SmallMedium';
+export { BaseText } from './text/BaseText';
+export { withCustomText } from './text/withCustomText';
+export { customTextStyle } from './text/customTextStyle';
+export type { CustomTextTokens } from './text/CustomTextTokens';
+export type { CustomTextPresetProps } from './text/CustomTextPresetProps';
+export { CustomText } from './text/CustomText';
+export { BodyText } from './text/BodyText';
+export { HeaderText } from './text/HeaderText';
+export { BoldHeaderText } from './text/BoldHeaderText';
+export { OverlaySubtext } from './text/OverlaySubtext';
+export { Subtext } from './text/Subtext';
+
+// Buttons and press areas
+export { Press } from './press/Press';
+export { PressRoot } from './press/PressRoot';
+export { PressInteractive, type PressInteractiveProps } from './press/PressInteractive';
+export { PressableOpacity, type PressableOpacityProps } from './press/PressableOpacity';
+export { Button, type ButtonProps, type ButtonSize } from './button/Button';
+export type { ButtonVariant } from './button/ButtonVariant';
+export { buttonColors } from './button/buttonColors';
+
+// Basic views
+export { Glyph, type GlyphName, type GlyphProps } from './icons/Glyph';
+export { SafeAreaWrapper, type SafeAreaWrapperProps } from './views/SafeAreaWrapper';
+export { ActivityIndicator, type ActivityIndicatorProps } from './views/ActivityIndicator';
+export { CenteredActivityIndicator } from './views/CenteredActivityIndicator';
+export { Avatar, type AvatarProps, type AvatarSize, type AvatarVariant } from './views/Avatar';
+export { Card } from './views/Card';
+export { ScreenHeader, type ScreenHeaderIcon, type ScreenHeaderProps } from './views/ScreenHeader';
+export { Tabs, type TabItem, type TabsProps } from './views/Tabs';
+export {
+  SearchBar,
+  type SearchBarProps,
+  type SearchBarSize,
+  type SearchBarState,
+  type SearchBarVariant,
+} from './views/SearchBar';
+export { SwitchRow, type SwitchRowProps } from './views/SwitchRow';
+export { TermsOfServiceLink, type TermsOfServiceLinkProps } from './views/TermsOfServiceLink';
+export { openTermsOfService } from './views/openTermsOfService';
+export { Pill, type PillProps, type PillSize } from './views/Pill';
+export type { PillVariant } from './views/PillVariant';
+export { pillColors } from './views/pillColors';
+
+// Labelled input field
+export { Input, type InputProps, type InputSize, type InputVariant } from './input/Input';
+export { REQUIRED_MESSAGE } from './input/REQUIRED_MESSAGE';
+
+// Alerts and logger
+export { showNativeAlert } from './alerts/showNativeAlert';
+export { showNativeAlertWithButtons, type AlertButton } from './alerts/showNativeAlertWithButtons';
+export { showAlert } from './alerts/showAlert';
+export { ALERT_ENTRIES } from './alerts/ALERT_ENTRIES';
+export { ALERT_KEYS } from './alerts/ALERT_KEYS';
+export type { AlertEntry } from './alerts/AlertEntry';
+export type { AlertEntryName } from './alerts/AlertEntryName';
+export type { AlertKey } from './alerts/AlertKey';
+export type { AlertText } from './alerts/AlertText';
+export { log } from './log/log';
+
+// Display formatters and device type
+export { formatDuration } from './format/formatDuration';
+export { formatMinutes } from './format/formatMinutes';
+export { formatSeconds } from './format/formatSeconds';
+export { formatTotalSeconds } from './format/formatTotalSeconds';
+export { formatPercentage } from './format/formatPercentage';
+export { formatDateWithoutSeconds } from './format/formatDateWithoutSeconds';
+export { isPhone } from './device/isPhone';

@@ -1,0 +1,3 @@
+import { withVariant } from './withVariant';
+
+export const Blockquote = withVariant('blockquote', 'Blockquote');

@@ -1,0 +1,3 @@
+import { withVariant } from './withVariant';
+
+export const H1 = withVariant('h1', 'H1');

@@ -1,0 +1,3 @@
+import { withVariant } from './withVariant';
+
+export const H2 = withVariant('h2', 'H2');

@@ -1,0 +1,3 @@
+import { withVariant } from './withVariant';
+
+export const H3 = withVariant('h3', 'H3');

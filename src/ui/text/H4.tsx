@@ -1,0 +1,3 @@
+import { withVariant } from './withVariant';
+
+export const H4 = withVariant('h4', 'H4');

@@ -1,0 +1,3 @@
+import { withVariant } from './withVariant';
+
+export const Large = withVariant('large', 'Large');

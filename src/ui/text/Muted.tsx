@@ -1,0 +1,3 @@
+import { withVariant } from './withVariant';
+
+export const Muted = withVariant('muted', 'Muted');

@@ -1,0 +1,3 @@
+import { withVariant } from './withVariant';
+
+export const P = withVariant('p', 'P');

@@ -1,0 +1,3 @@
+import type { textVariantStyles } from './textVariantStyles';
+
+export type TextVariant = keyof typeof textVariantStyles;

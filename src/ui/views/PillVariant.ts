@@ -1,0 +1,1 @@
+export type PillVariant = 'default' | 'outline' | 'solid' | 'destructive';
