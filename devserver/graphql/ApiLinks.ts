@@ -1,0 +1,12 @@
+/** A signed upload address and the headers the uploader must send with it. */
+export interface SignedLink {
+  uploadUrl: string;
+  headers: { key: string; value: string }[];
+}
+
+/** The signed links the API hands out; the upload handlers check them on PUT. */
+export interface ApiLinks {
+  segmentLink(videoId: number, segmentIndex: number): SignedLink;
+  initLink(videoId: number): SignedLink;
+  profileImageLink(userId: number, fileExt: string): SignedLink;
+}

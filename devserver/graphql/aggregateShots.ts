@@ -1,0 +1,156 @@
+import { GraphQLError } from 'graphql';
+
+import type { ShotRecord } from '../store/ShotRecord';
+import type { Store } from '../store/Store';
+
+interface Bucket {
+  lowerBound: number;
+  rangeKey: string;
+}
+
+export interface Aggregation {
+  bucketSet?: { feature: string; buckets: Bucket[] } | null;
+  datetimeRange?: {
+    startDatetime: string;
+    endDatetime: string;
+    interval?: { aligned?: string | null; timedelta?: { weeks?: number | null; months?: number | null; years?: number | null } | null } | null;
+  } | null;
+}
+
+interface Group {
+  identifier: { featureName: string; groupName: string };
+  shots: Set<number>;
+  order: number;
+}
+
+const camel = (snake: string) => snake.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase());
+
+/** Local wall-clock text of a naive time, as the app reads group names back. */
+function wallClock(date: Date): string {
+  return date.toISOString().slice(0, 19);
+}
+
+/** Times without an offset are read as wall-clock times, kept in UTC fields. */
+function naive(text: string): Date {
+  const date = new Date(/[zZ]|[+-]\d{2}:?\d{2}$/.test(text) || text.length <= 10 ? text : `${text}Z`);
+  if (Number.isNaN(date.getTime())) throw new GraphQLError(`Not a date-time: ${text}`);
+  return date;
+}
+
+function step(date: Date, interval: NonNullable<Aggregation['datetimeRange']>['interval']): Date {
+  const next = new Date(date);
+  const delta = interval?.timedelta;
+  if (delta) {
+    next.setUTCDate(next.getUTCDate() + 7 * (delta.weeks ?? 0));
+    next.setUTCMonth(next.getUTCMonth() + (delta.months ?? 0) + 12 * (delta.years ?? 0));
+  } else {
+    switch (interval?.aligned ?? 'DAY') {
+      case 'WEEK':
+        next.setUTCDate(next.getUTCDate() + 7);
+        break;
+      case 'MONTH':
+        next.setUTCMonth(next.getUTCMonth() + 1);
+        break;
+      case 'YEAR':
+        next.setUTCFullYear(next.getUTCFullYear() + 1);
+        break;
+      default:
+        next.setUTCDate(next.getUTCDate() + 1);
+    }
+  }
+  if (next.getTime() <= date.getTime()) throw new GraphQLError('The interval must move time forward');
+  return next;
+}
+
+function featureValue(store: Store, shot: ShotRecord, feature: string): unknown {
+  if (feature === 'tag') return store.videos.get(shot.videoId)?.tags.map((t) => t.name) ?? [];
+  if (feature === 'created_at') return shot.createdAt;
+  const key = camel(feature);
+  if (!(key in shot)) throw new GraphQLError(`Unknown feature: ${feature}`);
+  return shot[key as keyof ShotRecord];
+}
+
+function groupsOf(store: Store, shots: ShotRecord[], aggregation: Aggregation): Group[] {
+  const { bucketSet, datetimeRange } = aggregation;
+  if (bucketSet) {
+    const { feature } = bucketSet;
+    if (bucketSet.buckets.length === 0) {
+      // Without buckets the groups are the feature's own values.
+      const byValue = new Map<string, Group>();
+      for (const shot of shots) {
+        const raw = featureValue(store, shot, feature);
+        for (const value of Array.isArray(raw) ? raw : [raw]) {
+          if (value === null || value === undefined) continue;
+          const name = String(value);
+          const group = byValue.get(name) ?? { identifier: { featureName: feature, groupName: name }, shots: new Set(), order: byValue.size };
+          group.shots.add(shot.id);
+          byValue.set(name, group);
+        }
+      }
+      return [...byValue.values()].sort((a, b) => a.identifier.groupName.localeCompare(b.identifier.groupName));
+    }
+    const buckets = [...bucketSet.buckets].sort((a, b) => a.lowerBound - b.lowerBound);
+    const groups = buckets.map((bucket, order) => ({
+      identifier: { featureName: feature, groupName: bucket.rangeKey },
+      shots: new Set<number>(),
+      order,
+    }));
+    for (const shot of shots) {
+      const value = featureValue(store, shot, feature);
+      if (typeof value !== 'number') continue;
+      let index = -1;
+      buckets.forEach((bucket, i) => {
+        if (value >= bucket.lowerBound) index = i;
+      });
+      if (index >= 0) groups[index].shots.add(shot.id);
+    }
+    return groups.filter((g) => g.shots.size > 0);
+  }
+  if (datetimeRange) {
+    const start = naive(datetimeRange.startDatetime);
+    const end = naive(datetimeRange.endDatetime);
+    const groups: Group[] = [];
+    // The shots' UTC times stand in for the player's wall clock.
+    for (let from = start, order = 0; from < end && order < 5000; order += 1) {
+      const to = step(from, datetimeRange.interval);
+      const inside = shots.filter((s) => s.createdAt >= from && s.createdAt < to && s.createdAt < end);
+      if (inside.length) {
+        groups.push({
+          identifier: { featureName: 'created_at', groupName: `${wallClock(from)}_${wallClock(to)}` },
+          shots: new Set(inside.map((s) => s.id)),
+          order,
+        });
+      }
+      from = to;
+    }
+    return groups;
+  }
+  throw new GraphQLError('An aggregation needs bucketSet or datetimeRange', { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+/** One row per combination of the aggregations' groups that holds shots. */
+export function aggregateShots(store: Store, shots: ShotRecord[], aggregations: Aggregation[]) {
+  let rows: { identifiers: Group['identifier'][]; shots: ShotRecord[] }[] = [{ identifiers: [], shots }];
+  for (const aggregation of aggregations) {
+    const next: typeof rows = [];
+    for (const row of rows) {
+      for (const group of groupsOf(store, row.shots, aggregation)) {
+        next.push({ identifiers: [...row.identifiers, group.identifier], shots: row.shots.filter((s) => group.shots.has(s.id)) });
+      }
+    }
+    rows = next;
+  }
+  return rows.map((row) => {
+    const counted = row.shots.filter((s) => !s.excludeFromStats);
+    const made = counted.filter((s) => s.make === true).length;
+    const difficulties = counted.map((s) => s.difficulty).filter((d): d is number => d !== null);
+    return {
+      aggregationIdentifiers: row.identifiers,
+      targetMetrics: {
+        count: counted.length,
+        makePercentage: counted.length ? (100 * made) / counted.length : null,
+        averageDifficulty: difficulties.length ? difficulties.reduce((a, b) => a + b, 0) / difficulties.length : null,
+      },
+    };
+  });
+}

@@ -1,0 +1,337 @@
+import { GraphQLError } from 'graphql';
+
+import { evaluateRunFilter } from '../filters/evaluateRunFilter';
+import type { RunRecord } from '../store/SocialRecords';
+import type { ApiContext } from './ApiContext';
+import { aggregateShots, type Aggregation } from './aggregateShots';
+import { findVisibleVideo } from './findVisibleVideo';
+import { requireCaller } from './requireCaller';
+import { selectShots } from './selectShots';
+import { passesVideoFilter, type VideoFilter, videoPage } from './videoPage';
+
+type Args = Record<string, any>;
+type Root = (parent: unknown, args: Args, context: ApiContext) => unknown;
+
+const MEDAL_THRESHOLDS = {
+  runLength: [3, 5, 8, 10, 15, 20, 25, 30, 40, 50],
+  distanceOver: [78, 90],
+};
+
+function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+function matching(names: string[], matchString: string, limit: number | null | undefined, after: string | null | undefined) {
+  const wanted = matchString.toLowerCase();
+  const sorted = names.filter((n) => n.toLowerCase().includes(wanted)).sort((a, b) => a.localeCompare(b));
+  const rest = after ? sorted.filter((n) => n.localeCompare(after) > 0) : sorted;
+  return limit == null ? rest : rest.slice(0, Math.max(0, limit));
+}
+
+/** The first `limit` entries, or all of them without a limit. */
+function limited<T>(items: T[], limit: number | null | undefined): T[] {
+  if (limit == null) return items;
+  if (limit < 0) throw badInput('limit must not be negative');
+  return items.slice(0, limit);
+}
+
+function intervalStart(interval: Args | null | undefined, when: Date): Date {
+  const start = new Date(when);
+  const delta = interval?.timedelta;
+  if (delta) {
+    start.setUTCDate(start.getUTCDate() - 7 * (delta.weeks ?? 0));
+    start.setUTCMonth(start.getUTCMonth() - (delta.months ?? 0) - 12 * (delta.years ?? 0));
+    return start;
+  }
+  switch (interval?.aligned) {
+    case 'DAY':
+      return new Date(Date.UTC(when.getUTCFullYear(), when.getUTCMonth(), when.getUTCDate()));
+    case 'WEEK': {
+      const day = new Date(Date.UTC(when.getUTCFullYear(), when.getUTCMonth(), when.getUTCDate()));
+      day.setUTCDate(day.getUTCDate() - ((day.getUTCDay() + 6) % 7));
+      return day;
+    }
+    case 'MONTH':
+      return new Date(Date.UTC(when.getUTCFullYear(), when.getUTCMonth(), 1));
+    case 'YEAR':
+      return new Date(Date.UTC(when.getUTCFullYear(), 0, 1));
+    default:
+      start.setUTCDate(start.getUTCDate() - 7);
+      return start;
+  }
+}
+
+function runCreatedAt(context: ApiContext, run: RunRecord): Date {
+  const first = context.store.shots.get(run.shotIds[0]);
+  return first?.createdAt ?? context.store.videos.get(run.videoId)?.createdAt ?? new Date(0);
+}
+
+function visibleRuns(context: ApiContext): RunRecord[] {
+  const { store, caller } = context;
+  return [...store.runs.values()].filter((run) => {
+    const video = store.videos.get(run.videoId);
+    return video !== undefined && store.canSeeVideo(video, caller);
+  });
+}
+
+function medalSet(counts: Record<string, number>) {
+  return Object.fromEntries(
+    Object.entries(counts).map(([key, count]) => [key, count > 0 ? { count, nickname: null } : null]),
+  );
+}
+
+export const queryResolvers: Record<string, Root> = {
+  getDeployedConfig: (_p, _a, { store }) => ({ ...store.config, firebase: null }),
+
+  getLoggedInUser: (_p, _a, context) => requireCaller(context),
+
+  getUser: (_p, { userId }, context) => {
+    requireCaller(context);
+    const user = context.store.users.get(userId);
+    if (!user) throw new GraphQLError(`No user with id ${userId}`, { extensions: { code: 'NOT_FOUND' } });
+    return user;
+  },
+
+  // Open to a new account without a player: sign-up checks its candidate name here.
+  getUsernames: (_p, { matchString, limit, after }, { store }) =>
+    matching([...store.users.values()].map((u) => u.username), matchString, limit, after),
+
+  doesUsernameExist: (_p, { candidateUsername }, { store }) => store.userByUsername(candidateUsername) !== undefined,
+
+  getUserRelationshipsMatching: (_p, { userId, matchString, limit, after }, context) => {
+    requireCaller(context);
+    const { store } = context;
+    const names = [...store.users.values()].filter((u) => u.id !== userId).map((u) => u.username);
+    return {
+      relationships: matching(names, matchString, limit, after).map((name) => {
+        const toUser = store.userByUsername(name)!;
+        return {
+          toUser,
+          toUserFollows: store.isFollowing(toUser.id, userId),
+          toUserIsFollowedBy: store.isFollowing(userId, toUser.id),
+        };
+      }),
+    };
+  },
+
+  getPlayTime: (_p, { userId, filters }, context) => {
+    const caller = requireCaller(context);
+    const { store } = context;
+    const totalSeconds = [...store.videos.values()]
+      .filter((v) => v.ownerId === userId && store.canSeeVideo(v, caller) && passesVideoFilter(store, v, filters))
+      .reduce((sum, v) => sum + store.videoStats(v).elapsedTime, 0);
+    return { totalSeconds };
+  },
+
+  getFeedVideos: (_p, args, context) => {
+    const caller = requireCaller(context);
+    const { store } = context;
+    const { limit, after, filters, includeCallersVideos, feedInput } = args;
+    // "ALL" is an administrator's view; anybody else gets their own private sessions.
+    const includePrivate = args.includePrivate === 'ALL' && !caller.isAdmin ? 'MINE' : (args.includePrivate ?? 'MINE');
+    const videos = [...store.videos.values()].filter((video) => {
+      const own = video.ownerId === caller.id;
+      if (feedInput?.userId != null) {
+        if (video.ownerId !== feedInput.userId) return false;
+      } else if (own) {
+        if (includeCallersVideos !== true) return false;
+      } else if (!feedInput?.allUsers && !store.isFollowing(caller.id, video.ownerId)) {
+        return false;
+      }
+      if (video.private) {
+        if (includePrivate === 'NONE') return false;
+        if (includePrivate === 'MINE' && !own) return false;
+        if (!store.canSeeVideo(video, caller)) return false;
+      }
+      if (!own && store.isHiddenFrom(video, caller.id)) return false;
+      return passesVideoFilter(store, video, filters as VideoFilter);
+    });
+    return videoPage(videos, limit, after);
+  },
+
+  getUserVideos: (_p, { limit, after, filters }, context) => {
+    const caller = requireCaller(context);
+    const { store } = context;
+    const own = [...store.videos.values()].filter((v) => v.ownerId === caller.id && passesVideoFilter(store, v, filters));
+    return videoPage(own, limit, after);
+  },
+
+  getVideo: (_p, { videoId }, context) => findVisibleVideo(context, videoId),
+
+  getVideos: (_p, { videoIds }, context) => {
+    const caller = requireCaller(context);
+    const { store } = context;
+    return (videoIds as number[])
+      .map((id) => store.videos.get(id))
+      .filter((video) => video !== undefined && store.canSeeVideo(video, caller));
+  },
+
+  getVideoMakePercentageIntervals: (_p, { videoId, intervalDuration }, context) => {
+    const id = Number(videoId);
+    if (!Number.isInteger(id)) throw badInput('videoId must be an integer');
+    if (!(intervalDuration > 0)) throw badInput('intervalDuration must be positive');
+    const video = findVisibleVideo(context, id);
+    const fps = video.stream.framesPerSecond || 30;
+    const shots = context.store.shotsOfVideo(video.id).filter((s) => !s.excludeFromStats);
+    const windows = new Map<number, { made: number; total: number }>();
+    for (const shot of shots) {
+      const index = Math.floor(shot.startFrame / fps / intervalDuration);
+      const window = windows.get(index) ?? { made: 0, total: 0 };
+      window.total += 1;
+      if (shot.make) window.made += 1;
+      windows.set(index, window);
+    }
+    return [...windows.entries()]
+      .sort(([a], [b]) => a - b)
+      .map(([index, w]) => ({ makePercentage: w.made / w.total, elapsedTime: (index + 1) * intervalDuration }));
+  },
+
+  getUserTags: (_p, _a, context) => {
+    const caller = requireCaller(context);
+    const { store } = context;
+    return [...store.tags.values()]
+      .filter((tag) => tag.ownerId === caller.id && !tag.retired)
+      .map((tag) => ({
+        id: tag.id,
+        name: tag.name,
+        tagClasses: tag.tagClassIds.map((id) => store.tagClasses.get(id)).filter(Boolean),
+      }));
+  },
+
+  getOrderedShots: (_p, { filterInput, shotsOrdering, limit, ids, countRespectsLimit }, context) => {
+    requireCaller(context);
+    const all = selectShots(context, filterInput, shotsOrdering);
+    const counted = countRespectsLimit ? limited(all, limit) : all;
+    let shots;
+    if (ids) {
+      const byId = new Map(all.map((s) => [s.id, s]));
+      shots = (ids as number[]).map((id) => byId.get(id)).filter(Boolean);
+    } else {
+      shots = limited(all, limit);
+    }
+    return { count: counted.length, ids: counted.map((s) => s.id), shots };
+  },
+
+  getShotsWithMetadata: (_p, { filterInput, shotsPagination, limit, ids }, context) => {
+    requireCaller(context);
+    const all = selectShots(context, filterInput, {
+      orderings: [{ videoCreation: { descending: true } }, { videoId: { descending: true } }, { startFrame: {} }],
+    });
+    const createdAfter = shotsPagination?.createdAfter ? new Date(shotsPagination.createdAfter) : null;
+    const startFrameAfter: number | null = shotsPagination?.startFrameAfter ?? null;
+    const after = all.filter(
+      (s) => (createdAfter === null || s.createdAt > createdAfter) && (startFrameAfter === null || s.startFrame > startFrameAfter),
+    );
+    const byId = new Map(all.map((s) => [s.id, s]));
+    const shots = ids ? (ids as number[]).map((id) => byId.get(id)).filter(Boolean) : limited(after, limit);
+    return { count: all.length, ids: all.map((s) => s.id), shots };
+  },
+
+  getShots: (_p, { filterInput }, context) => {
+    requireCaller(context);
+    return selectShots(context, filterInput, { orderings: [{ videoId: {} }, { startFrame: {} }] });
+  },
+
+  getShotsByIds: (_p, { ids }, context) => {
+    requireCaller(context);
+    const visible = new Map(selectShots(context, null).map((s) => [s.id, s]));
+    return (ids as number[]).map((id) => visible.get(id)).filter(Boolean);
+  },
+
+  getShotAnnotationTypes: (_p, _a, context) => {
+    requireCaller(context);
+    return [...context.store.annotationTypes.values()];
+  },
+
+  getAggregatedShotMetrics: (_p, { aggregateInput }, context) => {
+    requireCaller(context);
+    const shots = selectShots(context, aggregateInput.filterInput);
+    return aggregateShots(context.store, shots, aggregateInput.aggregations as Aggregation[]);
+  },
+
+  getRuns: (_p, { filterInput, runIds, runsOrdering, limit, countRespectsLimit }, context) => {
+    requireCaller(context);
+    let matched;
+    try {
+      matched = visibleRuns(context).filter((run) =>
+        evaluateRunFilter(filterInput, { run, createdAt: runCreatedAt(context, run) }),
+      );
+    } catch (error) {
+      throw badInput(error instanceof Error ? error.message : String(error));
+    }
+    const steps = ((runsOrdering?.orderings ?? []) as Args[]).flatMap((entry) =>
+      Object.entries(entry)
+        .filter(([, direction]) => direction != null)
+        .map(([name, direction]) => ({ name, sign: (direction as Args).descending ? -1 : 1 })),
+    );
+    const keyOf = (run: RunRecord, name: string): number =>
+      name === 'runLength' ? run.shotIds.length : (context.store.videos.get(run.videoId)?.createdAt.getTime() ?? 0);
+    matched.sort((a, b) => {
+      for (const { name, sign } of steps) {
+        const d = (keyOf(a, name) - keyOf(b, name)) * sign;
+        if (d !== 0) return d;
+      }
+      return a.id - b.id;
+    });
+    const counted = countRespectsLimit ? limited(matched, limit) : matched;
+    const byId = new Map(matched.map((r) => [r.id, r]));
+    const runs = runIds ? (runIds as number[]).map((id) => byId.get(id)).filter(Boolean) : limited(matched, limit);
+    return { count: counted.length, runIds: counted.map((r) => r.id), runs };
+  },
+
+  getMedals: (_p, { scope, userId }, context) => {
+    const caller = requireCaller(context);
+    const { store } = context;
+    const ownerId: number = userId ?? caller.id;
+    if (scope.videoId != null) {
+      const video = findVisibleVideo(context, scope.videoId);
+      const runs = [...store.runs.values()].filter((r) => r.videoId === video.id);
+      const made = store.shotsOfVideo(video.id).filter((s) => s.make && !s.excludeFromStats);
+      const counts: Record<string, number> = {};
+      for (const n of MEDAL_THRESHOLDS.runLength) counts[`runLength${n}`] = runs.filter((r) => r.shotIds.length >= n).length;
+      for (const n of MEDAL_THRESHOLDS.distanceOver) {
+        counts[`distanceOver${n}`] = made.filter((s) => (s.cueObjectDistance ?? 0) > n).length;
+      }
+      return medalSet(counts);
+    }
+    if (!scope.datetimeRange) throw badInput('A medal scope needs videoId or datetimeRange');
+    return medalSet(store.medals.get(ownerId) ?? {});
+  },
+
+  getMakesLeaderboard: (_p, { interval, when }, context) => {
+    requireCaller(context);
+    const { store } = context;
+    const end = when ? new Date(when) : new Date();
+    const start = intervalStart(interval, end);
+    const byUser = new Map<number, { made: number; total: number }>();
+    for (const shot of store.shots.values()) {
+      const video = store.videos.get(shot.videoId);
+      if (!video || video.private || shot.excludeFromStats || shot.createdAt < start || shot.createdAt > end) continue;
+      const entry = byUser.get(shot.userId) ?? { made: 0, total: 0 };
+      entry.total += 1;
+      if (shot.make) entry.made += 1;
+      byUser.set(shot.userId, entry);
+    }
+    const entries = [...byUser.entries()]
+      .map(([id, e]) => ({ user: store.users.get(id), value: e.made, proportionMade: e.made / e.total, total: e.total }))
+      .filter((e) => e.user !== undefined)
+      .sort((a, b) => b.value - a.value || b.proportionMade - a.proportionMade);
+    return { entries };
+  },
+
+  getLongestRunsLeaderboard: (_p, { interval, when }, context) => {
+    requireCaller(context);
+    const { store } = context;
+    const end = when ? new Date(when) : new Date();
+    const start = intervalStart(interval, end);
+    const entries = [...store.runs.values()]
+      .filter((run) => {
+        const video = store.videos.get(run.videoId);
+        const at = runCreatedAt(context, run);
+        return video !== undefined && !video.private && at >= start && at <= end;
+      })
+      .sort((a, b) => b.shotIds.length - a.shotIds.length || a.id - b.id)
+      .slice(0, 20);
+    return { entries };
+  },
+};

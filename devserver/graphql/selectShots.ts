@@ -1,0 +1,47 @@
+import { GraphQLError } from 'graphql';
+
+import { compareShots, type ShotOrdering } from '../filters/compareShots';
+import { evaluateFilter } from '../filters/evaluateFilter';
+import type { FilterSubject } from '../filters/FilterSubject';
+import type { ShotRecord } from '../store/ShotRecord';
+import type { ApiContext } from './ApiContext';
+
+function subjectOf(context: ApiContext, shot: ShotRecord, runIdsByShot: Map<number, number[]>): FilterSubject | null {
+  const { store } = context;
+  const video = store.videos.get(shot.videoId);
+  if (!video || !store.canSeeVideo(video, context.caller)) return null;
+  return {
+    shot,
+    username: store.users.get(shot.userId)?.username ?? '',
+    annotationNames: shot.annotations.map((a) => store.annotationTypes.get(a.typeId)?.name ?? ''),
+    videoTags: video.tags,
+    runIds: runIdsByShot.get(shot.id) ?? [],
+    videoCreatedAt: video.createdAt,
+  };
+}
+
+/**
+ * The shots the caller may see that pass the filter, in the requested order. Filter
+ * or ordering keys the stand-in does not know are refused, not ignored.
+ */
+export function selectShots(
+  context: ApiContext,
+  filterInput: Record<string, unknown> | null | undefined,
+  ordering?: ShotOrdering | null,
+): ShotRecord[] {
+  const runIdsByShot = new Map<number, number[]>();
+  for (const run of context.store.runs.values()) {
+    for (const shotId of run.shotIds) runIdsByShot.set(shotId, [...(runIdsByShot.get(shotId) ?? []), run.id]);
+  }
+  try {
+    const subjects = [...context.store.shots.values()]
+      .map((shot) => subjectOf(context, shot, runIdsByShot))
+      .filter((subject): subject is FilterSubject => subject !== null && evaluateFilter(filterInput, subject));
+    subjects.sort(compareShots(ordering));
+    return subjects.map((subject) => subject.shot);
+  } catch (error) {
+    throw new GraphQLError(error instanceof Error ? error.message : String(error), {
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  }
+}

@@ -1,0 +1,42 @@
+// `npm run devserver`: the auth emulator and the stand-in service, until SIGINT/SIGTERM.
+import { seedEmulatorAccounts } from './auth/seedEmulatorAccounts';
+import { startAuthEmulator } from './auth/startAuthEmulator';
+import { SEED_USERS } from './fixture/SEED_USERS';
+import { createDevServer } from './server/createDevServer';
+import { DEVSERVER_SETTINGS } from './server/DEVSERVER_SETTINGS';
+
+async function main(): Promise<void> {
+  const emulator = await startAuthEmulator({
+    port: DEVSERVER_SETTINGS.authEmulatorPort,
+    projectId: DEVSERVER_SETTINGS.authProjectId,
+  });
+  let server;
+  try {
+    await seedEmulatorAccounts(emulator, SEED_USERS, DEVSERVER_SETTINGS.seedPassword);
+    server = await createDevServer({
+      port: DEVSERVER_SETTINGS.port,
+      authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: emulator.projectId },
+    });
+  } catch (error) {
+    await emulator.stop();
+    throw error;
+  }
+  console.log(`Auth emulator http://${emulator.host}:${emulator.port} (project ${emulator.projectId})`);
+  console.log(`Seeded players: ${SEED_USERS.map((u) => u.email).join(', ')}`);
+  // Last: scripts wait for this line.
+  console.log(`API ${server.url} (GraphQL at ${server.graphqlUrl})`);
+
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    void Promise.allSettled([server.close(), emulator.stop()]).then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

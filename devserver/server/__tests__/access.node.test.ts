@@ -1,0 +1,84 @@
+import { createDevServer, type DevServer } from '../createDevServer';
+import { gql, TEST_PROJECT, tokens } from './apiClient';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: TEST_PROJECT } });
+}, 120_000);
+
+afterAll(async () => {
+  await server?.close();
+});
+
+const DETAILS = 'query ($id: Int!) { getVideo(videoId: $id) { id name private } }';
+
+describe('private sessions', () => {
+  // Session 3 is Alice's private warm-up.
+  it.each([
+    ['the owner', tokens.alice, true],
+    ['an administrator', tokens.admin, true],
+    ['another player', tokens.bob, false],
+  ])('go to %s: %s', async (_who, token, allowed) => {
+    const answer = await gql(server, DETAILS, { id: 3 }, token);
+    if (allowed) {
+      expect(answer.data!.getVideo).toMatchObject({ id: 3, private: true });
+    } else {
+      expect(answer.errors?.[0].message).toBe('User is not authorized to access this video');
+    }
+  });
+
+  it('need a signed-in caller', async () => {
+    const answer = await gql(server, DETAILS, { id: 1 });
+    expect(answer.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+  });
+
+  it('leave shot lists unless the caller may see them', async () => {
+    const query = 'query ($f: FilterInput!) { getOrderedShots(filterInput: $f) { count } }';
+    const filter = { f: { videoId: [3] } };
+    expect((await gql(server, query, filter, tokens.bob)).data!.getOrderedShots.count).toBe(0);
+    expect((await gql(server, query, filter, tokens.alice)).data!.getOrderedShots.count).toBeGreaterThan(0);
+  });
+
+  it('reach the feed with "ALL" only for administrators', async () => {
+    const feed = 'query ($p: IncludePrivateEnum) { getFeedVideos(limit: 50, includePrivate: $p, feedInput: { allUsers: true }, includeCallersVideos: true) { videos { id } } }';
+    const ids = async (token: string, p: string) =>
+      (await gql(server, feed, { p }, token)).data!.getFeedVideos.videos.map((v: { id: number }) => v.id).sort();
+    expect(await ids(tokens.admin, 'ALL')).toEqual(expect.arrayContaining([3, 5]));
+    // Anybody else asking for "ALL" gets their own private sessions only.
+    expect(await ids(tokens.bob, 'ALL')).toContain(5);
+    expect(await ids(tokens.bob, 'ALL')).not.toContain(3);
+    expect(await ids(tokens.bob, 'NONE')).not.toContain(5);
+  });
+});
+
+describe('changes only the owner or author may make', () => {
+  it.each([
+    ['rename', 'mutation { editUploadStream(videoId: 1, videoMetadata: { videoName: "mine now" }) }'],
+    ['make private', 'mutation { editUploadStream(videoId: 1, videoMetadata: { private: true }) }'],
+    ['delete', 'mutation { deleteVideo(videoId: 1) }'],
+    ['upload to', 'mutation { getUploadLink(videoId: 1, segmentIndex: 0) { value { __typename } } }'],
+  ])('another player cannot %s a session', async (_what, mutation) => {
+    const answer = await gql(server, mutation, {}, tokens.bob);
+    expect(answer.errors?.[0].message).toBe('Only the owner may change this video');
+    const video = server.store.videos.get(1)!;
+    expect(video).toMatchObject({ name: 'Tuesday 9-ball practice', private: false });
+  });
+
+  it('only the author deletes a comment', async () => {
+    const comment = [...server.store.comments.values()].find((c) => c.message === 'Great break!')!;
+    const mutation = `mutation { deleteComment(videoId: 4, commentId: ${comment.id}) }`;
+    // Bob owns the session, Alice wrote the comment.
+    expect((await gql(server, mutation, {}, tokens.bob)).errors?.[0].message).toBe('Only the author may change this comment');
+    expect(server.store.comments.has(comment.id)).toBe(true);
+    expect((await gql(server, mutation, {}, tokens.alice)).data).toEqual({ deleteComment: true });
+    // Its replies go with it.
+    expect([...server.store.comments.values()].some((c) => c.parentCommentId === comment.id)).toBe(false);
+  });
+
+  it('shot edits by another player are refused with an error record', async () => {
+    const shot = server.store.shotsOfVideo(1)[0];
+    const answer = await gql(server, `mutation { editShot(shotId: ${shot.id}, fieldsToEdit: { make: false }) { error { shotId msg } shot { id } } }`, {}, tokens.bob);
+    expect(answer.data!.editShot).toEqual({ error: { shotId: shot.id, msg: 'Only the owner may edit this shot' }, shot: null });
+  });
+});

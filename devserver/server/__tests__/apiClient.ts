@@ -1,0 +1,59 @@
+import type { DevServer } from '../createDevServer';
+
+export const TEST_PROJECT = 'demo-devserver-test';
+
+const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** An ID token shaped like the auth emulator's (unsigned). */
+export function emulatorToken(
+  uid: string,
+  claims: { name?: string; email?: string; exp?: number; aud?: string; alg?: string } = {},
+): string {
+  const now = Math.floor(Date.now() / 1000);
+  const { alg = 'none', aud = TEST_PROJECT, exp = now + 3600, ...rest } = claims;
+  return `${part({ alg, typ: 'JWT' })}.${part({
+    iss: `https://securetoken.google.com/${aud}`,
+    aud,
+    iat: now,
+    exp,
+    user_id: uid,
+    sub: uid,
+    ...rest,
+  })}.`;
+}
+
+export const tokens = {
+  admin: emulatorToken('seed-admin'),
+  alice: emulatorToken('seed-alice'),
+  bob: emulatorToken('seed-bob'),
+  carol: emulatorToken('seed-carol'),
+};
+
+export interface GraphQLAnswer {
+  status: number;
+  data?: Record<string, any> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
+/** One GraphQL POST, with the headers the app sends. */
+export async function gql(
+  server: DevServer,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token = '',
+  extraHeaders: Record<string, string> = {},
+): Promise<GraphQLAnswer> {
+  const response = await fetch(server.graphqlUrl, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-KELVATRO-APP-VERSION': 'Unknown',
+      'X-KELVATRO-SEMANTIC-VERSION': '0.13.1',
+      'X-KELVATRO-DEVICE-TYPE': 'web',
+      Authorization: token,
+      ...extraHeaders,
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return { status: response.status, ...((await response.json()) as object) };
+}

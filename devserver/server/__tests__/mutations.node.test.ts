@@ -1,0 +1,124 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
+import { createDevServer, type DevServer } from '../createDevServer';
+import { gql, TEST_PROJECT, tokens } from './apiClient';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: TEST_PROJECT } });
+}, 120_000);
+
+afterAll(async () => {
+  await server?.close();
+});
+
+const SOCIAL = `query ($id: Int!) { getVideo(videoId: $id) {
+  comments { id message user { username } replies { message user { username } } }
+  reactions { reaction user { username } }
+} }`;
+
+const LINK = `mutation ($v: Int!, $i: Int!) { getUploadLink(videoId: $v, segmentIndex: $i) {
+  value { __typename
+    ... on UploadLink { uploadUrl headers { key value } }
+    ... on GetUploadLinkErrors { error { __typename
+      ... on MustHaveSetForUploadLinkErr { resolution framesPerSecond }
+      ... on SegmentAlreadyUploadedErr { segmentId } } } }
+  stream { uploadCompletionCursor }
+} }`;
+
+const STATUS = `query ($v: Int!) { getVideo(videoId: $v) {
+  playlist { segmentDurations }
+  stream { uploadCompletionCursor uploadsCompleted isCompleted lastIntendedSegmentBound linksRequested segments { segmentIndex endFrameIndex } }
+} }`;
+
+describe('mutation round trips', () => {
+  it('comments, replies and reactions read back in the social details', async () => {
+    const comment = 'mutation ($m: String!, $p: Int) { commentOnVideo(videoId: 1, message: $m, parentCommentId: $p) }';
+    expect((await gql(server, comment, { m: '  Nice run  ' }, tokens.bob)).data).toEqual({ commentOnVideo: true });
+    const before = await gql(server, SOCIAL, { id: 1 }, tokens.alice);
+    const mine = before.data!.getVideo.comments.find((c: { message: string }) => c.message === 'Nice run');
+    expect(mine).toBeTruthy();
+    await gql(server, comment, { m: 'Thanks!', p: mine.id }, tokens.alice);
+    expect((await gql(server, comment, { m: '   ' }, tokens.alice)).errors?.[0].message).toBe('A comment cannot be empty');
+
+    await gql(server, 'mutation { reactToVideo(videoId: 1, reaction: HEART) }', {}, tokens.admin);
+    await gql(server, 'mutation { reactToVideo(videoId: 1, reaction: LIKE) }', {}, tokens.admin);
+    await gql(server, 'mutation { reactToVideo(videoId: 1, reaction: null) }', {}, tokens.bob);
+
+    const after = (await gql(server, SOCIAL, { id: 1 }, tokens.alice)).data!.getVideo;
+    const thread = after.comments.find((c: { id: number }) => c.id === mine.id);
+    expect(thread.replies).toEqual([{ message: 'Thanks!', user: { username: 'alice' } }]);
+    expect(after.reactions).toEqual([{ reaction: 'LIKE', user: { username: 'admin' } }]);
+  });
+
+  it('account edits keep usernames unique', async () => {
+    const edit = 'mutation ($u: String, $r: Int) { editUser(input: { username: $u, fargoRating: $r }) { username fargoRating } }';
+    expect((await gql(server, edit, { u: 'Alice' }, tokens.bob)).errors?.[0].message).toBe('Username already taken');
+    expect((await gql(server, edit, { u: 'bobby', r: 500 }, tokens.bob)).data!.editUser).toEqual({ username: 'bobby', fargoRating: 500 });
+    expect((await gql(server, '{ doesUsernameExist(candidateUsername: "BOBBY") }', {}, tokens.bob)).data).toEqual({ doesUsernameExist: true });
+  });
+
+  it('annotations and shot edits come back on the shot', async () => {
+    const shot = server.store.shotsOfVideo(1)[0];
+    const update = `mutation ($a: [UpdateAnnotationInputGQL!]!) { updateShotAnnotations(shotId: ${shot.id}, annotations: $a) {
+      shot { id annotations { shotId type { name } notes } } error { msg } } }`;
+    const answer = await gql(server, update, { a: [{ name: 'KV_Flagged', notes: 'check' }] }, tokens.alice);
+    expect(answer.data!.updateShotAnnotations).toEqual({
+      shot: { id: shot.id, annotations: [{ shotId: shot.id, type: { name: 'KV_Flagged' }, notes: 'check' }] },
+      error: null,
+    });
+    const unknown = await gql(server, update, { a: [{ name: 'Nope' }] }, tokens.alice);
+    expect(unknown.data!.updateShotAnnotations.error.msg).toBe('Unknown annotation type: Nope');
+    expect(server.store.shots.get(shot.id)!.annotations).toHaveLength(1);
+  });
+
+  it('records a session: stream, links, upload, cursor, finalising and completion', async () => {
+    const created = await gql(server, 'mutation { createUploadStream(videoMetadata: { videoName: "Round trip", streamSegmentType: KV_CHUNKED_MP4, tags: [{ name: "9-Ball", tagClasses: [{ name: "game_type" }] }] }) { videoId } }', {}, tokens.carol);
+    const videoId: number = created.data!.createUploadStream.videoId;
+    expect(server.store.users.get(4)!.activeVideoId).toBe(videoId);
+
+    const early = await gql(server, LINK, { v: videoId, i: 0 }, tokens.carol);
+    expect(early.data!.getUploadLink.value.error).toEqual({ __typename: 'MustHaveSetForUploadLinkErr', resolution: true, framesPerSecond: true });
+
+    const init = await gql(server, `mutation { getHlsInitUploadLink(videoId: ${videoId}) { value { ... on GetUploadLinkErrors { error { __typename } } } } }`, {}, tokens.carol);
+    expect(init.data!.getHlsInitUploadLink.value.error.__typename).toBe('NoInitForChunkedUploadErr');
+
+    const camera = await gql(server, `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { resolution: { width: 320, height: 180 }, framesPerSecond: 30 }) }`, {}, tokens.carol);
+    expect(camera.data).toEqual({ editUploadStream: true });
+
+    // Segment 1 first: the cursor stays at the lowest missing index.
+    const seed = server.store.videos.get(1)!.stream.segments;
+    for (const index of [1, 0]) {
+      const link = (await gql(server, LINK, { v: videoId, i: index }, tokens.carol)).data!.getUploadLink;
+      expect(link.value.__typename).toBe('UploadLink');
+      const headers = Object.fromEntries(link.value.headers.map((h: { key: string; value: string }) => [h.key, h.value]));
+      const seedFile = seed.get(index)!.file as { seedName: string };
+      const body = await fs.readFile(path.join(server.seedDir, seedFile.seedName));
+      const put = await fetch(link.value.uploadUrl, { method: 'PUT', headers, body });
+      expect(put.status).toBeLessThan(400);
+      const status = (await gql(server, STATUS, { v: videoId }, tokens.carol)).data!.getVideo.stream;
+      expect(status.uploadCompletionCursor).toBe(index === 1 ? 0 : 2);
+    }
+
+    const again = await gql(server, LINK, { v: videoId, i: 0 }, tokens.carol);
+    expect(again.data!.getUploadLink.value.error).toEqual({ __typename: 'SegmentAlreadyUploadedErr', segmentId: 0 });
+    expect(again.data!.getUploadLink.stream.uploadCompletionCursor).toBe(2);
+
+    // A bound below a segment the server holds would drop it.
+    expect((await gql(server, `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { lastIntendedSegmentBound: 1 }) }`, {}, tokens.carol)).data).toEqual({ editUploadStream: false });
+    expect((await gql(server, `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { lastIntendedSegmentBound: 2 }) }`, {}, tokens.carol)).data).toEqual({ editUploadStream: true });
+
+    const done = (await gql(server, STATUS, { v: videoId }, tokens.carol)).data!.getVideo;
+    expect(done.stream).toMatchObject({ isCompleted: true, uploadsCompleted: 2, lastIntendedSegmentBound: 2, linksRequested: 2 });
+    expect(done.stream.segments.map((s: { endFrameIndex: number }) => s.endFrameIndex)).toEqual([60, 135]);
+    expect(done.playlist.segmentDurations).toEqual([2, 2.5]);
+    expect(server.store.users.get(4)!.activeVideoId).toBeNull();
+
+    const playlist = await fetch(`${server.url}/playlist/${videoId}.m3u8?add_endlist=true`);
+    const text = await playlist.text();
+    expect(text).toContain('#EXT-X-ENDLIST');
+    expect(text.match(/#EXTINF/g)).toHaveLength(2);
+  }, 60_000);
+});

@@ -1,0 +1,158 @@
+import { promises as fs } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { createYoga } from 'graphql-yoga';
+
+import { resolveCaller } from '../auth/resolveCaller';
+import type { FaultConfig } from '../faults/FaultConfig';
+import { FaultInjector } from '../faults/FaultInjector';
+import { seedFixture } from '../fixture/seedFixture';
+import type { ApiContext } from '../graphql/ApiContext';
+import type { ApiLinks } from '../graphql/ApiLinks';
+import { createApiSchema } from '../graphql/createApiSchema';
+import { createMediaHandler } from '../media/createMediaHandler';
+import { ensureMedia } from '../media/ensureMedia';
+import { MEDIA_PLAN } from '../media/MEDIA_PLAN';
+import { sendText } from '../media/sendText';
+import { ShotPathsCodec } from '../shotPaths/ShotPathsCodec';
+import { Store } from '../store/Store';
+import { StoreUploadSink } from '../store/StoreUploadSink';
+import { createUploadHandler } from '../uploads/createUploadHandler';
+import { UploadLinks } from '../uploads/UploadLinks';
+import { UploadLinkSigner } from '../uploads/UploadLinkSigner';
+import { DEVSERVER_SETTINGS } from './DEVSERVER_SETTINGS';
+
+export interface DevServerOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  /** Generated media and received uploads; git-ignored. */
+  cacheDir?: string;
+  /** Without it every token is refused and requests count as signed out. */
+  authEmulator?: { host: string; projectId: string };
+  /** Test-only; off when absent. */
+  faults?: FaultConfig;
+}
+
+export interface DevServer {
+  /** "http://127.0.0.1:<port>" */
+  url: string;
+  graphqlUrl: string;
+  port: number;
+  /** The live store, for tests to look at or arrange. */
+  store: Store;
+  /** The generated seed files ("chunked/<i>.mp4", "fragmented/…"). */
+  seedDir: string;
+  /** Present when faults were configured. */
+  faults: FaultInjector | null;
+  close(): Promise<void>;
+}
+
+// A Host header is echoed into upload links only when it is a plain host and port.
+const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:]+\](:\d{1,5})?$/;
+
+function originOf(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host;
+  return host && HOST_HEADER.test(host) ? `http://${host}` : fallback;
+}
+
+/**
+ * The local stand-in service: one HTTP server on loopback with the GraphQL API at
+ * "/graphql", the HLS playlists and the signed uploads, over a freshly seeded store.
+ */
+export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? DEVSERVER_SETTINGS.host;
+  const cacheDir = path.resolve(options.cacheDir ?? DEVSERVER_SETTINGS.cacheDir);
+  const seed = await ensureMedia(cacheDir, MEDIA_PLAN);
+  await fs.mkdir(path.join(cacheDir, 'runs'), { recursive: true });
+  // Each server keeps its uploads and scratch files apart and removes them at close.
+  const runDir = await fs.mkdtemp(path.join(cacheDir, 'runs', 'server-'));
+
+  const store = new Store();
+  seedFixture(store);
+  const codec = new ShotPathsCodec();
+  const signer = new UploadLinkSigner();
+  const uploadLinks = new UploadLinks(signer);
+  const faults = options.faults ? new FaultInjector(options.faults) : null;
+  const projectId = options.authEmulator?.projectId ?? null;
+
+  const handlers = [
+    createUploadHandler({
+      signer,
+      sink: new StoreUploadSink(store, seed.dir),
+      uploadsDir: path.join(runDir, 'uploads'),
+      faults: faults ?? undefined,
+    }),
+    createMediaHandler({ store, seedDir: seed.dir, cacheDir: runDir }),
+  ];
+
+  let url = '';
+  const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, ApiContext>({
+    schema: createApiSchema(),
+    graphqlEndpoint: '/graphql',
+    // A development tool: resolver messages reach the app as they are.
+    maskedErrors: false,
+    logging: false,
+    context: ({ request, req }) => {
+      const origin = originOf(req, url);
+      const links: ApiLinks = {
+        segmentLink: (videoId, segmentIndex) => uploadLinks.segment(origin, videoId, segmentIndex),
+        initLink: (videoId) => uploadLinks.init(origin, videoId),
+        profileImageLink: (userId, fileExt) => uploadLinks.profileImage(origin, userId, fileExt),
+      };
+      return {
+        store,
+        codec,
+        links,
+        faults,
+        connection: req.socket,
+        ...resolveCaller(request.headers, store, projectId),
+      };
+    },
+  });
+
+  const server = createServer((req, res) => {
+    void (async () => {
+      try {
+        for (const handler of handlers) if (await handler(req, res)) return;
+        const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+        if (pathname === '/graphql' || pathname.startsWith('/graphql/')) {
+          await yoga(req, res);
+          return;
+        }
+        sendText(res, 404, 'Not found');
+      } catch (error) {
+        if (!res.headersSent) sendText(res, 500, `Server error: ${error instanceof Error ? error.message : String(error)}`);
+        else res.destroy();
+      }
+    })();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  return {
+    url,
+    graphqlUrl: `${url}/graphql`,
+    port,
+    store,
+    seedDir: seed.dir,
+    faults,
+    async close() {
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      await fs.rm(runDir, { recursive: true, force: true });
+    },
+  };
+}

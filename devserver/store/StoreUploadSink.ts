@@ -1,0 +1,65 @@
+import { resolveSegmentFile } from '../media/resolveSegmentFile';
+import type { ProfileImageUpload, SegmentUpload, StoredUpload, UploadSink } from '../uploads/UploadSink';
+import type { Store } from './Store';
+
+/** Puts received files into the store, where playlists and the API read them. */
+export class StoreUploadSink implements UploadSink {
+  constructor(
+    private readonly store: Store,
+    /** The folder of the generated seed files, for a seeded stream's init file. */
+    private readonly seedDir: string,
+  ) {}
+
+  streamOf(videoId: number) {
+    const video = this.store.videos.get(videoId);
+    if (!video) return null;
+    const { initFile, streamSegmentType } = video.stream;
+    return { segmentType: streamSegmentType, initPath: initFile ? resolveSegmentFile(initFile, this.seedDir) : null };
+  }
+
+  recordSegment(videoId: number, segmentIndex: number, upload: SegmentUpload): boolean {
+    const video = this.store.videos.get(videoId);
+    if (!video) return false;
+    const { stream } = video;
+    const { probe } = upload;
+    // A fragment's length is what the phone reported; a chunked file says its own.
+    const reported = stream.reportedDurations.get(segmentIndex) ?? null;
+    const durationInSeconds =
+      stream.streamSegmentType === 'FRAGMENTED_MP4'
+        ? (reported ?? probe?.durationInSeconds ?? null)
+        : (probe?.durationInSeconds ?? reported);
+    stream.segments.set(segmentIndex, {
+      segmentIndex,
+      uploaded: true,
+      // Unchecked (a fragment before its init file) counts as readable.
+      valid: probe !== null,
+      durationInSeconds,
+      endFrameIndex: null,
+      framesPerSecond: probe?.framesPerSecond ?? stream.framesPerSecond,
+      file: { path: upload.path },
+    });
+    this.store.refreshTimeline(stream);
+    video.updatedAt = new Date();
+    this.store.finishIfComplete(video);
+    return true;
+  }
+
+  recordInit(videoId: number, upload: StoredUpload): boolean {
+    const video = this.store.videos.get(videoId);
+    if (!video) return false;
+    video.stream.initFile = { path: upload.path };
+    this.store.finishIfComplete(video);
+    return true;
+  }
+
+  setProfileImage(upload: ProfileImageUpload): boolean {
+    if (!this.store.users.has(upload.userId)) return false;
+    this.store.profileImages.set(upload.key, { userId: upload.userId, contentType: upload.contentType, path: upload.path });
+    return true;
+  }
+
+  profileImage(key: string) {
+    const image = this.store.profileImages.get(key);
+    return image ? { contentType: image.contentType, path: image.path } : undefined;
+  }
+}

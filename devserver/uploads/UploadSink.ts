@@ -1,0 +1,37 @@
+import type { VideoProbe } from '../media/probeVideo';
+import type { StreamSegmentType } from '../store/VideoRecord';
+
+/** A file the upload handler has written in full under its uploads folder. */
+export interface StoredUpload {
+  /** Absolute. */
+  path: string;
+  bytes: number;
+}
+
+export interface SegmentUpload extends StoredUpload {
+  /**
+   * What ffprobe read from the segment (a fragment is read together with the stream's
+   * init file); null when it is not readable as video; undefined when it could not be
+   * checked (a fragment that arrived before its init file).
+   */
+  probe: VideoProbe | null | undefined;
+}
+
+export interface ProfileImageUpload extends StoredUpload {
+  /** The picture's address without query, e.g. "/uploads/profile-images/3/<token>.png". */
+  key: string;
+  userId: number;
+  contentType: string;
+}
+
+/**
+ * How the upload handler hands files to the store and reads back what it needs.
+ * A record method answers false when the video or user is gone; the file is then removed.
+ */
+export interface UploadSink {
+  streamOf(videoId: number): { segmentType: StreamSegmentType; initPath: string | null } | null;
+  recordSegment(videoId: number, segmentIndex: number, upload: SegmentUpload): boolean;
+  recordInit(videoId: number, upload: StoredUpload): boolean;
+  setProfileImage(upload: ProfileImageUpload): boolean;
+  profileImage(key: string): { contentType: string; path: string } | undefined;
+}

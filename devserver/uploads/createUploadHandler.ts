@@ -1,0 +1,231 @@
+import { randomBytes } from 'node:crypto';
+import { createReadStream, promises as fs } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FaultSegment } from '../faults/FaultConfig';
+import type { FaultInjector } from '../faults/FaultInjector';
+import { CORS_HEADERS } from '../media/CORS_HEADERS';
+import { parseId } from '../media/parseId';
+import { parseIndex } from '../media/parseIndex';
+import { probeVideo, type VideoProbe } from '../media/probeVideo';
+import { sendFile } from '../media/sendFile';
+import { sendText } from '../media/sendText';
+import { receiveBody } from './receiveBody';
+import { UPLOAD_ROUTES } from './UPLOAD_ROUTES';
+import { UPLOAD_SETTINGS } from './UPLOAD_SETTINGS';
+import type { UploadLinkSigner } from './UploadLinkSigner';
+import type { UploadSink } from './UploadSink';
+
+export interface UploadHandlerDeps {
+  signer: UploadLinkSigner;
+  sink: UploadSink;
+  /** Where received files are kept for the life of the server. */
+  uploadsDir: string;
+  faults?: FaultInjector;
+  maxSegmentBytes?: number;
+  maxProfileImageBytes?: number;
+}
+
+export type UploadHandler = (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
+
+type Target =
+  | { kind: 'segment'; videoId: number; segmentIndex: number }
+  | { kind: 'init'; videoId: number }
+  | { kind: 'profileImage'; userId: number; token: string; extension: string };
+
+const PICTURE_TYPES = new Set([...Object.values(UPLOAD_SETTINGS.profileImageTypes), 'image/jpg']);
+
+/**
+ * Receives the PUTs of signed upload links (segments, init files, profile pictures)
+ * and serves profile pictures back. Answers false for paths outside "/uploads/".
+ */
+export function createUploadHandler(deps: UploadHandlerDeps): UploadHandler {
+  const maxSegmentBytes = deps.maxSegmentBytes ?? UPLOAD_SETTINGS.maxSegmentBytes;
+  const maxProfileImageBytes = deps.maxProfileImageBytes ?? UPLOAD_SETTINGS.maxProfileImageBytes;
+  const uploadsDir = path.resolve(deps.uploadsDir);
+
+  return async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (!url.pathname.startsWith(UPLOAD_ROUTES.prefix)) return false;
+    try {
+      await handle(req, res, url);
+    } catch (error) {
+      drain(req);
+      sendText(res, 500, `Upload failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    return true;
+  };
+
+  async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const target = parseTarget(url.pathname);
+    if (!target) {
+      drain(req);
+      return sendText(res, 400, 'Not an upload address');
+    }
+    if (target.kind === 'profileImage' && (req.method === 'GET' || req.method === 'HEAD')) {
+      const image = deps.sink.profileImage(url.pathname);
+      if (!image) return sendText(res, 404, 'No such picture');
+      return sendFile(res, image.path, image.contentType, req.method === 'HEAD');
+    }
+    if (req.method !== 'PUT') {
+      drain(req);
+      return sendText(res, 405, 'Method not allowed');
+    }
+
+    const check = deps.signer.verify(url.pathname, url.searchParams.get('expires'), url.searchParams.get('signature'));
+    if (check !== 'ok') return refuse(req, res, 403, check === 'expired' ? 'Upload link expired' : 'Bad upload signature');
+
+    // Pickers do not always agree with the extension, so any picture type will do for a
+    // profile picture; never anything a browser would run.
+    const sentType = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    const typeAccepted =
+      target.kind === 'profileImage'
+        ? PICTURE_TYPES.has(sentType)
+        : sentType === UPLOAD_SETTINGS.segmentContentType;
+    if (!typeAccepted) {
+      const wanted = target.kind === 'profileImage' ? 'a picture type' : UPLOAD_SETTINGS.segmentContentType;
+      return refuse(req, res, 415, `Content-Type must be ${wanted}`);
+    }
+
+    const limit = target.kind === 'profileImage' ? maxProfileImageBytes : maxSegmentBytes;
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) return refuse(req, res, 413, `Upload exceeds ${limit} bytes`);
+
+    const fault = deps.faults?.next('put', faultSegment(target));
+    if (fault?.kind === 'reset') {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'status') return refuse(req, res, fault.status, 'Injected fault');
+    if (fault?.kind === 'slow') await delay(fault.delayMs);
+
+    const file = destination(target);
+    await fs.mkdir(path.dirname(file), { recursive: true });
+    const body = await receiveBody(req, file, limit);
+    if (body.kind === 'aborted') return;
+    if (body.kind === 'tooLarge') return refuse(req, res, 413, `Upload exceeds ${limit} bytes`);
+    if (body.bytes === 0) {
+      await fs.rm(file, { force: true });
+      return sendText(res, 400, 'Empty upload');
+    }
+
+    const stored = await record(target, { path: file, bytes: body.bytes, contentType: sentType });
+    if (stored === 'gone') {
+      await fs.rm(file, { force: true });
+      return sendText(res, 404, target.kind === 'profileImage' ? 'No such user' : 'No such video');
+    }
+    sendText(res, 200, '');
+  }
+
+  async function record(
+    target: Target,
+    { contentType, ...upload }: { path: string; bytes: number; contentType: string },
+  ): Promise<'ok' | 'gone'> {
+    switch (target.kind) {
+      case 'segment': {
+        const stream = deps.sink.streamOf(target.videoId);
+        if (!stream) return 'gone';
+        const probe = await probeSegment(upload.path, stream.segmentType === 'FRAGMENTED_MP4' ? stream.initPath : undefined);
+        return deps.sink.recordSegment(target.videoId, target.segmentIndex, { ...upload, probe }) ? 'ok' : 'gone';
+      }
+      case 'init':
+        return deps.sink.recordInit(target.videoId, upload) ? 'ok' : 'gone';
+      case 'profileImage':
+        return deps.sink.setProfileImage({
+          ...upload,
+          key: UPLOAD_ROUTES.profileImage(target.userId, target.token, target.extension),
+          userId: target.userId,
+          contentType,
+        })
+          ? 'ok'
+          : 'gone';
+    }
+  }
+
+  /** A unique name per upload, so a repeated PUT never overwrites a file the store still points at. */
+  function destination(target: Target): string {
+    const unique = randomBytes(4).toString('hex');
+    switch (target.kind) {
+      case 'segment':
+        return path.join(uploadsDir, 'videos', String(target.videoId), `${target.segmentIndex}-${unique}.mp4`);
+      case 'init':
+        return path.join(uploadsDir, 'videos', String(target.videoId), `init-${unique}.mp4`);
+      case 'profileImage':
+        return path.join(uploadsDir, 'profile-images', String(target.userId), `${target.token}.${target.extension}`);
+    }
+  }
+}
+
+function parseTarget(pathname: string): Target | null {
+  const video = UPLOAD_ROUTES.videoPattern.exec(pathname);
+  if (video) {
+    const videoId = parseId(video[1]);
+    if (videoId === null) return null;
+    if (video[2] === 'init') return { kind: 'init', videoId };
+    const segmentIndex = parseIndex(video[2]);
+    return segmentIndex === null ? null : { kind: 'segment', videoId, segmentIndex };
+  }
+  const image = UPLOAD_ROUTES.profileImagePattern.exec(pathname);
+  if (image) {
+    const userId = parseId(image[1]);
+    if (userId === null || !Object.hasOwn(UPLOAD_SETTINGS.profileImageTypes, image[3])) return null;
+    return { kind: 'profileImage', userId, token: image[2], extension: image[3] };
+  }
+  return null;
+}
+
+function faultSegment(target: Target): FaultSegment | undefined {
+  if (target.kind === 'segment') return target.segmentIndex;
+  return target.kind === 'init' ? 'init' : undefined;
+}
+
+/**
+ * Standalone segments are read as they are; a fragment only together with its init
+ * file, and not at all while that is missing.
+ */
+async function probeSegment(file: string, initPath: string | null | undefined): Promise<VideoProbe | null | undefined> {
+  if (initPath === undefined) return probeVideo(file);
+  if (initPath === null) return undefined;
+  const joined = path.join(os.tmpdir(), `kelvatro-fragment-${randomBytes(6).toString('hex')}.mp4`);
+  try {
+    await concat([initPath, file], joined);
+    return await probeVideo(joined);
+  } catch {
+    return null;
+  } finally {
+    await fs.rm(joined, { force: true });
+  }
+}
+
+async function concat(parts: string[], target: string): Promise<void> {
+  const handle = await fs.open(target, 'wx');
+  try {
+    for (const part of parts) {
+      for await (const chunk of createReadStream(part)) await handle.write(chunk as Buffer);
+    }
+  } finally {
+    await handle.close();
+  }
+}
+
+/** Answers at once and drops the rest of the body. */
+function refuse(req: IncomingMessage, res: ServerResponse, status: number, message: string): void {
+  res.setHeader('Connection', 'close');
+  sendText(res, status, message);
+  drain(req);
+}
+
+function drain(req: IncomingMessage): void {
+  if (!req.complete) req.resume();
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

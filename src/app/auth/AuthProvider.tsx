@@ -1,0 +1,83 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { useMMKVString } from 'react-native-mmkv';
+
+import { settings } from '@/app/settings';
+import { crashReporter } from '@/platform/crashReporter';
+import { storage } from '@/platform/storage';
+import { log } from '@/ui/log/log';
+
+import { AuthContext } from './AuthContext';
+import type { AuthContextValue } from './AuthContextValue';
+import type { AuthenticationStatus } from './AuthenticationStatus';
+import type { AuthUser } from './AuthUser';
+import { getOrRefreshTokenAndStore } from './getOrRefreshTokenAndStore';
+import { handleSignOut } from './handleSignOut';
+import { onAuthStateChanged } from './onAuthStateChanged';
+import { storageKeys } from './storageKeys';
+import { useRenewToken } from './useRenewToken';
+
+interface Session {
+  authenticationStatus: AuthenticationStatus;
+  user: AuthUser | null;
+  isLoading: boolean;
+}
+
+const starting: Session = { authenticationStatus: 'loggedOut', user: null, isLoading: true };
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [session, setSession] = useState<Session>(starting);
+  const [storedApiURI, setAPIURI] = useMMKVString(storageKeys.apiURI, storage);
+  const [becomeUser, setBecomeUser] = useMMKVString(storageKeys.becomeUser, storage);
+  const { validToken, fetchTokenExpiresAt, resetToken } = useRenewToken();
+
+  useEffect(() => {
+    if (!storedApiURI) setAPIURI(settings.defaultApiUri);
+  }, [storedApiURI, setAPIURI]);
+
+  useEffect(() => {
+    return onAuthStateChanged((user) => {
+      if (!user) {
+        setSession({ authenticationStatus: 'loggedOut', user: null, isLoading: false });
+        crashReporter.setUser(null);
+        return;
+      }
+      if (!user.displayName) {
+        // Sign-up sets the name next and then signs the app in itself.
+        log.info('waiting for username');
+        return;
+      }
+      setSession({ authenticationStatus: 'loggedIn', user, isLoading: false });
+      getOrRefreshTokenAndStore(true)
+        .then(() => fetchTokenExpiresAt())
+        .catch((error: unknown) => log.warn('Failed to refresh the ID token after sign-in:', error));
+    });
+  }, [fetchTokenExpiresAt]);
+
+  const setAuthenticationStatus = useCallback((authenticationStatus: AuthenticationStatus) => {
+    setSession((current) => ({ ...current, authenticationStatus }));
+  }, []);
+
+  const logOut = useCallback(async () => {
+    setBecomeUser(undefined);
+    // handleSignOut removes the stored token and expiry; the ticker must not keep vouching for them.
+    await handleSignOut();
+    resetToken();
+  }, [setBecomeUser, resetToken]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      ...session,
+      setAuthenticationStatus,
+      logOut,
+      validToken,
+      // Until the default is stored the client already talks to it, not to an empty address.
+      apiURI: storedApiURI || settings.defaultApiUri,
+      setAPIURI,
+      becomeUser,
+      setBecomeUser,
+    }),
+    [session, setAuthenticationStatus, logOut, validToken, storedApiURI, setAPIURI, becomeUser, setBecomeUser],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,250 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import * as firebaseAuth from 'firebase/auth';
+
+import { secureStore } from '@/platform/secureStore';
+import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
+
+import type { AuthUser } from '../AuthUser';
+import { createUser } from '../createUser';
+import { getFirebaseAuth } from '../firebase/firebaseAuth';
+import { getOrRefreshTokenAndStore } from '../getOrRefreshTokenAndStore';
+import { handleSignOut } from '../handleSignOut';
+import { onAuthStateChanged } from '../onAuthStateChanged';
+import { signInUser } from '../signInUser';
+import { updateUsername } from '../updateUsername';
+import { fakeExpoSecureStore } from './fakeExpoSecureStore';
+
+jest.mock('expo-secure-store', () =>
+  jest.requireActual<{ fakeExpoSecureStore: object }>('./fakeExpoSecureStore').fakeExpoSecureStore,
+);
+jest.mock('firebase/auth', () => ({
+  onAuthStateChanged: jest.fn(),
+  signInWithEmailAndPassword: jest.fn(),
+  createUserWithEmailAndPassword: jest.fn(),
+  updateProfile: jest.fn(),
+  sendPasswordResetEmail: jest.fn(),
+  signOut: jest.fn(),
+}));
+jest.mock('../firebase/firebaseAuth', () => ({ getFirebaseAuth: jest.fn() }));
+jest.mock('@/ui/alerts/showNativeAlert', () => ({ showNativeAlert: jest.fn() }));
+jest.mock('@/ui/log/log', () => ({
+  log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
+}));
+
+const fb = jest.mocked(firebaseAuth);
+const EXP = 1_893_456_000; // 2030-01-01T00:00:00Z in seconds
+
+interface FakeUser {
+  uid: string;
+  displayName: string | null;
+  email: string | null;
+  phoneNumber: string | null;
+  getIdTokenResult: jest.Mock;
+}
+
+function fakeUser(uid: string, displayName: string | null = uid): FakeUser {
+  return {
+    uid,
+    displayName,
+    email: `${uid}@example.com`,
+    phoneNumber: null,
+    getIdTokenResult: jest.fn(async (force?: boolean) => ({
+      token: `${uid}-token${force ? '-fresh' : ''}`,
+      expirationTime: new Date(EXP * 1000).toUTCString(),
+      claims: { exp: EXP },
+    })),
+  };
+}
+
+const auth: { currentUser: FakeUser | null; authStateReady: jest.Mock } = {
+  currentUser: null,
+  authStateReady: jest.fn(async () => {}),
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  fakeExpoSecureStore.clear();
+  auth.currentUser = null;
+  jest.mocked(getFirebaseAuth).mockReturnValue(auth as unknown as firebaseAuth.Auth);
+});
+
+const stored = async () => ({
+  token: await secureStore.getItem('token'),
+  tokenExpiresAt: await secureStore.getItem('tokenExpiresAt'),
+});
+
+describe('getOrRefreshTokenAndStore', () => {
+  it.each([
+    [true, 'shark-token-fresh'],
+    [false, 'shark-token'],
+  ])('with force %s gives and stores the token and its expiry as a date text', async (force, token) => {
+    auth.currentUser = fakeUser('shark');
+    await expect(getOrRefreshTokenAndStore(force)).resolves.toBe(token);
+    expect(auth.currentUser.getIdTokenResult).toHaveBeenCalledWith(force);
+    expect(await stored()).toEqual({ token, tokenExpiresAt: '2030-01-01T00:00:00.000Z' });
+  });
+
+  it('keeps the token and expiry in the secure store, not in the plain async store', async () => {
+    auth.currentUser = fakeUser('shark');
+    await getOrRefreshTokenAndStore(true);
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('token', 'shark-token-fresh', expect.anything());
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    expect(await AsyncStorage.getItem('tokenExpiresAt')).toBeNull();
+  });
+
+  it('waits for the restored account before reading it', async () => {
+    auth.authStateReady.mockImplementationOnce(async () => {
+      auth.currentUser = fakeUser('restored');
+    });
+    await expect(getOrRefreshTokenAndStore()).resolves.toBe('restored-token');
+  });
+
+  it('with nobody signed in gives nothing and removes a stored token and expiry', async () => {
+    await secureStore.setItem('token', 'old');
+    await secureStore.setItem('tokenExpiresAt', '2030-01-01T00:00:00.000Z');
+    await expect(getOrRefreshTokenAndStore(true)).resolves.toBeUndefined();
+    expect(await stored()).toEqual({ token: null, tokenExpiresAt: null });
+  });
+
+  it('stores nothing when another account took over during the refresh', async () => {
+    const first = fakeUser('first');
+    auth.currentUser = first;
+    first.getIdTokenResult.mockImplementationOnce(async () => {
+      auth.currentUser = fakeUser('second');
+      return { token: 'first-token', expirationTime: '', claims: { exp: EXP } };
+    });
+    await expect(getOrRefreshTokenAndStore(true)).resolves.toBeUndefined();
+    expect(await stored()).toEqual({ token: null, tokenExpiresAt: null });
+  });
+
+  it('rejects a token without a readable expiry and stores nothing', async () => {
+    const user = fakeUser('shark');
+    user.getIdTokenResult.mockResolvedValueOnce({ token: 't', expirationTime: 'garbage', claims: {} });
+    auth.currentUser = user;
+    await expect(getOrRefreshTokenAndStore(true)).rejects.toThrow('The ID token has no readable expiry');
+    expect(await stored()).toEqual({ token: null, tokenExpiresAt: null });
+  });
+});
+
+describe('onAuthStateChanged', () => {
+  let emit: (user: FakeUser | null) => void;
+  const firebaseUnsubscribe = jest.fn();
+
+  beforeEach(() => {
+    fb.onAuthStateChanged.mockImplementation(((_auth: unknown, next: (user: FakeUser | null) => void) => {
+      emit = next;
+      return firebaseUnsubscribe;
+    }) as unknown as typeof fb.onAuthStateChanged);
+  });
+
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('reports plain users and nothing in the order they came, and stops after unsubscribing', async () => {
+    const seen: (AuthUser | null)[] = [];
+    const stop = onAuthStateChanged((user) => seen.push(user));
+    emit(null);
+    const shark = fakeUser('shark');
+    auth.currentUser = shark;
+    emit(shark);
+    // Signed out again while the sign-in's token is still being stored.
+    auth.currentUser = null;
+    emit(null);
+    await flush();
+    expect(seen).toEqual([null, { displayName: 'shark', email: 'shark@example.com', phoneNumber: null }, null]);
+    expect(await secureStore.getItem('token')).toBeNull();
+
+    stop();
+    expect(firebaseUnsubscribe).toHaveBeenCalled();
+    emit(shark);
+    await flush();
+    expect(seen).toHaveLength(3);
+  });
+
+  it('stores a newly signed-in account\'s token before it reports the account', async () => {
+    const tokensAtReport: (string | null)[] = [];
+    onAuthStateChanged(() => {
+      void secureStore.getItem('token').then((token) => tokensAtReport.push(token));
+    });
+    emit(null);
+    const next = fakeUser('next');
+    auth.currentUser = next;
+    emit(next);
+    await flush();
+    expect(tokensAtReport).toEqual([null, 'next-token']);
+  });
+
+  it('reports the account restored at start without waiting for its token', async () => {
+    const seen: (AuthUser | null)[] = [];
+    onAuthStateChanged((user) => seen.push(user));
+    const restored = fakeUser('restored');
+    auth.currentUser = restored;
+    emit(restored);
+    await flush();
+    expect(restored.getIdTokenResult).not.toHaveBeenCalled();
+    expect(seen).toHaveLength(1);
+  });
+
+  it('still reports a sign-in whose token cannot be stored', async () => {
+    const seen: (AuthUser | null)[] = [];
+    onAuthStateChanged((user) => seen.push(user));
+    emit(null);
+    const next = fakeUser('next');
+    next.getIdTokenResult.mockRejectedValueOnce(new Error('offline'));
+    auth.currentUser = next;
+    emit(next);
+    await flush();
+    expect(seen).toEqual([null, expect.objectContaining({ displayName: 'next' })]);
+  });
+});
+
+describe('session functions', () => {
+  it('handleSignOut signs out, then removes the stored token and expiry', async () => {
+    await secureStore.setItem('token', 'old');
+    await secureStore.setItem('tokenExpiresAt', 'x');
+    await handleSignOut();
+    expect(fb.signOut).toHaveBeenCalledWith(auth);
+    expect(await stored()).toEqual({ token: null, tokenExpiresAt: null });
+  });
+
+  it('updateUsername sets the display name and then stores a fresh token', async () => {
+    const user = fakeUser('new', null);
+    auth.currentUser = user;
+    fb.updateProfile.mockImplementation(async () => {
+      expect(user.getIdTokenResult).not.toHaveBeenCalled();
+    });
+    await updateUsername('shark');
+    expect(fb.updateProfile).toHaveBeenCalledWith(user, { displayName: 'shark' });
+    expect(user.getIdTokenResult).toHaveBeenCalledWith(true);
+    expect(await secureStore.getItem('token')).toBe('new-token-fresh');
+  });
+
+  it('updateUsername rejects with nobody signed in', async () => {
+    await expect(updateUsername('shark')).rejects.toThrow('Nobody is signed in');
+  });
+
+  it.each([
+    ['auth/invalid-credential', 'Incorrect email or password.'],
+    ['auth/network-request-failed', 'No connection to the server. Please try again.'],
+    ['auth/something-new', 'Something went wrong. Please try again.'],
+  ])('signInUser tells the user of a failure (%s) and resolves', async (code, message) => {
+    fb.signInWithEmailAndPassword.mockRejectedValueOnce(Object.assign(new Error('x'), { code }));
+    await expect(signInUser('a@b.co', 'pw')).resolves.toBeUndefined();
+    expect(showNativeAlert).toHaveBeenCalledWith('Sign in failed', message);
+  });
+
+  it('signInUser shows nothing on success', async () => {
+    fb.signInWithEmailAndPassword.mockResolvedValueOnce({} as firebaseAuth.UserCredential);
+    await signInUser('a@b.co', 'pw');
+    expect(fb.signInWithEmailAndPassword).toHaveBeenCalledWith(auth, 'a@b.co', 'pw');
+    expect(showNativeAlert).not.toHaveBeenCalled();
+  });
+
+  it('createUser rejects with a message for the user', async () => {
+    fb.createUserWithEmailAndPassword.mockRejectedValueOnce(
+      Object.assign(new Error('raw'), { code: 'auth/email-already-in-use' }),
+    );
+    await expect(createUser('a@b.co', 'pw')).rejects.toThrow('An account with this email already exists.');
+  });
+});

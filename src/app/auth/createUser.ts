@@ -1,0 +1,14 @@
+import { createUserWithEmailAndPassword } from 'firebase/auth';
+
+import { authErrorMessage } from './authErrorMessage';
+import { getFirebaseAuth } from './firebase/firebaseAuth';
+
+/** Creates the account and signs it in, still without a username. */
+export async function createUser(email: string, password: string): Promise<void> {
+  try {
+    await createUserWithEmailAndPassword(getFirebaseAuth(), email, password);
+  } catch (error) {
+    // The sign-up screen shows this message as it stands.
+    throw new Error(authErrorMessage(error), { cause: error });
+  }
+}

@@ -1,0 +1,11 @@
+import { type Auth, browserLocalPersistence } from 'firebase/auth';
+
+import { createFirebaseAuth } from './createFirebaseAuth';
+
+let auth: Auth | undefined;
+
+/** Made on first use, so that importing the account functions starts nothing. */
+export function getFirebaseAuth(): Auth {
+  auth ??= createFirebaseAuth(browserLocalPersistence);
+  return auth;
+}

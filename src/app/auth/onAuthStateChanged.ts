@@ -1,0 +1,46 @@
+import { onAuthStateChanged as onFirebaseAuthStateChanged, type User } from 'firebase/auth';
+
+import { log } from '@/ui/log/log';
+
+import type { AuthUser } from './AuthUser';
+import { getFirebaseAuth } from './firebase/firebaseAuth';
+import { storeIdToken } from './storeIdToken';
+import { toAuthUser } from './toAuthUser';
+
+/**
+ * Calls back with the signed-in account, or null, soon after subscribing and on every
+ * sign-in and sign-out, in the order they happened. Returns the unsubscribe function.
+ */
+export function onAuthStateChanged(callback: (user: AuthUser | null) => void): () => void {
+  const auth = getFirebaseAuth();
+  let subscribed = true;
+  let first = true;
+  let delivery: Promise<void> = Promise.resolve();
+
+  const deliver = async (user: User | null, restored: boolean) => {
+    // A client may read the stored token as soon as the app counts as signed in, so a new
+    // account's token replaces the former one first. The account restored at start needs
+    // no such step and its token may need the network.
+    if (user && !restored) {
+      try {
+        await storeIdToken(auth, user, false);
+      } catch (error) {
+        log.warn('Failed to store the ID token of the new account:', error);
+      }
+    }
+    if (subscribed) callback(user ? toAuthUser(user) : null);
+  };
+
+  const unsubscribe = onFirebaseAuthStateChanged(auth, (user) => {
+    const restored = first;
+    first = false;
+    delivery = delivery
+      .then(() => deliver(user, restored))
+      .catch((error: unknown) => log.error('Failed to handle a change of the signed-in account:', error));
+  });
+
+  return () => {
+    subscribed = false;
+    unsubscribe();
+  };
+}

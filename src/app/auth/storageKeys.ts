@@ -1,0 +1,6 @@
+/** Device-wide keys of the synchronous store. */
+export const storageKeys = {
+  apiURI: 'global/apiURI',
+  becomeUser: 'global/becomeUser',
+  apiURISuggestions: 'global/apiURISuggestions',
+} as const;

@@ -1,0 +1,22 @@
+import type { Auth, IdTokenResult, User } from 'firebase/auth';
+
+import { secureStore } from '@/platform/secureStore';
+
+import { asyncStoreKeys } from './asyncStoreKeys';
+
+function expiryOf(result: IdTokenResult): string {
+  const exp = Number(result.claims.exp);
+  const ms = Number.isFinite(exp) && exp > 0 ? exp * 1000 : Date.parse(result.expirationTime);
+  if (!Number.isFinite(ms)) throw new Error('The ID token has no readable expiry');
+  return new Date(ms).toISOString();
+}
+
+/** Stores `user`'s ID token and its expiry, unless another account took its place meanwhile. */
+export async function storeIdToken(auth: Auth, user: User, forceRefresh: boolean): Promise<string | undefined> {
+  const result = await user.getIdTokenResult(forceRefresh);
+  if (auth.currentUser?.uid !== user.uid) return undefined;
+  const expiresAt = expiryOf(result);
+  await secureStore.setItem(asyncStoreKeys.token, result.token);
+  await secureStore.setItem(asyncStoreKeys.tokenExpiresAt, expiresAt);
+  return result.token;
+}

@@ -1,0 +1,7 @@
+import type { User } from 'firebase/auth';
+
+import type { AuthUser } from './AuthUser';
+
+export function toAuthUser(user: User): AuthUser {
+  return { displayName: user.displayName, email: user.email, phoneNumber: user.phoneNumber };
+}

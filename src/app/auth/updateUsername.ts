@@ -1,0 +1,12 @@
+import { updateProfile } from 'firebase/auth';
+
+import { getFirebaseAuth } from './firebase/firebaseAuth';
+import { getOrRefreshTokenAndStore } from './getOrRefreshTokenAndStore';
+
+export async function updateUsername(username: string): Promise<void> {
+  const user = getFirebaseAuth().currentUser;
+  if (!user) throw new Error('Nobody is signed in');
+  await updateProfile(user, { displayName: username });
+  // The name reaches the server in the ID token, so the next request needs a fresh one.
+  await getOrRefreshTokenAndStore(true);
+}

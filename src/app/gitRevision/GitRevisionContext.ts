@@ -1,0 +1,3 @@
+import { createContext } from 'react';
+
+export const GitRevisionContext = createContext<string | null>(null);

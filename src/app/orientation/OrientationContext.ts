@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import type { OrientationContextValue } from './OrientationContextValue';
+
+export const OrientationContext = createContext<OrientationContextValue | null>(null);
