@@ -45,8 +45,8 @@ export interface DevServer {
   store: Store;
   /** The generated seed files ("chunked/<i>.mp4", "fragmented/…"). */
   seedDir: string;
-  /** Present when faults were configured. */
-  faults: FaultInjector | null;
+  /** No rules (off) unless options.faults or a test adds some. */
+  faults: FaultInjector;
   close(): Promise<void>;
 }
 
@@ -75,7 +75,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const codec = new ShotPathsCodec();
   const signer = new UploadLinkSigner();
   const uploadLinks = new UploadLinks(signer);
-  const faults = options.faults ? new FaultInjector(options.faults) : null;
+  // Always present and off until a test gives it rules, so faults can be switched at run time.
+  const faults = new FaultInjector(options.faults);
   const projectId = options.authEmulator?.projectId ?? null;
 
   const handlers = [
@@ -83,7 +84,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       signer,
       sink: new StoreUploadSink(store, seed.dir),
       uploadsDir: path.join(runDir, 'uploads'),
-      faults: faults ?? undefined,
+      faults,
     }),
     createMediaHandler({ store, seedDir: seed.dir, cacheDir: runDir }),
   ];
