@@ -1,20 +1,37 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
+import { ClientProvider } from '@/api/client/ClientProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { AppContent } from './AppContent';
+import { AuthProvider } from './auth/AuthProvider';
+import { AppConfigProvider } from './config/AppConfigProvider';
+import { GitRevisionProvider } from './gitRevision/GitRevisionProvider';
+import { OrientationProvider } from './orientation/OrientationProvider';
 
 /** The app-wide providers; each needs what the ones around it give. */
 export function App() {
   return (
     <ThemeProvider>
-      <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
-          <AppContent />
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
+      <OrientationProvider>
+        <SafeAreaProvider>
+          <GitRevisionProvider>
+            <AuthProvider>
+              <ClientProvider>
+                <AppConfigProvider>
+                  <GestureHandlerRootView style={styles.root}>
+                    <AppContent />
+                    <Toast />
+                  </GestureHandlerRootView>
+                </AppConfigProvider>
+              </ClientProvider>
+            </AuthProvider>
+          </GitRevisionProvider>
+        </SafeAreaProvider>
+      </OrientationProvider>
     </ThemeProvider>
   );
 }

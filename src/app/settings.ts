@@ -44,7 +44,7 @@ export const settings = {
   ),
   deepLinkPrefixes: pick(
     process.env.EXPO_PUBLIC_DEEP_LINK_PREFIXES,
-    'http://127.0.0.1:8081,kelvatro://,http://localhost:8081',
+    'http://localhost:8081,http://127.0.0.1:8081,kelvatro://',
   )
     .split(',')
     .map((prefix) => prefix.trim())

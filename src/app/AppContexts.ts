@@ -1,0 +1,15 @@
+export { AppConfigProvider } from './config/AppConfigProvider';
+export { useAppConfig } from './config/useAppConfig';
+export { AuthProvider } from './auth/AuthProvider';
+export { useAuth } from './auth/useAuth';
+export { GitRevisionProvider } from './gitRevision/GitRevisionProvider';
+export { useGitRevision } from './gitRevision/useGitRevision';
+export { OrientationProvider } from './orientation/OrientationProvider';
+export { useOrientation } from './orientation/useOrientation';
+export { OrientationEnum } from './orientation/OrientationEnum';
+export { getOrientationType } from './orientation/getOrientationType';
+export { isLandscape } from './orientation/isLandscape';
+export { getCameraOrientationForPosition } from './orientation/getCameraOrientationForPosition';
+export { getScreenOrientationOption } from './orientation/getScreenOrientationOption';
+export { UserIdProvider } from './user/UserIdProvider';
+export { useLoggedInUser } from './user/useLoggedInUser';

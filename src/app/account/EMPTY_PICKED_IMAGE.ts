@@ -1,0 +1,3 @@
+import type { PickedImage } from './PickedImage';
+
+export const EMPTY_PICKED_IMAGE: PickedImage = { uri: '', mimeType: '', fileExt: '', fileName: '' };

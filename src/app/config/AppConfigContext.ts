@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import type { AppConfigValue } from './AppConfigValue';
+
+export const AppConfigContext = createContext<AppConfigValue | null>(null);

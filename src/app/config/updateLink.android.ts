@@ -1,0 +1,4 @@
+import { settings } from '@/app/settings';
+
+/** The latest Android package. */
+export const updateLink = settings.updateLinks.android;

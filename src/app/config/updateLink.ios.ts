@@ -1,0 +1,4 @@
+import { settings } from '@/app/settings';
+
+/** The beta-testing invitation. */
+export const updateLink = settings.updateLinks.ios;

@@ -1,0 +1,19 @@
+import { SheetProvider } from 'react-native-actions-sheet';
+
+import { useAuth } from '@/app/auth/useAuth';
+
+import { FullStackNavigator } from './FullStackNavigator';
+import { LoginStackNavigator } from './LoginStackNavigator';
+
+/** Phones: the signed-in stack while signed in, else the sign-in stack; each swaps whole. */
+export function PlatformNavigator() {
+  const { authenticationStatus } = useAuth();
+  if (authenticationStatus === 'loggedIn') {
+    return (
+      <SheetProvider>
+        <FullStackNavigator />
+      </SheetProvider>
+    );
+  }
+  return <LoginStackNavigator />;
+}

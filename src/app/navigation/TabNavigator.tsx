@@ -1,0 +1,48 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { AccountSettings } from '@/app/account/AccountSettings';
+
+import { hiddenTabOptions } from './hiddenTabOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { TabParamList } from './routes/TabParamList';
+import { ExploreStackNavigator } from './stacks/ExploreStackNavigator';
+import { FeedStackWithProvider } from './stacks/FeedStackWithProvider';
+import { LeaderboardStackNavigator } from './stacks/LeaderboardStackNavigator';
+import { ProfileStackNavigator } from './stacks/ProfileStackNavigator';
+import { RecordingStackNavigator } from './stacks/RecordingStackNavigator';
+import { tabScreenOptions } from './tabScreenOptions';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The phones' bottom tabs; back returns to the tab visited before. */
+export function TabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="FeedStack"
+      backBehavior="history"
+      screenOptions={tabScreenOptions}
+    >
+      <Tab.Screen name="FeedStack" component={FeedStackWithProvider} options={{ title: 'Home' }} />
+      <Tab.Screen
+        name="RecordingStack"
+        component={RecordingStackNavigator}
+        options={{ title: 'Record', lazy: false }}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            // The Record tab always shows the recordings list.
+            event.preventDefault();
+            navigation.navigate('RecordingStack', { screen: 'ManageRecordings' });
+          },
+        })}
+      />
+      <Tab.Screen name="ProfileStack" component={ProfileStackNavigator} options={{ title: 'You' }} />
+      <Tab.Screen name="LeaderboardStack" component={LeaderboardStackNavigator} options={{ title: 'Leaderboard' }} />
+      <Tab.Screen name="ExploreStack" component={ExploreStackNavigator} options={{ title: 'Drills' }} />
+      <Tab.Screen name="FilterExplorer" component={PlaceholderScreen} options={hiddenTabOptions} />
+      <Tab.Screen name="FilterExplorerDetail" component={PlaceholderScreen} options={hiddenTabOptions} />
+      <Tab.Screen name="Profile" component={PlaceholderScreen} options={hiddenTabOptions} />
+      <Tab.Screen name="AccountSettings" component={AccountSettings} options={hiddenTabOptions} />
+      <Tab.Screen name="Following" component={PlaceholderScreen} options={hiddenTabOptions} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,4 @@
+export type FeedStackParamList = {
+  VideoFeed: undefined;
+  Comments: { videoId?: number; comments?: unknown; videoInfo?: unknown } | undefined;
+};

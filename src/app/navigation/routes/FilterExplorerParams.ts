@@ -1,0 +1,8 @@
+export type FilterExplorerParams =
+  | {
+      initialFilterState?: unknown;
+      video?: unknown;
+      openFilterModalOnMount?: boolean;
+      hideBackButton?: boolean;
+    }
+  | undefined;

@@ -1,0 +1,3 @@
+export type LeaderboardStackParamList = {
+  Leaderboard: undefined;
+};

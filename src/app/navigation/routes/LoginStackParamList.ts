@@ -1,0 +1,5 @@
+export type LoginStackParamList = {
+  Login: undefined;
+  ResetPassword: undefined;
+  Signup: undefined;
+};

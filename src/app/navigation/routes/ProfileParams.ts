@@ -1,0 +1,2 @@
+/** Absent `userId`: the signed-in user. */
+export type ProfileParams = { userId?: number } | undefined;

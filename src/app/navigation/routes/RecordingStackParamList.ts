@@ -1,0 +1,6 @@
+export type RecordingStackParamList = {
+  ManageRecordings: undefined;
+  RecordingInstructions: undefined;
+  CreateRecording: { selectedTags?: unknown } | undefined;
+  SaveRecording: { videoId?: number } | undefined;
+};

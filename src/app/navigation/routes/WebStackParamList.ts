@@ -1,0 +1,6 @@
+import type { PlayerRouteParams } from './PlayerRouteParams';
+
+export type WebStackParamList = {
+  WebStack: undefined;
+  FullscreenLandscapePlayer: PlayerRouteParams | undefined;
+};

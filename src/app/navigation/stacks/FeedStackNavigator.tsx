@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { FeedStackParamList } from '../routes/FeedStackParamList';
+import { tabStackScreenOptions } from './tabStackScreenOptions';
+
+const Stack = createNativeStackNavigator<FeedStackParamList>();
+
+export function FeedStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="VideoFeed" screenOptions={tabStackScreenOptions}>
+      <Stack.Screen name="VideoFeed" component={PlaceholderScreen} />
+      <Stack.Screen name="Comments" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,6 @@
+import { FeedStackNavigator } from './FeedStackNavigator';
+
+/** The feed stack, the same on phones and in the web drawer. */
+export function FeedStackWithProvider() {
+  return <FeedStackNavigator />;
+}

@@ -1,0 +1,5 @@
+import type { LoggedInUser } from './LoggedInUser';
+
+export interface LoggedInUserValue {
+  user: LoggedInUser | null | undefined;
+}

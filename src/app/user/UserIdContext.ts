@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import type { LoggedInUserValue } from './LoggedInUserValue';
+
+export const UserIdContext = createContext<LoggedInUserValue>({ user: undefined });

@@ -1,0 +1,48 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useNavigationState } from '@react-navigation/native';
+
+import { AccountSettings } from '@/app/account/AccountSettings';
+import { getDeepestFocusedRouteName } from '@/app/navigation/getDeepestFocusedRouteName';
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { WebDrawerParamList } from '@/app/navigation/routes/WebDrawerParamList';
+import { FeedStackWithProvider } from '@/app/navigation/stacks/FeedStackWithProvider';
+import { ProfileStackNavigator } from '@/app/navigation/stacks/ProfileStackNavigator';
+import { getOrientationType } from '@/app/orientation/getOrientationType';
+import { OrientationEnum } from '@/app/orientation/OrientationEnum';
+import { useOrientation } from '@/app/orientation/useOrientation';
+
+import { webDrawerScreenOptions } from './webDrawerScreenOptions';
+
+const Drawer = createDrawerNavigator<WebDrawerParamList>();
+
+const hidden = { drawerItemStyle: { display: 'none' as const } };
+
+/** The web app's navigation: a side drawer in place of the phones' tabs. */
+export function WebDrawerNavigator() {
+  const { orientation } = useOrientation();
+  const landscape = getOrientationType(orientation) === OrientationEnum.LANDSCAPE;
+  const deepest = useNavigationState((state) => getDeepestFocusedRouteName(state));
+  const options = webDrawerScreenOptions(landscape, deepest);
+
+  return (
+    <Drawer.Navigator initialRouteName="FeedStack" screenOptions={options}>
+      <Drawer.Screen name="FeedStack" component={FeedStackWithProvider} options={{ drawerLabel: 'Home' }} />
+      <Drawer.Screen name="ProfileStack" component={ProfileStackNavigator} options={{ drawerLabel: 'You' }} />
+      <Drawer.Screen name="Following" component={PlaceholderScreen} options={{ drawerLabel: 'Following' }} />
+      <Drawer.Screen
+        name="MakesLeaderboard"
+        component={PlaceholderScreen}
+        options={{ drawerLabel: 'Makes Leaderboard' }}
+      />
+      <Drawer.Screen
+        name="LongestRunsLeaderboard"
+        component={PlaceholderScreen}
+        options={{ drawerLabel: 'Longest Runs Leaderboard' }}
+      />
+      <Drawer.Screen name="FilterExplorer" component={PlaceholderScreen} options={hidden} />
+      <Drawer.Screen name="Profile" component={PlaceholderScreen} options={hidden} />
+      <Drawer.Screen name="AccountSettings" component={AccountSettings} options={hidden} />
+      <Drawer.Screen name="FullscreenLandscapePlayer" component={PlaceholderScreen} options={hidden} />
+    </Drawer.Navigator>
+  );
+}

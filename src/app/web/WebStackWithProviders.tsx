@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { WebStackParamList } from '@/app/navigation/routes/WebStackParamList';
+import { interFontFiles } from '@/assets/fonts/interFontFiles';
+import { log } from '@/ui/log/log';
+import { slate } from '@/ui/palette/slate';
+import { ActivityIndicator } from '@/ui/views/ActivityIndicator';
+
+import { WebAppStack } from './WebAppStack';
+
+const Stack = createNativeStackNavigator<WebStackParamList>();
+
+/** The web build's top stack: the web app, and the player that a web link opens unsigned. */
+export function WebStackWithProviders() {
+  const [fontsLoaded, fontError] = useFonts(interFontFiles);
+
+  useEffect(() => {
+    if (fontError) log.error('Failed to load the Inter fonts:', fontError);
+  }, [fontError]);
+
+  if (!fontsLoaded) {
+    return (
+      <View style={styles.loading} testID="web-fonts-loading">
+        <ActivityIndicator size="large" color={slate['slate-400']} />
+      </View>
+    );
+  }
+
+  return (
+    <Stack.Navigator initialRouteName="WebStack" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="WebStack" component={WebAppStack} />
+      <Stack.Screen
+        name="FullscreenLandscapePlayer"
+        component={PlaceholderScreen}
+        options={{ statusBarHidden: true, orientation: 'landscape' }}
+        initialParams={{}}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: slate['slate-950'], justifyContent: 'center' },
+});
