@@ -1,0 +1,129 @@
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { seedEmulatorAccounts } from '../../devserver/auth/seedEmulatorAccounts';
+import { type AuthEmulator, startAuthEmulator } from '../../devserver/auth/startAuthEmulator';
+import { SEED_USERS } from '../../devserver/fixture/SEED_USERS';
+import { createDevServer, type DevServer } from '../../devserver/server/createDevServer';
+import { DEVSERVER_SETTINGS } from '../../devserver/server/DEVSERVER_SETTINGS';
+import { API_URI_KEY } from './API_URI_KEY';
+import { launchBrowser } from './launchBrowser';
+import { serveStatic, type StaticServer } from './serveStatic';
+
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+export interface OpenOptions {
+  /** Stored as the API address before the first load; absent keeps the build's default. */
+  apiURI?: string;
+  viewport?: Viewport;
+  path?: string;
+  /** Runs before the first load, e.g. to watch every request. */
+  beforeLoad?: (page: Page) => void;
+}
+
+export interface WebStack {
+  emulator: AuthEmulator;
+  /** The current stand-in; `restartApi` replaces it. */
+  api: DevServer;
+  web: StaticServer;
+  browser: Browser;
+  /** A page in a fresh browser context. */
+  open(options?: OpenOptions): Promise<Page>;
+  /** A fresh stand-in (seeded store) and freshly seeded emulator accounts. */
+  reset(): Promise<void>;
+  /** Closes the contexts that `open` made. */
+  closeContexts(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface WebStackOptions {
+  /** The stand-in's port; 0 (the default) picks a free one. */
+  apiPort?: number;
+}
+
+const LANDSCAPE: Viewport = { width: 1280, height: 800 };
+
+/**
+ * The auth emulator (on the port the web build expects), the seeded stand-in, the exported
+ * web build on loopback and a headless browser. Whatever started is stopped on failure.
+ */
+export async function startWebStack(options: WebStackOptions = {}): Promise<WebStack> {
+  const apiPort = options.apiPort ?? 0;
+  const contexts: BrowserContext[] = [];
+  let emulator: AuthEmulator | undefined;
+  let api: DevServer | undefined;
+  let web: StaticServer | undefined;
+  let browser: Browser | undefined;
+
+  const startApi = (auth: AuthEmulator) =>
+    createDevServer({
+      port: apiPort,
+      authEmulator: { host: `${auth.host}:${auth.port}`, projectId: auth.projectId },
+    });
+
+  const closeContexts = async () => {
+    for (const context of contexts.splice(0)) await context.close().catch(() => {});
+  };
+
+  const close = async () => {
+    await closeContexts();
+    await browser?.close().catch(() => {});
+    await web?.close().catch(() => {});
+    await api?.close().catch(() => {});
+    await emulator?.stop();
+  };
+
+  try {
+    emulator = await startAuthEmulator({ projectId: DEVSERVER_SETTINGS.authProjectId });
+    await seedEmulatorAccounts(emulator, SEED_USERS, DEVSERVER_SETTINGS.seedPassword);
+    api = await startApi(emulator);
+    web = await serveStatic(join(__dirname, '..', '..', 'dist'));
+    browser = await launchBrowser();
+  } catch (error) {
+    await close();
+    throw error;
+  }
+
+  const stack: WebStack = {
+    emulator,
+    api,
+    web,
+    browser,
+    async open({ apiURI, viewport = LANDSCAPE, path = '/', beforeLoad }: OpenOptions = {}) {
+      // A phone's screen turns with its viewport; a desktop screen stays landscape.
+      const phone = viewport.height > viewport.width;
+      const context = await stack.browser.newContext({ viewport, isMobile: phone, hasTouch: phone });
+      contexts.push(context);
+      if (apiURI !== undefined) {
+        // A script text: a function here would be rewritten by the test transform into code
+        // that needs helpers the page does not have.
+        await context.addInitScript(`
+          if (!sessionStorage.getItem('seeded')) {
+            localStorage.setItem(${JSON.stringify(API_URI_KEY)}, ${JSON.stringify(apiURI)});
+            sessionStorage.setItem('seeded', '1');
+          }
+        `);
+      }
+      const page = await context.newPage();
+      beforeLoad?.(page);
+      await page.goto(stack.web.url + path);
+      return page;
+    },
+    async reset() {
+      await closeContexts();
+      await stack.emulator.reset();
+      await seedEmulatorAccounts(stack.emulator, SEED_USERS, DEVSERVER_SETTINGS.seedPassword);
+      await stack.api.close();
+      api = undefined;
+      api = await startApi(stack.emulator);
+      stack.api = api;
+    },
+    closeContexts,
+    close,
+  };
+  return stack;
+}
