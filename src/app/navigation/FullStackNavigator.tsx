@@ -1,7 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UserIdProvider } from '@/app/user/UserIdProvider';
+import { CameraScreen } from '@/recording/camera/CameraScreen';
 import { slate } from '@/ui/palette/slate';
+import { CameraSettingsProvider } from '@/upload/providers/CameraSettingsProvider';
+import { UploadServiceProvider } from '@/upload/providers/UploadServiceProvider';
+import { VideoChunkPathResolverProvider } from '@/upload/providers/VideoChunkPathResolverProvider';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { FullStackParamList } from './routes/FullStackParamList';
@@ -9,32 +13,41 @@ import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<FullStackParamList>();
 
-/** The phones' signed-in stack inside the providers that exist only for a signed-in user. */
+/**
+ * The phones' signed-in stack inside the providers that exist only for a signed-in user;
+ * the upload service lives exactly as long as this stack.
+ */
 export function FullStackNavigator() {
   return (
     <UserIdProvider>
-      <Stack.Navigator initialRouteName="TabNavigator" screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="TabNavigator"
-          component={TabNavigator}
-          options={{
-            statusBarBackgroundColor: slate['slate-950'],
-            statusBarStyle: 'light',
-            orientation: 'portrait',
-            autoHideHomeIndicator: true,
-          }}
-        />
-        <Stack.Screen
-          name="Camera"
-          component={PlaceholderScreen}
-          options={{ statusBarHidden: true, orientation: 'landscape' }}
-        />
-        <Stack.Screen
-          name="FullscreenLandscapePlayer"
-          component={PlaceholderScreen}
-          options={{ statusBarHidden: true, orientation: 'landscape' }}
-        />
-      </Stack.Navigator>
+      <VideoChunkPathResolverProvider>
+        <UploadServiceProvider>
+          <CameraSettingsProvider>
+            <Stack.Navigator initialRouteName="TabNavigator" screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name="TabNavigator"
+                component={TabNavigator}
+                options={{
+                  statusBarBackgroundColor: slate['slate-950'],
+                  statusBarStyle: 'light',
+                  orientation: 'portrait',
+                  autoHideHomeIndicator: true,
+                }}
+              />
+              <Stack.Screen
+                name="Camera"
+                component={CameraScreen}
+                options={{ statusBarHidden: true, orientation: 'landscape' }}
+              />
+              <Stack.Screen
+                name="FullscreenLandscapePlayer"
+                component={PlaceholderScreen}
+                options={{ statusBarHidden: true, orientation: 'landscape' }}
+              />
+            </Stack.Navigator>
+          </CameraSettingsProvider>
+        </UploadServiceProvider>
+      </VideoChunkPathResolverProvider>
     </UserIdProvider>
   );
 }

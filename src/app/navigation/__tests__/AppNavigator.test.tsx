@@ -1,16 +1,27 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
+import { Orientation } from 'expo-screen-orientation';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GetLoggedInUserDocument } from '@/api/generated/graphql';
+import { StreamSegmentTypeEnum } from '@/api/generated/graphql';
 import { useAuth } from '@/app/auth/useAuth';
 import { useAppConfig } from '@/app/config/useAppConfig';
+import { OrientationContext } from '@/app/orientation/OrientationContext';
+import { UserIdProvider } from '@/app/user/UserIdProvider';
+import { CameraScreen } from '@/recording/camera/CameraScreen';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { CameraSettingsProvider } from '@/upload/providers/CameraSettingsProvider';
+import { UploadServiceProvider } from '@/upload/providers/UploadServiceProvider';
+import { VideoChunkPathResolverProvider } from '@/upload/providers/VideoChunkPathResolverProvider';
+import { UploadService } from '@/upload/service/UploadService';
 
 import { AppNavigator } from '../AppNavigator';
 import { FullStackNavigator } from '../FullStackNavigator';
+import { TabNavigator } from '../TabNavigator';
+import { answeringClient } from './support/answeringClient';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -19,32 +30,19 @@ jest.mock('@/app/settings', () => ({
 }));
 jest.mock('@/app/auth/useAuth', () => ({ useAuth: jest.fn() }));
 jest.mock('@/app/config/useAppConfig', () => ({ useAppConfig: jest.fn() }));
+jest.mock('@/platform/camera/Camera', () => ({ Camera: () => null }));
+jest.mock('@/platform/camera/useCameraDevice', () => ({
+  useCameraDevice: (position: string) => ({ id: position, position, formats: [{ videoWidth: 1920, videoHeight: 1080, maxFps: 30 }] }),
+}));
+jest.mock('@/platform/camera/useCameraPermission', () => ({
+  useCameraPermission: () => ({ hasPermission: true, requestPermission: () => Promise.resolve(true) }),
+}));
 jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
 }));
 
 const mockedAuth = useAuth as jest.MockedFunction<typeof useAuth>;
 const mockedConfig = useAppConfig as jest.MockedFunction<typeof useAppConfig>;
-
-const user = {
-  __typename: 'UserGQL',
-  id: 11,
-  firebaseUid: 'uid-11',
-  username: 'shark',
-  isAdmin: false,
-  profileImageUri: null,
-  fargoRating: null,
-  activeVideoId: null,
-  createdAt: null,
-  updatedAt: null,
-  videosPrivateByDefault: false,
-};
-
-const userMock = (): MockedResponse => ({
-  request: { query: GetLoggedInUserDocument },
-  result: { data: { getLoggedInUser: user } },
-  maxUsageCount: 10,
-});
 
 function setStatus(authenticationStatus: 'loggedIn' | 'loggedOut') {
   mockedAuth.mockReturnValue({ authenticationStatus, logOut: jest.fn() } as unknown as ReturnType<typeof useAuth>);
@@ -61,20 +59,27 @@ function setMinimum(minimumAllowedAppVersion: string | null) {
   });
 }
 
-const mocks = [userMock()];
+const metrics = { frame: { x: 0, y: 0, width: 960, height: 540 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const orientation = { orientation: Orientation.LANDSCAPE_LEFT, lockOrientation: async () => undefined };
+
+let client: ApolloClient<unknown>;
 
 function withClient(children: React.ReactNode) {
   return (
-    <ThemeProvider>
-      <MockedProvider mocks={mocks}>
-        <Suspense fallback={<Text>suspended</Text>}>{children}</Suspense>
-      </MockedProvider>
-    </ThemeProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ThemeProvider>
+        <OrientationContext.Provider value={orientation}>
+          <ApolloProvider client={client}>
+            <Suspense fallback={<Text>suspended</Text>}>{children}</Suspense>
+          </ApolloProvider>
+        </OrientationContext.Provider>
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }
 
 beforeEach(() => {
-  mocks[0] = userMock();
+  client = answeringClient().client;
   setStatus('loggedOut');
   setMinimum(null);
 });
@@ -135,13 +140,49 @@ describe('FullStackNavigator', () => {
   });
 
   it.each([
-    ['Camera', { videoId: 5 }],
-    ['FullscreenLandscapePlayer', { id: 42 }],
-  ])('shows %s in landscape without a status bar', async (name, params) => {
+    ['Camera', { videoId: 5 }, () => screen.UNSAFE_getByType(CameraScreen)],
+    ['FullscreenLandscapePlayer', { id: 42 }, () => screen.getByTestId('screen-FullscreenLandscapePlayer')],
+  ])('shows %s in landscape without a status bar', async (name, params, shown) => {
     const ref = await renderSignedIn();
-    act(() => ref.navigate(name, params));
+    await act(async () => ref.navigate(name, params));
     expect(ref.getCurrentRoute()).toMatchObject({ name, params });
     expect(ref.getCurrentOptions()).toMatchObject({ statusBarHidden: true, orientation: 'landscape' });
-    expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
+    expect(shown()).toBeTruthy();
+  });
+
+  it('nests the signed-in user, the recording folders, the upload service and the camera settings around the screens', async () => {
+    await renderSignedIn();
+    const tabs = screen
+      .UNSAFE_getByType(UserIdProvider)
+      .findByType(VideoChunkPathResolverProvider)
+      .findByType(UploadServiceProvider)
+      .findByType(CameraSettingsProvider)
+      .findByType(TabNavigator);
+    expect(tabs).toBeTruthy();
+  });
+
+  it("starts the user's upload service with the stack and stops it on sign-out", async () => {
+    const start = jest.spyOn(UploadService.prototype, 'start');
+    const stop = jest.spyOn(UploadService.prototype, 'stop');
+    try {
+      setStatus('loggedIn');
+      const view = await renderAsync(withClient(<AppNavigator />));
+      await screen.findByTestId('screen-VideoFeed');
+
+      expect(start).toHaveBeenCalledTimes(1);
+      const service = start.mock.contexts[0] as UploadService;
+      expect(service.userId).toBe(11);
+      expect(service.uploadType).toBe(StreamSegmentTypeEnum.FragmentedMp4);
+      expect(service.chunkPathResolver).toMatchObject({ environment: 'test', userId: 11 });
+      expect(stop).not.toHaveBeenCalled();
+
+      setStatus('loggedOut');
+      await view.rerenderAsync(withClient(<AppNavigator />));
+      expect(screen.getByText('Welcome back')).toBeTruthy();
+      expect(stop.mock.contexts).toEqual([service]);
+    } finally {
+      start.mockRestore();
+      stop.mockRestore();
+    }
   });
 });

@@ -1,29 +1,51 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 
+import { CreateRecording } from '@/recording/create/CreateRecording';
+import { RecordingInstructions } from '@/recording/instructions/RecordingInstructions';
+import { SaveRecording } from '@/recording/save/SaveRecording';
 import { slateColors } from '@/ui/palette/slateColors';
+import { ManageRecordingsScreen } from '@/upload/ui/ManageRecordingsScreen';
 
 import { TabGlyph } from '../TabGlyph';
 import { TabIcon } from '../TabIcon';
 import { TabNavigator } from '../TabNavigator';
+import { answeringClient } from './support/answeringClient';
+import { SignedInShell } from './support/SignedInShell';
 
-function renderTabs() {
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@/platform/camera/useCameraPermission', () => ({
+  useCameraPermission: () => ({ hasPermission: true, requestPermission: () => Promise.resolve(true) }),
+}));
+jest.mock('@/ui/log/log', () => ({
+  log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
+}));
+
+async function renderTabs() {
   const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={ref}>
-      <TabNavigator />
-    </NavigationContainer>,
+  const { client } = answeringClient();
+  await renderAsync(
+    <SignedInShell client={client}>
+      <NavigationContainer ref={ref}>
+        <TabNavigator />
+      </NavigationContainer>
+    </SignedInShell>,
   );
+  // The Record tab mounts with the app and loads the unfinished uploads at once.
+  await screen.findByText('Start New Recording', { includeHiddenElements: true });
   return ref;
 }
 
-function focusedRouteName(ref: ReturnType<typeof renderTabs>) {
+type TabsRef = Awaited<ReturnType<typeof renderTabs>>;
+
+function focusedRouteName(ref: TabsRef) {
   return ref.getCurrentRoute()?.name;
 }
 
 describe('TabNavigator', () => {
-  it('shows the five tabs in order, starting on the feed, and no buttons for the other routes', () => {
-    const ref = renderTabs();
+  it('shows the five tabs in order, starting on the feed, and no buttons for the other routes', async () => {
+    const ref = await renderTabs();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
     expect(labels.map((label) => label.split(',')[0])).toEqual(['Home', 'Record', 'You', 'Leaderboard', 'Drills']);
     expect(focusedRouteName(ref)).toBe('VideoFeed');
@@ -32,21 +54,45 @@ describe('TabNavigator', () => {
     }
   });
 
-  it('sends every press on Record to the recordings list, also from deeper in its stack', () => {
-    const ref = renderTabs();
-    act(() => ref.navigate('RecordingStack', { screen: 'SaveRecording', params: { videoId: 7 } }));
+  it('sends every press on Record to the recordings list, also from deeper in its stack', async () => {
+    const ref = await renderTabs();
+    await act(async () => ref.navigate('RecordingStack', { screen: 'SaveRecording', params: { videoId: 7 } }));
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'SaveRecording', params: { videoId: 7 } });
 
-    act(() => ref.navigate('FeedStack'));
-    fireEvent.press(screen.getByRole('button', { name: /^Record/ }));
+    await act(async () => ref.navigate('FeedStack'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Record/ })));
     expect(focusedRouteName(ref)).toBe('ManageRecordings');
   });
 
-  it('goes back to the tab visited before', () => {
-    const ref = renderTabs();
-    fireEvent.press(screen.getByRole('button', { name: /^You/ }));
-    fireEvent.press(screen.getByRole('button', { name: /^Drills/ }));
-    act(() => ref.goBack());
+  it('leads from the Record tab through "Start New Recording" to the new-recording form', async () => {
+    const ref = await renderTabs();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Record/ })));
+    await act(async () => fireEvent.press(screen.getByText('Start New Recording')));
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'CreateRecording', params: {} });
+    expect(await screen.findByText('New Recording')).toBeTruthy();
+    expect(ref.getCurrentOptions()).toMatchObject({ orientation: 'portrait_up' });
+  });
+
+  it.each([
+    ['ManageRecordings', ManageRecordingsScreen, undefined],
+    ['RecordingInstructions', RecordingInstructions, undefined],
+    ['CreateRecording', CreateRecording, {}],
+    ['CreateRecording', CreateRecording, { selectedTags: [{ label: '8-Ball', value: '8-Ball' }] }],
+    ['SaveRecording', SaveRecording, { videoId: 7 }],
+  ])('mounts %s as the recording screen with the parameters it is given', async (name, component, params) => {
+    const ref = await renderTabs();
+    await act(async () => ref.navigate('RecordingStack', { screen: name, params }));
+    expect(ref.getCurrentRoute()?.name).toBe(name);
+    expect(ref.getCurrentRoute()?.params).toEqual(params);
+    expect(screen.UNSAFE_getAllByType(component as React.ComponentType).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId(`screen-${name}`)).toBeNull();
+  });
+
+  it('goes back to the tab visited before', async () => {
+    const ref = await renderTabs();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^You/ })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Drills/ })));
+    await act(async () => ref.goBack());
     expect(focusedRouteName(ref)).toBe('Profile');
   });
 
@@ -56,19 +102,19 @@ describe('TabNavigator', () => {
     ['ProfileStack', 'Profile', 'portrait_up'],
     ['LeaderboardStack', 'Leaderboard', 'portrait_up'],
     ['ExploreStack', 'DrillSelectionPage', undefined],
-  ])('locks the screens of %s (%s) to %s', (tab, first, orientation) => {
-    const ref = renderTabs();
-    act(() => ref.navigate(tab));
+  ])('locks the screens of %s (%s) to %s', async (tab, first, orientation) => {
+    const ref = await renderTabs();
+    await act(async () => ref.navigate(tab));
     expect(focusedRouteName(ref)).toBe(first);
     expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
     expect((ref.getCurrentOptions() as { orientation?: string }).orientation).toBe(orientation);
   });
 
-  it('turns off the back swipe on the recordings list and seeds the drills explorer', () => {
-    const ref = renderTabs();
-    act(() => ref.navigate('RecordingStack'));
+  it('turns off the back swipe on the recordings list and seeds the drills explorer', async () => {
+    const ref = await renderTabs();
+    await act(async () => ref.navigate('RecordingStack'));
     expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
-    act(() => ref.navigate('ExploreStack', { screen: 'FilterExplorer' }));
+    await act(async () => ref.navigate('ExploreStack', { screen: 'FilterExplorer' }));
     expect(ref.getCurrentRoute()?.params).toEqual({ openFilterModalOnMount: true, hideBackButton: true });
   });
 });

@@ -1,0 +1,15 @@
+import type { StreamState } from '@/upload/status/StreamState';
+import type { UploadProgress } from '@/upload/status/UploadProgress';
+
+import type { RecordingUploadService } from './RecordingUploadService';
+
+/** The upload-service context, camera settings and recording folder as the recording screens read them. */
+export interface RecordingUploadValue {
+  uploadService: RecordingUploadService | null | undefined;
+  activeVideoId: number | null | undefined;
+  uploadEnabled: boolean;
+  uploadProgressMap: ReadonlyMap<number, UploadProgress>;
+  streamStateMap: ReadonlyMap<number, StreamState>;
+  cameraSettings: { cameraFps: number; videoResolution: { width: number; height: number } };
+  generateVideoDirectoryPath: ((videoId: number) => string) | undefined;
+}

@@ -1,0 +1,96 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMMKVObject } from 'react-native-mmkv';
+
+import { useCreateUploadStreamMutation } from '@/api/generated/graphql';
+import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useCameraPermission } from '@/platform/camera/useCameraPermission';
+import { storage } from '@/platform/storage';
+import type { TagOption } from '@/sessions/options/TagOption';
+import { showAlert } from '@/ui/alerts/showAlert';
+import { slate } from '@/ui/palette/slate';
+
+import { useRecordingUpload } from '../context/useRecordingUpload';
+import { RecordingDetails } from '../details/RecordingDetails';
+import { useUserTags } from '../details/useUserTags';
+import { createUploadStreamHandler } from '../handlers/createUploadStreamHandler';
+import { RecordingIcon } from '../icons/RecordingIcon';
+import { storedTableSizeKey } from '../storage/storedTableSizeKey';
+import { ActionButton } from './ActionButton';
+import { useCreateRecording } from './useCreateRecording';
+
+type CreateRecordingRoute = RouteProp<{ CreateRecording: { selectedTags?: TagOption[] } | undefined }, 'CreateRecording'>;
+
+/** The "New Recording" screen: the session form and "Record". */
+export function CreateRecording() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<CreateRecordingRoute>();
+  const { user } = useLoggedInUser();
+  const [storedTableSize, setStoredTableSize] = useMMKVObject<number>(storedTableSizeKey(user?.id), storage);
+  const { tagOptions } = useUserTags();
+  const form = useCreateRecording({ storedTableSize, tagOptions, selectedTags: route.params?.selectedTags });
+  const [promptUser, setPromptUser] = useState(false);
+  const { hasPermission, requestPermission } = useCameraPermission();
+  const [createUploadStream] = useCreateUploadStreamMutation();
+  const { uploadService } = useRecordingUpload();
+
+  const onRecord = async () => {
+    if (form.tableSize.value == null) {
+      setPromptUser(true);
+      return;
+    }
+    setStoredTableSize(form.tableSize.value);
+    setPromptUser(false);
+    await createUploadStreamHandler({
+      hasPermission,
+      requestPermission,
+      showAlert,
+      createUploadStream,
+      sessionName: form.sessionName,
+      isPublic: form.isPublic,
+      tags: form.tags.getTagsForApi(),
+      tableSize: form.tableSize,
+      navigation,
+      uploadService,
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.side}>
+          <RecordingIcon name="caret-left-circle" size={24} color={slate['slate-200']} />
+        </Pressable>
+        <Text style={styles.title}>New Recording</Text>
+        <View style={styles.side} />
+      </View>
+      <RecordingDetails
+        sessionName={form.sessionName}
+        setSessionName={form.setSessionName}
+        tags={form.tags}
+        tableSize={form.tableSize}
+        privacy={{ isPublic: form.isPublic, setIsPublic: form.setIsPublic }}
+        videoIdExists={false}
+        promptUser={promptUser}
+        button={() => (
+          <ActionButton text="Record" cb={() => void onRecord()} notReadyToProceed={form.tableSize.value == null} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: slate['slate-950'] },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: slate['slate-900'],
+  },
+  side: { width: 24 },
+  title: { color: slate['slate-50'], fontSize: 18, fontWeight: '600' },
+});

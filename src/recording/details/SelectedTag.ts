@@ -1,0 +1,5 @@
+/** A selected tag as the form holds it and the server receives it. */
+export interface SelectedTag {
+  name: string;
+  tagClasses: { name: string }[];
+}

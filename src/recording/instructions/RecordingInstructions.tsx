@@ -1,0 +1,96 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Easing, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { storage } from '@/platform/storage';
+import { Button } from '@/ui/button/Button';
+import { SafeAreaWrapper } from '@/ui/views/SafeAreaWrapper';
+
+import { CloseButton } from '../buttons/CloseButton';
+import { INSTRUCTIONS_SEEN_KEY } from '../storage/INSTRUCTIONS_SEEN_KEY';
+import { Instruction } from './Instruction';
+import { INSTRUCTION_PAGES } from './INSTRUCTION_PAGES';
+import { ScaledPaginationDots } from './ScaledPaginationDots';
+
+// Taken once, as the page size of the carousel.
+const PAGE_WIDTH = Dimensions.get('window').width;
+const PAGE_MOVE_MS = 1000;
+
+/** Three swipeable pages on setting up, recording, and tips. */
+export function RecordingInstructions() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const list = useRef<FlatList>(null);
+  const [page, setPage] = useState(0);
+  const [scrollX, setScrollX] = useState(0);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    setScrollX(x);
+    setPage(Math.round(x / PAGE_WIDTH) + 1);
+  };
+
+  // A list's own animated scroll has no duration; this drives a timed move frame by frame.
+  const [move] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const id = move.addListener(({ value }) => list.current?.scrollToOffset({ offset: value, animated: false }));
+    return () => {
+      move.stopAnimation();
+      move.removeListener(id);
+    };
+  }, [move]);
+
+  const goTo = (index: number) => {
+    move.stopAnimation();
+    move.setValue(scrollX);
+    Animated.timing(move, {
+      toValue: index * PAGE_WIDTH,
+      duration: PAGE_MOVE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+    setPage(index + 1);
+    setScrollX(index * PAGE_WIDTH);
+  };
+
+  return (
+    <SafeAreaWrapper>
+      <View style={[styles.close, { top: insets.top }]}>
+        <CloseButton onPress={() => navigation.goBack()} />
+      </View>
+      <FlatList
+        ref={list}
+        testID="instruction-pages"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={INSTRUCTION_PAGES as (typeof INSTRUCTION_PAGES)[number][]}
+        keyExtractor={(item) => item.title}
+        getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
+        renderItem={({ item }) => <Instruction {...item} />}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+      <ScaledPaginationDots data={INSTRUCTION_PAGES} scrollX={scrollX} onDotPress={goTo} />
+      {page === INSTRUCTION_PAGES.length ? (
+        <View style={styles.buttons}>
+          <Button variant="secondary" text="Continue" onPress={() => navigation.goBack()} />
+          <Button
+            variant="secondary"
+            text="Don't Show Again"
+            onPress={() => {
+              storage.set(INSTRUCTIONS_SEEN_KEY, true);
+              navigation.goBack();
+            }}
+          />
+        </View>
+      ) : null}
+    </SafeAreaWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', right: 16, zIndex: 1 },
+  buttons: { position: 'absolute', bottom: 60, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 12 },
+});

@@ -1,0 +1,1 @@
+export type SoundName = 'checkScreen' | 'proceedToPlay' | 'successChime';

@@ -1,0 +1,24 @@
+import { HomographyState } from '@/upload/status/HomographyState';
+
+import type { CueMemory } from './CueMemory';
+import type { SoundName } from './SoundName';
+
+export interface CuePlayer {
+  playSound: (name: SoundName) => void;
+  startErrorSound: (interval: number) => void;
+  stopErrorSound: () => void;
+}
+
+/** One run of the cue logic; gives what the next run must remember. */
+export function runAudioCues(current: CueMemory, previous: CueMemory, interval: number, player: CuePlayer): CueMemory {
+  if (current.hasErrors) {
+    player.startErrorSound(interval);
+  } else {
+    player.stopErrorSound();
+    if (previous.hasErrors && current.fairUpload) player.playSound('proceedToPlay');
+  }
+  if (current.tableState === HomographyState.Found && previous.tableState !== HomographyState.Found) {
+    player.playSound('successChime');
+  }
+  return { ...current };
+}

@@ -1,0 +1,2 @@
+/** Width of one tick cell. */
+export const ITEM_WIDTH = 16;

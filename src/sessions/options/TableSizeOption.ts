@@ -1,0 +1,5 @@
+export interface TableSizeOption {
+  /** Table size in inches. */
+  value: number;
+  label: string;
+}

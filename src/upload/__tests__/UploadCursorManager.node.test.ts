@@ -1,0 +1,196 @@
+import { StreamSegmentTypeEnum } from '@/api';
+import { log } from '@/ui/log/log';
+
+import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
+import { UploadCursorManager } from '../service/UploadCursorManager';
+import { streamStatusItemText } from '../status/streamStatusItemText';
+import { createFakeClient, monitoringAnswer } from './support/createFakeClient';
+import { createMemoryFileSystem } from './support/createMemoryFileSystem';
+import { createMemoryStores } from './support/createMemoryStores';
+
+jest.mock('@/ui/log/log', () => ({
+  log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
+}));
+jest.spyOn(console, 'error').mockImplementation(() => {});
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function setUp({ type = StreamSegmentTypeEnum.KvChunkedMp4, files = [] as string[], answer = monitoringAnswer() } = {}) {
+  const fileSystem = createMemoryFileSystem();
+  const resolver = new VideoChunkPathResolver('production', 7, fileSystem);
+  const folder = resolver.generateVideoDirectoryPath(42);
+  for (const name of files) fileSystem.files.set(`${folder}/${name}`, 'x');
+  const fake = createFakeClient({ GetStreamMonitoringDetails: () => answer });
+  const owner = { updateUploadProgress: jest.fn(), stopSyncCursorInterval: jest.fn() };
+  const stores = createMemoryStores();
+  const manager = new UploadCursorManager(7, 42, resolver, fake.client, type, owner, stores.durationStore);
+  const present = () => [...fileSystem.files.keys()].filter((p) => p.startsWith(`${folder}/`)).map((p) => p.slice(folder.length + 1)).sort();
+  return { manager, owner, fake, fileSystem, folder, stores, present };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('UploadCursorManager cursors', () => {
+  it('counts a new recording and grades the lag', () => {
+    const { manager, owner } = setUp();
+    manager.initCursors();
+    expect(manager.state).toBe('ready');
+    [0, 1, 2].forEach((i) => manager.incrementFileSystemCursor(i));
+    expect(manager.fileSystemCursor).toBe(3);
+    expect(owner.updateUploadProgress).toHaveBeenLastCalledWith(manager);
+    const grade = (fsc: number) => {
+      manager.fileSystemCursor = fsc;
+      manager.checkLag();
+      return manager.uploadStatus?.type;
+    };
+    expect([grade(3), grade(4), grade(6), grade(7)]).toEqual(['good', 'fair', 'fair', 'poor']);
+  });
+
+  it.each([
+    ['only 0.mp4, server cursor 0', ['0.mp4'], 0, 1, true],
+    ['no segment file, server cursor 12', [], 12, 12, false],
+  ])('restores %s', async (_name, files, serverCursor, fsc, work) => {
+    const { manager } = setUp({ files, answer: monitoringAnswer({ uploadCompletionCursor: serverCursor, uploadsCompleted: serverCursor }) });
+    await manager.restore();
+    expect(manager.state).toBe('ready');
+    expect(manager.fileSystemCursor).toBe(fsc);
+    expect(manager.isWorkAvailableInManager()).toBe(work);
+    if (!work) expect(log.info).toHaveBeenCalledWith('Setting file system cursor to match api at 12 for id 42...');
+  });
+
+  it('stays initializing without a server cursor and in error after a failed query', async () => {
+    const a = setUp({ files: ['0.mp4'], answer: monitoringAnswer({ uploadCompletionCursor: null }) });
+    await a.manager.restore();
+    expect(a.manager.state).toBe('initializing');
+    const b = setUp();
+    b.fake.handlers.GetStreamMonitoringDetails = () => {
+      throw new Error('offline');
+    };
+    await b.manager.restore();
+    expect(b.manager.state).toBe('error');
+    expect(b.manager.networkError).toEqual({ type: 'failure', status: 'error' });
+  });
+
+  it('keeps a manager whose folder cannot be listed not ready, even after syncs, until the folder reads again', async () => {
+    const { manager, fileSystem, folder } = setUp({ files: ['0.mp4', '1.mp4', '2.mp4'], answer: monitoringAnswer({ uploadCompletionCursor: 1, uploadsCompleted: 1 }) });
+    fileSystem.failList.add(folder);
+    await manager.restore();
+    expect(manager.state).toBe('error');
+    expect(manager.fileSystemCursor).toBeUndefined();
+    manager.initCursors();
+    expect(manager.cursor).toBe(1);
+    await manager.syncCursor();
+    expect(manager.isReadyToUpload()).toBe(false);
+    fileSystem.failList.delete(folder);
+    await manager.syncCursor();
+    expect(manager.state).toBe('ready');
+    expect(manager.fileSystemCursor).toBe(3);
+  });
+
+  it.each([
+    ['gap of 2 is passed over', 5, 7, 5, 7],
+    ['gap of 5 is reset to the server', 5, 10, 5, 5],
+    ['local cursor far ahead drops to the server', 5, 5, 9, 5],
+    ['local cursor 3 ahead stays', 5, 5, 8, 8],
+  ])('server cursor update: %s', async (_name, s, u, local, expected) => {
+    const { manager } = setUp();
+    manager.initCursors();
+    manager.cursor = local;
+    await manager.updateServerCursor(monitoringAnswer({ uploadCompletionCursor: s, uploadsCompleted: u }).getVideo);
+    expect(manager.cursor).toBe(expected);
+  });
+
+  it('deletes only files below the server cursor, keeping marker and later segments', async () => {
+    const { manager, present } = setUp({ files: ['0.mp4', '1.mp4', '2.mp4', '3.mp4', '4.mp4', '5.mp4', '6.mp4', 'stream-init.mp4'] });
+    manager.cursor = 9;
+    await manager.updateServerCursor(monitoringAnswer({ uploadCompletionCursor: 5, uploadsCompleted: 5 }).getVideo);
+    await flush();
+    expect(manager.cursor).toBe(5);
+    expect(present()).toEqual(['5.mp4', '6.mp4', 'stream-init.mp4']);
+    expect(manager.fileDeletionCursor).toBe(5);
+  });
+
+  it('repairs the file-system cursor at a gap and catches up without one', async () => {
+    const a = setUp({ files: ['0.mp4', '1.mp4', '2.mp4', '3.mp4', '5.mp4'] });
+    a.manager.initCursors();
+    [0, 1, 5].forEach((i) => a.manager.incrementFileSystemCursor(i));
+    await flush();
+    expect(a.manager.fileSystemCursor).toBe(4);
+    const b = setUp({ files: ['0.mp4', '1.mp4', '2.mp4', '3.mp4'] });
+    b.manager.initCursors();
+    [0, 1, 3].forEach((i) => b.manager.incrementFileSystemCursor(i));
+    await flush();
+    expect(b.manager.fileSystemCursor).toBe(4);
+  });
+
+  it('raises for a fragmented report without duration and stores durations under the user key', () => {
+    const { manager, stores } = setUp({ type: StreamSegmentTypeEnum.FragmentedMp4 });
+    manager.initCursors();
+    expect(() => manager.incrementFileSystemCursor(0)).toThrow('No duration provided for segment 0 of video 42');
+    expect(manager.fileSystemCursor).toBe(0);
+    manager.incrementFileSystemCursor(0, 2.5);
+    manager.incrementFileSystemCursor(1, 2);
+    expect(stores.numbers.get('7/42/0/duration')).toBe(2.5);
+    expect(manager.getSegmentDuration(1)).toBe(2);
+    expect(manager.getSegmentDuration(3)).toBeUndefined();
+    expect(log.error).toHaveBeenCalledWith(
+      'Duration for 42 is undefined. Storage state: {"totalKeys":2,"durations":"1:2, 0:2.5","range":{"highest":1,"lowest":0}}',
+    );
+  });
+
+  it('learns the bound, stops the timer when complete and takes the server word on the init file', async () => {
+    const { manager, owner, fake } = setUp({ type: StreamSegmentTypeEnum.FragmentedMp4 });
+    manager.initCursors();
+    manager.cursor = 20;
+    fake.handlers.GetStreamMonitoringDetails = () =>
+      monitoringAnswer({ uploadCompletionCursor: 20, uploadsCompleted: 20, lastIntendedSegmentBound: 20, initPlaylistUploadStatus: 'UPLOADED' });
+    await manager.syncCursor();
+    expect(manager.lastIntendedSegmentBound).toBe(20);
+    expect(owner.stopSyncCursorInterval).toHaveBeenCalled();
+    expect(manager.getInitFileStatus()).toBe('Uploaded');
+    fake.handlers.GetStreamMonitoringDetails = () => monitoringAnswer({ uploadCompletionCursor: 20, initPlaylistUploadStatus: 'NOT_UPLOADED' });
+    await manager.syncCursor();
+    expect(manager.initFileUploaded).toBe(false);
+  });
+});
+
+describe('UploadCursorManager status', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('searches for the table, gives up after 60 s and finds it later', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    const { manager, fake } = setUp();
+    manager.initCursors();
+    const texts = async () => (await manager.composeStreamState()).uploadStatus.map(streamStatusItemText);
+    expect(await texts()).toContain('Searching for table...');
+    manager.incrementFileSystemCursor(0);
+    expect(await texts()).toContain('Searching for table...');
+    jest.setSystemTime(Date.now() + 61000);
+    expect(await texts()).toContain('Table not found');
+    const pockets = Array.from({ length: 6 }, () => ({ left: 0, top: 0, width: 1, height: 1 }));
+    fake.handlers.GetStreamMonitoringDetails = () => monitoringAnswer({}, { currentHomography: { id: 1, frameIndex: 0, crop: null, pockets, sourcePoints: null } });
+    expect(await texts()).toEqual(['Upload Status: Good', 'Table found', 'Processing: Ok']);
+  });
+
+  it('keeps one item per processing error until the server reports its end', async () => {
+    const { manager, fake } = setUp();
+    const answer = (errors: unknown[]) => () => monitoringAnswer({}, { currentProcessing: { id: 1, errors } });
+    const processing = async () => (await manager.composeStreamState()).uploadStatus.filter((i) => i.type.startsWith('processing'));
+    fake.handlers.GetStreamMonitoringDetails = answer([{ message: 'm', startSegmentIndex: 4, endSegmentIndex: null }]);
+    expect(await processing()).toEqual([expect.objectContaining({ type: 'processing_error', message: 'm' })]);
+    expect(await processing()).toHaveLength(1);
+    fake.handlers.GetStreamMonitoringDetails = answer([{ message: 'm', startSegmentIndex: 4, endSegmentIndex: 6 }]);
+    expect(await processing()).toEqual([]);
+  });
+
+  it('puts the network item first after a failed query and drops processing-ok', async () => {
+    const { manager, fake } = setUp();
+    await manager.composeStreamState();
+    fake.handlers.GetStreamMonitoringDetails = () => {
+      throw new Error('offline');
+    };
+    const state = await manager.composeStreamState();
+    expect(state.uploadStatus.map(streamStatusItemText)).toEqual(['Network failure', 'Upload Status: Good', 'Searching for table...']);
+    expect(state.stream?.id).toBe(1);
+  });
+});

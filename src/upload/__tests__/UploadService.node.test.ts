@@ -1,0 +1,277 @@
+import { StreamSegmentTypeEnum } from '@/api';
+import { log } from '@/ui/log/log';
+
+import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
+import { UploadAttemptStatus } from '../service/UploadAttemptStatus';
+import { UploadService } from '../service/UploadService';
+import { createFakeBackgroundUpload } from './support/createFakeBackgroundUpload';
+import { createFakeClient, linkAnswer, monitoringAnswer } from './support/createFakeClient';
+import { createMemoryFileSystem } from './support/createMemoryFileSystem';
+import { createMemoryStores } from './support/createMemoryStores';
+
+jest.mock('@/ui/log/log', () => ({
+  log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
+}));
+jest.spyOn(console, 'error').mockImplementation(() => {});
+
+function setUp({ type = StreamSegmentTypeEnum.KvChunkedMp4, unfinished = [] as number[] } = {}) {
+  const fileSystem = createMemoryFileSystem();
+  const resolver = new VideoChunkPathResolver('production', 7, fileSystem);
+  const server = { cursor: new Map<number, number>(), bound: new Map<number, number>() };
+  const fake = createFakeClient({
+    GetUploadStreams: () => ({ getUserVideos: { videos: unfinished.map((id) => ({ id })), pageInfo: { hasNextPage: false, endCursor: null } } }),
+    GetStreamMonitoringDetails: (v) => {
+      const id = v.videoId as number;
+      const c = server.cursor.get(id) ?? 0;
+      return monitoringAnswer({ uploadCompletionCursor: c, uploadsCompleted: c, lastIntendedSegmentBound: server.bound.get(id) ?? null });
+    },
+    GetUploadLink: (v) => linkAnswer(`http://upload.test/${v.videoId}/${v.segmentIndex}`, server.cursor.get(v.videoId as number) ?? 0),
+    GetHlsInitUploadLink: () => ({ getHlsInitUploadLink: { value: { __typename: 'UploadLink', uploadUrl: 'http://upload.test/init', headers: [] } } }),
+    SetSegmentDuration: () => ({ setSegmentDuration: true }),
+  });
+  const uploads = createFakeBackgroundUpload(200);
+  const stores = createMemoryStores();
+  const progress = new Map<number, unknown>();
+  const states = new Map<number, unknown>();
+  const mirror = { active: jest.fn(), enabled: jest.fn() };
+  const service = new UploadService(
+    fake.client,
+    type,
+    7,
+    resolver,
+    mirror.active,
+    mirror.enabled,
+    (id, p) => void progress.set(id, p),
+    (id, s) => void states.set(id, s),
+    { backgroundUpload: uploads.upload, durationStore: stores.durationStore, switchStore: stores.switchStore, addBreadcrumb: jest.fn() },
+  );
+  const record = (videoId: number, index: number, duration?: number) => {
+    fileSystem.files.set(resolver.generateSegmentFilePath(videoId, index), `seg-${index}`);
+    service.chunkAvailable(videoId, index, duration);
+  };
+  // Settles promise chains (and the memory file system) under fake timers.
+  const settle = () => jest.advanceTimersByTimeAsync(0);
+  return { service, fake, uploads, stores, progress, states, mirror, record, settle, fileSystem, resolver, server };
+}
+
+const waits = () =>
+  (log.warn as jest.Mock).mock.calls
+    .map(([message]) => /^Retrying: Sleeping for (.+) ms/.exec(message)?.[1])
+    .filter(Boolean)
+    .map(Number);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('UploadService back-off', () => {
+  function withResults(results: UploadAttemptStatus[]) {
+    const env = setUp();
+    let n = 0;
+    const attempts: number[] = [];
+    jest.spyOn(env.service, 'attemptUpload').mockImplementation(async () => {
+      attempts.push(Date.now());
+      return results[n++] ?? UploadAttemptStatus.NoWork;
+    });
+    return { ...env, attempts };
+  }
+
+  it('waits 1.6 s, 2.56 s, then 1.6 s again after a success', async () => {
+    const { service, attempts } = withResults([1, 1, 0, 1]);
+    const t0 = Date.now();
+    void service.run();
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(waits()).toEqual([1600, 2560, 1600]);
+    expect(attempts.map((t) => t - t0)).toEqual([0, 1600, 4160, 4160, 5760]);
+    service.stop();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+  it('reaches 109.95 s after ten failures and caps the later waits at 120 s', async () => {
+    const { service } = withResults(Array(12).fill(UploadAttemptStatus.Failed));
+    void service.run();
+    await jest.advanceTimersByTimeAsync(800000);
+    const w = waits();
+    expect(w[9]).toBeCloseTo(109951.16, 1);
+    expect(w.slice(10, 12)).toEqual([120000, 120000]);
+    expect(w.every((ms) => ms !== 1000)).toBe(true);
+    service.stop();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+  it('ends a back-off wait early and resets it when the active video changes', async () => {
+    const { service, attempts } = withResults([1, 1, 1]);
+    service.getOrCreateNewChunkManager(5);
+    void service.run();
+    await jest.advanceTimersByTimeAsync(1000);
+    service.activeVideoId = 5;
+    await jest.advanceTimersByTimeAsync(0);
+    expect(attempts).toHaveLength(2);
+    expect(service.currentDelay).toBe(1600);
+    service.stop();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+});
+
+describe('UploadService active video and switch', () => {
+  it('keeps a video whose segments are still going up active, and hands over once it is caught up', async () => {
+    const { service, record, mirror } = setUp();
+    service.getOrCreateNewChunkManager(1);
+    service.resumeUploadForVideo(1);
+    const a = service.getManagerForVideo(1)!;
+    a.cursor = 3;
+    a.fileSystemCursor = 5;
+    record(2, 0);
+    expect(service.activeVideoId).toBe(1);
+    expect(service.getManagerForVideo(2)?.fileSystemCursor).toBe(1);
+    expect(log.warn).toHaveBeenCalledWith('Upload not triggered: uploadEnabled=true, activeVideoId=1, videoId=2');
+    a.cursor = 5;
+    service.currentDelay = 4096;
+    const wake = jest.spyOn(service, 'newWorkAvailable');
+    record(2, 1);
+    expect(service.activeVideoId).toBe(2);
+    expect(mirror.active).toHaveBeenLastCalledWith(2);
+    expect(service.currentDelay).toBe(1000);
+    expect(wake).toHaveBeenCalled();
+  });
+
+  it('counts segments while switched off, sends nothing, and resumes at the upload cursor when switched on', async () => {
+    const { service, record, uploads, settle, stores, mirror } = setUp();
+    void service.start();
+    await settle();
+    service.toggleUploadEnabled(false, true);
+    [0, 1, 2].forEach((i) => record(9, i));
+    await settle();
+    expect(uploads.requests).toHaveLength(0);
+    expect(service.getManagerForVideo(9)?.fileSystemCursor).toBe(3);
+    expect(stores.texts.get('7/uploadEnabled')).toBe('false');
+    expect(mirror.enabled).toHaveBeenLastCalledWith(false);
+    service.toggleUploadEnabled(true, true);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(uploads.requests.map((r) => r.url)).toEqual(['http://upload.test/9/0', 'http://upload.test/9/1', 'http://upload.test/9/2']);
+    service.stop();
+    await settle();
+  });
+
+  it('sends the initialisation file of a fragmented recording before segment 0', async () => {
+    const { service, record, uploads, settle, fileSystem, resolver } = setUp({ type: StreamSegmentTypeEnum.FragmentedMp4 });
+    void service.start();
+    await settle();
+    fileSystem.files.set(resolver.generateVideoInitFilePath(3), 'init');
+    await service.initFileAvailableForRecording(3);
+    record(3, 0, 2.0);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(uploads.requests.map((r) => r.url)).toEqual(['http://upload.test/init', 'http://upload.test/3/0']);
+    expect(() => service.chunkAvailable(3, 1)).toThrow('No duration provided for segment 1 of video 3');
+    service.stop();
+    await settle();
+  });
+
+  it('ends the activity of a recording once the cursor reaches the bound the server set', async () => {
+    const { service, record, settle, server } = setUp();
+    void service.start();
+    await settle();
+    for (let i = 0; i < 12; i++) record(4, i);
+    server.bound.set(4, 12);
+    // The stand-in confirms what the fake PUTs sent.
+    jest.spyOn(service.getManagerForVideo(4)!, 'segmentUploadCompleted').mockImplementation(function (this: never, i: number) {
+      server.cursor.set(4, i + 1);
+      const m = service.getManagerForVideo(4)!;
+      m.cursor = Math.max(m.cursor ?? 0, i + 1);
+    });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(service.getManagerForVideo(4)?.cursor).toBe(12);
+    expect(service.activeVideoId).toBeUndefined();
+    expect(service.syncCursorIntervalId).toBeUndefined();
+    service.stop();
+    await settle();
+  });
+});
+
+describe('UploadService start-up, polling and resume', () => {
+  it('restores unfinished streams, publishes their progress and uploads nothing until a resume', async () => {
+    const { service, fileSystem, resolver, uploads, progress, settle, server } = setUp({ unfinished: [10, 11] });
+    server.cursor.set(10, 1);
+    server.cursor.set(11, 0);
+    for (const i of [1, 2]) fileSystem.files.set(resolver.generateSegmentFilePath(10, i), 'x');
+    fileSystem.files.set(resolver.generateSegmentFilePath(11, 0), 'x');
+    void service.start();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(progress.get(10)).toEqual({ videoId: 10, cursor: 1, fileSystemCursor: 3 });
+    expect(progress.get(11)).toEqual({ videoId: 11, cursor: 0, fileSystemCursor: 1 });
+    expect(uploads.requests).toHaveLength(0);
+    expect(service.resumeUploadForVideo(10)).toBe(true);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(uploads.requests.map((r) => r.url)).toEqual(['http://upload.test/10/1', 'http://upload.test/10/2']);
+    service.stop();
+    await settle();
+  });
+
+  it('refuses to resume a stream whose restore has not finished', () => {
+    const { service } = setUp();
+    expect(service.resumeUploadForVideo(77)).toBe(false);
+    expect(log.error).toHaveBeenCalledWith('Manager for video ID 77 is not ready after initialization.');
+  });
+
+  it('runs the loop when the start-up query fails and asks again with the back-off', async () => {
+    const { service, fake, record, uploads, settle } = setUp({ unfinished: [10] });
+    const answer = fake.handlers.GetUploadStreams;
+    let calls = 0;
+    fake.handlers.GetUploadStreams = (v) => {
+      calls += 1;
+      if (calls < 3) throw new Error('offline');
+      return answer(v);
+    };
+    void service.start();
+    await settle();
+    record(5, 0);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(uploads.requests).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1600);
+    expect(calls).toBe(2);
+    await jest.advanceTimersByTimeAsync(2560);
+    expect(calls).toBe(3);
+    expect(service.getManagerForVideo(10)).toBeDefined();
+    service.stop();
+    await settle();
+  });
+
+  it('polls every 3 s, publishes for known videos, and a second start ends the first promise', async () => {
+    const { service, states, settle } = setUp();
+    const first = service.startPolling(8);
+    let firstDone = false;
+    void first.then(() => (firstDone = true));
+    const second = service.startPolling(8);
+    await settle();
+    expect(firstDone).toBe(true);
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(states.has(8)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await second;
+    expect(states.get(8)).toEqual(expect.objectContaining({ uploadStatus: expect.any(Array) }));
+    service.toggleUploadEnabled(false);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(log.info).toHaveBeenCalledWith('Polling skipped: uploadEnabled is false');
+    service.stopPolling();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('loads a stored switch and leaves a breadcrumb for every pass', async () => {
+    const { service, stores, settle, mirror } = setUp();
+    stores.texts.set('7/uploadEnabled', 'false');
+    void service.start();
+    await settle();
+    expect(service.uploadEnabled).toBe(false);
+    expect(mirror.enabled).toHaveBeenCalledWith(false);
+    expect(service.platform.addBreadcrumb).toHaveBeenCalledWith({
+      category: 'uploadService',
+      message: 'Upload attempt result: NoWork',
+      data: { status: 3, activeVideoId: undefined, uploadEnabled: false },
+      level: 'info',
+    });
+    service.stop();
+    await settle();
+  });
+});

@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import type { CameraSettings } from './CameraSettings';
+
+export const CameraSettingsContext = createContext<CameraSettings | undefined>(undefined);

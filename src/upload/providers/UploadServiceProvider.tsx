@@ -1,0 +1,72 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { StreamSegmentTypeEnum } from '@/api';
+import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { log } from '@/ui/log/log';
+
+import { defaultUploadPlatform } from '../service/defaultUploadPlatform';
+import type { UploadPlatform } from '../service/UploadPlatform';
+import { UploadService } from '../service/UploadService';
+import type { StreamState } from '../status/StreamState';
+import type { UploadProgress } from '../status/UploadProgress';
+import { CurrentUploadService } from './CurrentUploadService';
+import { UploadServiceContext } from './UploadServiceContext';
+import { useVideoChunkPathResolverContext } from './useVideoChunkPathResolverContext';
+
+export function UploadServiceProvider({
+  children,
+  platform = defaultUploadPlatform,
+}: {
+  children?: ReactNode;
+  platform?: UploadPlatform;
+}) {
+  const client = useApolloClient();
+  const pathResolver = useVideoChunkPathResolverContext()?.pathResolver;
+  const { user } = useLoggedInUser();
+  const userId = user?.id;
+  const uploadType = Platform.OS === 'ios' ? StreamSegmentTypeEnum.FragmentedMp4 : StreamSegmentTypeEnum.KvChunkedMp4;
+
+  const [current] = useState(() => new CurrentUploadService());
+  const uploadService = useSyncExternalStore(current.subscribe, current.get, current.get);
+  const [activeVideoId, setActiveVideoId] = useState<number | undefined>(undefined);
+  const [uploadEnabled, setUploadEnabled] = useState(true);
+  const [uploadProgressMap, setUploadProgressMap] = useState<ReadonlyMap<number, UploadProgress>>(new Map());
+  const [streamStateMap, setStreamStateMap] = useState<ReadonlyMap<number, StreamState>>(new Map());
+
+  const updateProgress = useCallback((videoId: number, progress: UploadProgress) => {
+    setUploadProgressMap((previous) => new Map(previous).set(videoId, progress));
+  }, []);
+  const updateStreamState = useCallback((videoId: number, state: StreamState) => {
+    setStreamStateMap((previous) => new Map(previous).set(videoId, state));
+  }, []);
+
+  useEffect(() => {
+    if (!client || !pathResolver || userId == null) return undefined;
+    const service = new UploadService(
+      client,
+      uploadType,
+      userId,
+      pathResolver,
+      setActiveVideoId,
+      setUploadEnabled,
+      updateProgress,
+      updateStreamState,
+      platform,
+    );
+    current.set(service);
+    service.start().catch((error: unknown) => log.captureError(error, 'Upload service ended with an error'));
+    return () => {
+      log.info('UploadServiceProvider shutting down and cleaning up...');
+      service.stop();
+      current.set(undefined);
+    };
+  }, [current, client, pathResolver, uploadType, userId, platform, updateProgress, updateStreamState]);
+
+  const value = useMemo(
+    () => ({ uploadService, activeVideoId, uploadEnabled, uploadProgressMap, streamStateMap }),
+    [uploadService, activeVideoId, uploadEnabled, uploadProgressMap, streamStateMap],
+  );
+  return <UploadServiceContext.Provider value={value}>{children}</UploadServiceContext.Provider>;
+}

@@ -1,0 +1,586 @@
+import {
+  GetStreamMonitoringDetailsDocument,
+  InitPlaylistUploadStatusEnum,
+  StreamSegmentTypeEnum,
+  type GetStreamMonitoringDetailsQuery,
+  type GetStreamMonitoringDetailsQueryVariables,
+} from '@/api';
+import { log } from '@/ui/log/log';
+
+import { readSegmentsFromDirectory } from '../folder/readSegmentsFromDirectory';
+import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
+import { HOMOGRAPHY_STATUS_MESSAGE } from '../status/HOMOGRAPHY_STATUS_MESSAGE';
+import { HomographyState } from '../status/HomographyState';
+import { InitFileStatus } from '../status/InitFileStatus';
+import { Network } from '../status/Network';
+import { Processing } from '../status/Processing';
+import { Status } from '../status/Status';
+import type { StreamMonitoringDetails } from '../status/StreamMonitoringDetails';
+import type { StreamState } from '../status/StreamState';
+import type { StreamStatusItem } from '../status/StreamStatusItem';
+import { Upload } from '../status/Upload';
+import type { DurationStore } from './DurationStore';
+import type { UploadClient } from './UploadClient';
+
+export type ManagerState = 'initializing' | 'ready' | 'error';
+
+/** What a manager needs of the service that owns it. */
+export interface CursorManagerOwner {
+  updateUploadProgress(manager: UploadCursorManager): void;
+  stopSyncCursorInterval(): void;
+}
+
+type ProcessingErrorReport = { message: string; startSegmentIndex: number | null; endSegmentIndex: number | null };
+
+/**
+ * The cursors of one recording: which segments the camera produced and which the server
+ * has; reconciles them with the server and the files on the device and deletes files the
+ * server has confirmed.
+ */
+export class UploadCursorManager {
+  readonly userId: number;
+  readonly videoId: number;
+  readonly pathResolver: VideoChunkPathResolver;
+  readonly client: UploadClient;
+  readonly uploadType: StreamSegmentTypeEnum;
+  readonly uploadService: CursorManagerOwner;
+  private readonly durationStore: DurationStore;
+
+  private _cursor: number | undefined = undefined;
+  private _fileSystemCursor: number | undefined = undefined;
+  maxFileSystemCursor: number | undefined = undefined;
+  fileDeletionCursor: number | undefined = undefined;
+  lastIntendedSegmentBound: number | undefined = undefined;
+  state: ManagerState = 'initializing';
+  uploadStatus: StreamStatusItem | undefined = undefined;
+  networkError: StreamStatusItem | undefined = undefined;
+  processingStatus: StreamStatusItem[] = [];
+  readonly cursorLagThreshold = 3;
+  readonly apiCursorLagThreshold = 3;
+  homographyState: HomographyState = HomographyState.Searching;
+  homographySearchStartTime: number | undefined = undefined;
+  readonly HOMOGRAPHY_TIMEOUT = 60000;
+  streamDetails: StreamMonitoringDetails | undefined = undefined;
+  initFileAvailable = false;
+  initFileUploaded = false;
+  initFileDeleted = false;
+  /**
+   * Set while the recording's folder cannot be read: the device's segment count is then
+   * unknown, so the manager stays not ready and nothing may be finalised from it.
+   */
+  folderUnreadable = false;
+  /** The server cursor of the last reset: its gap is being filled, so it is not passed over again. */
+  gapRefillCursor: number | undefined = undefined;
+
+  constructor(
+    userId: number,
+    videoId: number,
+    pathResolver: VideoChunkPathResolver,
+    client: UploadClient,
+    uploadType: StreamSegmentTypeEnum,
+    uploadService: CursorManagerOwner,
+    durationStore: DurationStore,
+  ) {
+    this.userId = userId;
+    this.videoId = videoId;
+    this.pathResolver = pathResolver;
+    this.client = client;
+    this.uploadType = uploadType;
+    this.uploadService = uploadService;
+    this.durationStore = durationStore;
+  }
+
+  get cursor(): number | undefined {
+    return this._cursor;
+  }
+
+  set cursor(value: number | undefined) {
+    this._cursor = value;
+    this.uploadService.updateUploadProgress(this);
+  }
+
+  get fileSystemCursor(): number | undefined {
+    return this._fileSystemCursor;
+  }
+
+  set fileSystemCursor(value: number | undefined) {
+    this._fileSystemCursor = value;
+    this.uploadService.updateUploadProgress(this);
+  }
+
+  private get isFragmented(): boolean {
+    return this.uploadType === StreamSegmentTypeEnum.FragmentedMp4;
+  }
+
+  // Readiness
+
+  checkReadiness(): void {
+    if (this.folderUnreadable) {
+      this.state = 'error';
+    } else if (this._cursor === undefined || this._fileSystemCursor === undefined) {
+      this.state = 'initializing';
+    } else {
+      this.state = 'ready';
+    }
+  }
+
+  isReadyToUpload(): boolean {
+    return this.state === 'ready';
+  }
+
+  initCursors(): void {
+    if (this.folderUnreadable) {
+      // Zero cursors would claim the recording holds no segments.
+      log.warn(`Not initialising cursors for video ID ${this.videoId}: its folder could not be read.`);
+      return;
+    }
+    this.cursor = 0;
+    this.fileSystemCursor = 0;
+    this.maxFileSystemCursor = 0;
+    this.fileDeletionCursor = 0;
+    this.checkReadiness();
+  }
+
+  isWorkAvailableInManager(): boolean {
+    const work =
+      this._fileSystemCursor !== undefined && this._cursor !== undefined && this._fileSystemCursor > this._cursor;
+    return work || this.getInitFileStatus() === InitFileStatus.Available;
+  }
+
+  // Initialisation file
+
+  getInitFileStatus(): InitFileStatus {
+    if (!this.isFragmented) return InitFileStatus.NotApplicable;
+    if (this.initFileUploaded) return InitFileStatus.Uploaded;
+    if (this.initFileDeleted) return InitFileStatus.Deleted;
+    if (this.initFileAvailable) return InitFileStatus.Available;
+    return InitFileStatus.Unavailable;
+  }
+
+  makeInitFileAvailable(): void {
+    this.initFileAvailable = true;
+  }
+
+  setInitFileUploaded(): void {
+    this.initFileUploaded = true;
+  }
+
+  async restoreInitFileState(): Promise<void> {
+    this.initFileAvailable = await this.pathResolver.fileSystem.exists(
+      this.pathResolver.generateVideoInitFilePath(this.videoId),
+    );
+  }
+
+  // Server
+
+  async fetchVideoDetails(): Promise<StreamMonitoringDetails> {
+    const debuggingJson = {
+      fileSystemCursor: this._fileSystemCursor ?? null,
+      maxFileSystemCursor: this.maxFileSystemCursor ?? null,
+      fileDeletionCursor: this.fileDeletionCursor ?? null,
+      cursor: this._cursor ?? null,
+      lastIntendedSegmentBound: this.lastIntendedSegmentBound ?? null,
+      cursorLagThreshold: this.cursorLagThreshold,
+      apiCursorLagThreshold: this.apiCursorLagThreshold,
+    };
+    try {
+      const result = await this.client.query<GetStreamMonitoringDetailsQuery, GetStreamMonitoringDetailsQueryVariables>({
+        query: GetStreamMonitoringDetailsDocument,
+        variables: { videoId: this.videoId, debuggingJson },
+        fetchPolicy: 'network-only',
+      });
+      const video = result.data?.getVideo;
+      if (!video) throw new Error(`No video in the monitoring answer for video ID ${this.videoId}`);
+      this.streamDetails = video;
+      return video;
+    } catch (error) {
+      log.captureError(error, 'Error fetching video details');
+      this.networkError = { type: Network.Failure, status: Status.Error };
+      throw new Error('Failed to fetch video');
+    }
+  }
+
+  async restore(): Promise<void> {
+    try {
+      const details = await this.fetchVideoDetails();
+      await this.updateServerCursor(details);
+      await this.restoreFileSystemCursorFromDisk();
+      await this.restoreInitFileState();
+      this.checkReadiness();
+      log.info(`Restore complete for ${this.videoId}'s cursor manager...`);
+    } catch (error) {
+      console.error('Error initializing cursors:', error);
+      this.state = 'error';
+    }
+  }
+
+  detectAndHandlePotentialGap(uploadsCompleted: number | null | undefined, serverCursor: number): void {
+    if (this.gapRefillCursor !== undefined && serverCursor > this.gapRefillCursor) this.gapRefillCursor = undefined;
+    if (uploadsCompleted == null || uploadsCompleted <= serverCursor) return;
+    // Jumping over the gap again would undo the reset that is sending it, forever.
+    if (this.gapRefillCursor !== undefined) return;
+    log.warn('Potential gap detected.', {
+      'Uploads completed': uploadsCompleted,
+      cursor: this._cursor,
+      gapSize: uploadsCompleted - serverCursor,
+    });
+    log.info(`Adjusting cursor from ${this._cursor} to ${uploadsCompleted}`);
+    this.cursor = uploadsCompleted;
+  }
+
+  resetToApiCursorIfBehind(serverCursor: number | null | undefined): void {
+    if (serverCursor == null || this._cursor === undefined) return;
+    if (serverCursor + this.apiCursorLagThreshold < this._cursor) {
+      this.cursor = serverCursor;
+      this.gapRefillCursor = serverCursor;
+      log.warn(`Api server cursor behind, setting cursor to ${this._cursor}`);
+    }
+  }
+
+  async updateServerCursor(details: StreamMonitoringDetails): Promise<void> {
+    const serverCursor = details.stream?.uploadCompletionCursor;
+    if (serverCursor == null) {
+      log.error(`No valid segment index found for videoId: ${this.videoId}, cannot update server cursor.`);
+      return;
+    }
+    try {
+      this.detectAndHandlePotentialGap(details.stream?.uploadsCompleted, serverCursor);
+      this.resetToApiCursorIfBehind(serverCursor);
+      if (this.fileDeletionCursor === undefined) {
+        this.fileDeletionCursor = await this.pathResolver.findLowestSegmentIndex(this.videoId);
+      }
+      void this.handleFileDeletion(serverCursor);
+      this.cursor = this._cursor === undefined ? serverCursor : Math.max(serverCursor, this._cursor);
+      log.info(`Server cursor updated to ${this._cursor} for video ID ${this.videoId}`);
+      this.checkReadiness();
+    } catch (error) {
+      log.captureError(error, 'Failed to update server cursor');
+      this.state = 'error';
+    }
+  }
+
+  isUploadComplete(): boolean {
+    return this.lastIntendedSegmentBound !== undefined && this.lastIntendedSegmentBound === this._cursor;
+  }
+
+  async syncCursor(): Promise<void> {
+    try {
+      const details = await this.fetchVideoDetails();
+      const bound = details.stream?.lastIntendedSegmentBound;
+      if (bound != null) {
+        this.lastIntendedSegmentBound = bound;
+        if (this.isUploadComplete()) this.uploadService.stopSyncCursorInterval();
+      }
+      await this.updateServerCursor(details);
+      this.initFileUploaded = details.stream?.initPlaylistUploadStatus === InitPlaylistUploadStatusEnum.Uploaded;
+      if (this.folderUnreadable) {
+        await this.restoreFileSystemCursorFromDisk();
+        this.checkReadiness();
+      }
+    } catch (error) {
+      console.error(`Error fetching actual cursor for videoId=${this.videoId}:`, error);
+    }
+  }
+
+  // Device
+
+  async restoreFileSystemCursorFromDisk(): Promise<void> {
+    try {
+      // The strict listing: an unreadable folder must not pass for an empty one.
+      const indices = await this.pathResolver.listSegmentIndices(this.videoId);
+      this.folderUnreadable = false;
+      if (indices.length > 0) {
+        const highest = Math.max(...indices);
+        this.fileSystemCursor = highest + 1;
+        this.maxFileSystemCursor = highest + 1;
+      } else {
+        this.fileSystemCursor = this._cursor;
+        this.maxFileSystemCursor = this._cursor;
+        if (this._cursor !== 0) {
+          log.info(`Setting file system cursor to match api at ${this._cursor} for id ${this.videoId}...`);
+        }
+      }
+    } catch (error) {
+      log.captureError(error, 'Failed to update file system cursor from file system storage');
+      this.folderUnreadable = true;
+      this.state = 'error';
+    }
+  }
+
+  getSegmentDurationStoragePath(index: number): string {
+    return `${this.userId}/${this.videoId}/${index}/duration`;
+  }
+
+  incrementFileSystemCursor(index: number, duration?: number): void {
+    if (this.isFragmented) {
+      if (duration == null) {
+        throw new Error(`No duration provided for segment ${index} of video ${this.videoId}`);
+      }
+      this.durationStore.set(this.getSegmentDurationStoragePath(index), duration);
+    }
+    const current = this._fileSystemCursor;
+    if (index === current) {
+      log.info(`Incrementing file system cursor from ${current} to ${current + 1}`);
+      this.fileSystemCursor = current + 1;
+      // An earlier out-of-order report may already have put later segments on the device.
+      if (this.maxFileSystemCursor !== undefined && this.maxFileSystemCursor > current + 1) {
+        void this.restoreCursorIntegrity();
+      }
+      return;
+    }
+    log.warn(`Segment out of order: Expected ${current}, got ${index} for video ID ${this.videoId}.`);
+    this.maxFileSystemCursor = Math.max(this.maxFileSystemCursor ?? 0, index + 1);
+    void this.restoreCursorIntegrity();
+  }
+
+  async restoreCursorIntegrity(): Promise<void> {
+    try {
+      await this.findGapsAndUpdateCursor();
+    } catch (error) {
+      log.captureError(error, `Error restoring cursor integrity for videoId ${this.videoId}:`);
+    }
+  }
+
+  async findGapsAndUpdateCursor(): Promise<void> {
+    const present = await readSegmentsFromDirectory(
+      this.pathResolver.fileSystem,
+      this.pathResolver.generateVideoDirectoryPath(this.videoId),
+    );
+    const upper = this.maxFileSystemCursor ?? 0;
+    const lower = this._cursor ?? 0;
+    let gapFound = false;
+    for (let i = upper - 1; i > lower; i--) {
+      if (present.has(i)) continue;
+      if (!gapFound) log.warn(`Found first gap at segment ${i} for videoId ${this.videoId}`);
+      gapFound = true;
+      this.fileSystemCursor = i;
+      log.info(`Updated file system cursor to ${i} for videoId ${this.videoId}`);
+    }
+    if (gapFound) {
+      log.info(
+        `Finished restoring cursor integrity. Final file system cursor: ${this._fileSystemCursor} for videoId ${this.videoId}`,
+      );
+      return;
+    }
+    log.info(`No gaps found between ${lower} and ${upper - 1} for videoId ${this.videoId}.`);
+    // Everything up to the highest report is on the device: catch up with it.
+    if ((this._fileSystemCursor ?? 0) < upper) this.fileSystemCursor = upper;
+  }
+
+  segmentUploadCompleted(index: number): void {
+    if (this._cursor !== index) {
+      log.warn(`segmentUploadCompleted, cursor: ${this._cursor}, segmentIndex: ${index}`);
+    }
+    this.cursor = Math.max(this._cursor ?? 0, index + 1);
+  }
+
+  // Deletion
+
+  async handleFileDeletion(serverCursor: number): Promise<void> {
+    try {
+      if (this.initFileUploaded && !this.initFileDeleted) void this.deleteInitFile();
+      if (this.fileDeletionCursor !== undefined) void this.deleteSegmentFiles(serverCursor);
+    } catch (error) {
+      log.captureError(error, `Error reading directory or deleting files for videoId ${this.videoId}.`);
+    }
+  }
+
+  async deleteInitFile(): Promise<void> {
+    const path = this.pathResolver.generateVideoInitFilePath(this.videoId);
+    try {
+      if (await this.pathResolver.fileSystem.exists(path)) {
+        await this.pathResolver.fileSystem.delete(path);
+        log.info(`Removed init file for ${this.videoId} at path ${path}`);
+      } else {
+        this.initFileDeleted = true;
+      }
+    } catch (error) {
+      log.captureError(error, 'Error deleting init file...');
+    }
+  }
+
+  async deleteSegmentFiles(serverCursor: number): Promise<void> {
+    const start = this.fileDeletionCursor;
+    if (start === undefined) return;
+    const { fileSystem } = this.pathResolver;
+    for (let i = start; i < serverCursor; i++) {
+      const path = this.pathResolver.generateSegmentFilePath(this.videoId, i);
+      try {
+        if (await fileSystem.exists(path)) {
+          await fileSystem.delete(path);
+          this.fileDeletionCursor = (this.fileDeletionCursor ?? start) + 1;
+          log.info(`Removed filepath: ${path} for segment: ${i}`);
+        }
+      } catch (error) {
+        log.warn(`Error deleting file: ${path}. Error: ${error}`);
+      }
+    }
+  }
+
+  // Durations
+
+  getDurationStorageState(): string {
+    try {
+      const prefix = `${this.userId}/${this.videoId}/`;
+      const entries = this.durationStore
+        .getAllKeys()
+        .filter((key) => key.startsWith(prefix) && key.endsWith('/duration'))
+        .map((key) => ({ index: parseInt(key.slice(prefix.length), 10), key }))
+        .filter((entry) => !Number.isNaN(entry.index))
+        .sort((a, b) => b.index - a.index);
+      const durations = entries.map((entry) => `${entry.index}:${this.durationStore.getNumber(entry.key)}`).join(', ');
+      const range =
+        entries.length === 0 ? null : { highest: entries[0].index, lowest: entries[entries.length - 1].index };
+      return JSON.stringify({ totalKeys: entries.length, durations, range });
+    } catch (error) {
+      return `Error getting duration storage state: ${error}`;
+    }
+  }
+
+  getSegmentDuration(index: number): number | undefined {
+    let value: number | undefined;
+    try {
+      value = this.durationStore.getNumber(this.getSegmentDurationStoragePath(index));
+    } catch (error) {
+      throw new Error(`Error retrieving segment duration: ${error}. Storage state: ${this.getDurationStorageState()}`);
+    }
+    if (!value) {
+      log.error(`Duration for ${this.videoId} is ${value}. Storage state: ${this.getDurationStorageState()}`);
+    }
+    return value;
+  }
+
+  // Status
+
+  checkLag(): void {
+    const lag = (this._fileSystemCursor ?? 0) - (this._cursor ?? 0);
+    if (lag > this.cursorLagThreshold * 2) {
+      this.uploadStatus = { type: Upload.Poor, status: Status.Error };
+    } else if (lag > this.cursorLagThreshold) {
+      this.uploadStatus = { type: Upload.Fair, status: Status.Warning };
+    } else {
+      this.uploadStatus = { type: Upload.Good, status: Status.Ok };
+    }
+  }
+
+  unsetClientStreamErrors(): void {
+    this.checkLag();
+    this.networkError = undefined;
+  }
+
+  checkPocketsFound(): boolean {
+    return this.streamDetails?.currentHomography?.pockets?.length === 6;
+  }
+
+  startHomographySearch(now: number): void {
+    this.homographyState = HomographyState.Searching;
+    this.homographySearchStartTime = now;
+  }
+
+  setHomographyFound(): void {
+    this.homographyState = HomographyState.Found;
+    this.homographySearchStartTime = undefined;
+  }
+
+  setHomographyFailure(): void {
+    this.homographyState = HomographyState.NotFound;
+  }
+
+  updateHomographyState(now = Date.now()): void {
+    if (!(this._fileSystemCursor !== undefined && this._fileSystemCursor >= 1)) return;
+    if (this.checkPocketsFound()) {
+      log.info('Homography: found 6 pockets...');
+      this.setHomographyFound();
+    } else if (this.homographySearchStartTime === undefined) {
+      this.startHomographySearch(now);
+    } else if (now - this.homographySearchStartTime > this.HOMOGRAPHY_TIMEOUT) {
+      this.setHomographyFailure();
+    }
+  }
+
+  getHomographyStatus(): StreamStatusItem {
+    switch (this.homographyState) {
+      case HomographyState.Found:
+        return { type: HomographyState.Found, status: Status.Ok, ...HOMOGRAPHY_STATUS_MESSAGE.homographyIsFound };
+      case HomographyState.NotFound:
+        return { type: HomographyState.NotFound, status: Status.Error, ...HOMOGRAPHY_STATUS_MESSAGE.homographyIsNotFound };
+      default:
+        return {
+          type: HomographyState.Searching,
+          status: Status.Warning,
+          ...HOMOGRAPHY_STATUS_MESSAGE.homographyIsSearching,
+        };
+    }
+  }
+
+  private findProcessingError(report: ProcessingErrorReport): number {
+    return this.processingStatus.findIndex(
+      (item) =>
+        item.type === Processing.Error &&
+        item.startSegmentIndex === report.startSegmentIndex &&
+        item.message === report.message,
+    );
+  }
+
+  addProcessingError(report: ProcessingErrorReport): void {
+    this.processingStatus.push({
+      type: Processing.Error,
+      status: Status.Error,
+      message: report.message,
+      startSegmentIndex: report.startSegmentIndex,
+      endSegmentIndex: report.endSegmentIndex,
+    });
+  }
+
+  removeProcessingError(index: number): void {
+    this.processingStatus.splice(index, 1);
+  }
+
+  updateProcessingErrors(errors: ProcessingErrorReport[]): void {
+    for (const report of errors) {
+      const found = this.findProcessingError(report);
+      if (report.endSegmentIndex) {
+        if (found >= 0) this.removeProcessingError(found);
+      } else if (found < 0) {
+        this.addProcessingError(report);
+      }
+    }
+  }
+
+  addProcessingOkStatusIfNotPresent(): void {
+    if (!this.processingStatus.some((item) => item.type === Processing.Ok)) {
+      this.processingStatus.push({ type: Processing.Ok, status: Status.Ok, message: 'Processing: Ok' });
+    }
+  }
+
+  removeProcessingOkStatus(): void {
+    this.processingStatus = this.processingStatus.filter((item) => item.type !== Processing.Ok);
+  }
+
+  checkProcessing(): void {
+    const errors = this.streamDetails?.currentProcessing?.errors ?? [];
+    this.updateProcessingErrors(errors);
+    if (this.networkError || errors.length > 0) {
+      this.removeProcessingOkStatus();
+    } else {
+      this.addProcessingOkStatusIfNotPresent();
+    }
+  }
+
+  async composeStreamState(): Promise<StreamState> {
+    try {
+      await this.fetchVideoDetails();
+    } catch (error) {
+      log.captureError(error, 'Unable to refetch stream details...');
+    }
+    this.checkLag();
+    this.updateHomographyState();
+    this.checkProcessing();
+    const table = this.getHomographyStatus();
+    const items = [this.networkError, this.uploadStatus, table, ...this.processingStatus];
+    return {
+      uploadStatus: items.filter((item): item is StreamStatusItem => item !== undefined).map((item) => ({ ...item })),
+      stream: this.streamDetails,
+    };
+  }
+}

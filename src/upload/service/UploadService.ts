@@ -1,0 +1,569 @@
+import {
+  GetUploadStreamsDocument,
+  StreamSegmentTypeEnum,
+  type GetUploadStreamsQuery,
+  type GetUploadStreamsQueryVariables,
+} from '@/api';
+import type { BackgroundUpload } from '@/platform/BackgroundUpload';
+import { log } from '@/ui/log/log';
+
+import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
+import type { StreamState } from '../status/StreamState';
+import type { UploadProgress } from '../status/UploadProgress';
+import { InitFileStatus } from '../status/InitFileStatus';
+import { UploadAttempt } from './UploadAttempt';
+import { UploadAttemptStatus } from './UploadAttemptStatus';
+import type { UploadClient } from './UploadClient';
+import { UploadCursorManager } from './UploadCursorManager';
+import { UploadFileIdentifier } from './UploadFileIdentifier';
+import type { UploadPlatform } from './UploadPlatform';
+
+type VideoId = number | undefined;
+
+/**
+ * The signed-in user's one background uploader: one loop for its whole life that sends the
+ * active video's segments in index order, one attempt at a time, backs off after failures,
+ * idles without work and wakes on new segments, resumes and switch changes.
+ */
+export class UploadService {
+  readonly client: UploadClient;
+  readonly uploadType: StreamSegmentTypeEnum;
+  readonly userId: number;
+  readonly chunkPathResolver: VideoChunkPathResolver;
+  readonly setActiveVideoId: (videoId: VideoId) => void;
+  readonly setUploadEnabled: (enabled: boolean) => void;
+  readonly updateProgressMap: (videoId: number, progress: UploadProgress) => void;
+  readonly streamStateMap: (videoId: number, state: StreamState) => void;
+  readonly platform: UploadPlatform;
+
+  readonly managers = new Map<number, UploadCursorManager>();
+  private _activeVideoId: VideoId = undefined;
+  private _uploadEnabled = true;
+  running = true;
+  uploadTimeout = 60000;
+  readonly backoffMs = 1000;
+  readonly baseModifier = 1.6;
+  currentDelay = 1000;
+  readonly maxDelay = 120000;
+  readonly syncCursorInterval = 30000;
+  syncCursorIntervalId: ReturnType<typeof setInterval> | undefined = undefined;
+  readonly pollingInterval = 3000;
+  pollingId: ReturnType<typeof setInterval> | undefined = undefined;
+  pollingPromiseResolve: (() => void) | undefined = undefined;
+  resolveIdlePromise: (() => void) | undefined = undefined;
+  backoffPromise: (() => void) | undefined = undefined;
+  private endFetchRetryWait: (() => void) | undefined = undefined;
+
+  constructor(
+    client: UploadClient,
+    uploadType: StreamSegmentTypeEnum,
+    userId: number,
+    chunkPathResolver: VideoChunkPathResolver,
+    setActiveVideoId: (videoId: VideoId) => void,
+    setUploadEnabled: (enabled: boolean) => void,
+    updateProgressMap: (videoId: number, progress: UploadProgress) => void,
+    streamStateMap: (videoId: number, state: StreamState) => void,
+    platform: UploadPlatform,
+  ) {
+    this.client = client;
+    this.uploadType = uploadType;
+    this.userId = userId;
+    this.chunkPathResolver = chunkPathResolver;
+    this.setActiveVideoId = setActiveVideoId;
+    this.setUploadEnabled = setUploadEnabled;
+    this.updateProgressMap = updateProgressMap;
+    this.streamStateMap = streamStateMap;
+    this.platform = platform;
+    log.info('UploadService initialized and running...');
+  }
+
+  get backgroundUpload(): BackgroundUpload {
+    return this.platform.backgroundUpload;
+  }
+
+  // Active video and switch
+
+  get activeVideoId(): VideoId {
+    return this._activeVideoId;
+  }
+
+  set activeVideoId(videoId: VideoId) {
+    if (videoId !== this._activeVideoId) {
+      this._activeVideoId = videoId;
+      this.setActiveVideoId(videoId);
+      this.onActiveVideoIdChanged(videoId);
+    }
+    if (videoId === undefined) this.stopSyncCursorInterval();
+  }
+
+  onActiveVideoIdChanged(videoId: VideoId): void {
+    if (this._uploadEnabled) {
+      this.newWorkAvailable();
+      const work = videoId !== undefined && (this.managers.get(videoId)?.isWorkAvailableInManager() ?? false);
+      log.info(`Active video ID changed to ${videoId}. Work available: ${work}`);
+    }
+    this.backoffPromise?.();
+    this.resetBackoff();
+  }
+
+  get uploadEnabled(): boolean {
+    return this._uploadEnabled;
+  }
+
+  set uploadEnabled(enabled: boolean) {
+    if (enabled === this._uploadEnabled) return;
+    this._uploadEnabled = enabled;
+    this.setUploadEnabled(enabled);
+    void this.saveUploadEnabledState();
+  }
+
+  toggleUploadEnabled(enabled: boolean, keepActiveVideo = false): boolean {
+    this.uploadEnabled = enabled;
+    if (!keepActiveVideo) this.activeVideoId = undefined;
+    if (enabled) this.newWorkAvailable();
+    return this._uploadEnabled;
+  }
+
+  private get uploadEnabledKey(): string {
+    return `${this.userId}/uploadEnabled`;
+  }
+
+  async loadUploadEnabledState(): Promise<void> {
+    try {
+      const stored = await this.platform.switchStore.getItem(this.uploadEnabledKey);
+      if (stored !== null && stored !== undefined) {
+        const value: unknown = JSON.parse(stored);
+        if (typeof value !== 'boolean') throw new Error(`Stored upload switch is not a boolean: ${stored}`);
+        this.uploadEnabled = value;
+      }
+    } catch (error) {
+      log.captureError(error, 'Failed to load upload enabled state.');
+    }
+  }
+
+  async saveUploadEnabledState(): Promise<void> {
+    try {
+      await this.platform.switchStore.setItem(this.uploadEnabledKey, JSON.stringify(this._uploadEnabled));
+    } catch (error) {
+      log.captureError(error, 'Failed to save upload enabled state');
+    }
+  }
+
+  // Managers and progress
+
+  getManagerForVideo(videoId: number): UploadCursorManager | undefined {
+    return this.managers.get(videoId);
+  }
+
+  createChunkManager(videoId: number): UploadCursorManager {
+    const manager = new UploadCursorManager(
+      this.userId,
+      videoId,
+      this.chunkPathResolver,
+      this.client,
+      this.uploadType,
+      this,
+      this.platform.durationStore,
+    );
+    this.managers.set(videoId, manager);
+    return manager;
+  }
+
+  getOrCreateChunkManager(videoId: number): UploadCursorManager {
+    const existing = this.managers.get(videoId);
+    if (existing) return existing;
+    log.debug(`Creating and initializing new manager for ${videoId}`);
+    return this.createChunkManager(videoId);
+  }
+
+  getOrCreateNewChunkManager(videoId: number): UploadCursorManager {
+    const manager = this.getOrCreateChunkManager(videoId);
+    if (!manager.isReadyToUpload()) manager.initCursors();
+    return manager;
+  }
+
+  updateUploadProgress(manager: UploadCursorManager): void {
+    this.setUploadProgress(manager.videoId, {
+      videoId: manager.videoId,
+      cursor: manager.cursor,
+      fileSystemCursor: manager.fileSystemCursor,
+    });
+  }
+
+  setUploadProgress(videoId: number, progress: UploadProgress): void {
+    this.updateProgressMap(videoId, progress);
+  }
+
+  setStreamState(videoId: number, state: StreamState): void {
+    this.streamStateMap(videoId, state);
+  }
+
+  updateStreamStateMap(videoId: number, state: StreamState): void {
+    if (!this.managers.has(videoId)) return;
+    this.setStreamState(videoId, {
+      uploadStatus: state.uploadStatus.map((item) => ({ ...item })),
+      stream: state.stream,
+    });
+  }
+
+  // Start and stop
+
+  async fetchVideos(): Promise<number[]> {
+    try {
+      const result = await this.client.query<GetUploadStreamsQuery, GetUploadStreamsQueryVariables>({
+        query: GetUploadStreamsDocument,
+        variables: { filters: { isStreamCompleted: false } },
+      });
+      const videos = result.data?.getUserVideos?.videos;
+      if (!Array.isArray(videos)) throw new Error('No videos in the answer');
+      return videos.map((video) => video.id);
+    } catch (error) {
+      log.captureError(error, 'Error fetching videos');
+      throw new Error('Failed to fetch videos');
+    }
+  }
+
+  async fetchAndInitializeManagers(): Promise<void> {
+    const ids = await this.fetchVideos();
+    for (const id of ids) {
+      // A manager made meanwhile by a segment report or a resume already has its cursors.
+      if (this.managers.has(id)) continue;
+      void this.getOrCreateChunkManager(id).restore();
+    }
+  }
+
+  /** Asks again for the unfinished streams, with the loop's back-off, until it works or the service stops. */
+  private async retryFetchAndInitializeManagers(): Promise<void> {
+    let delay = this.backoffMs;
+    while (this.running) {
+      delay = Math.min(delay * this.baseModifier, this.maxDelay);
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, delay);
+        this.endFetchRetryWait = () => {
+          clearTimeout(timer);
+          resolve();
+        };
+      });
+      this.endFetchRetryWait = undefined;
+      if (!this.running) return;
+      try {
+        await this.fetchAndInitializeManagers();
+        return;
+      } catch {
+        // Recorded by fetchVideos; wait longer and ask again.
+      }
+    }
+  }
+
+  async start(): Promise<void> {
+    await this.loadUploadEnabledState();
+    log.info('Fetching videos...');
+    try {
+      await this.fetchAndInitializeManagers();
+    } catch {
+      // Segment reports and resumes make managers on demand, so the loop runs regardless.
+      void this.retryFetchAndInitializeManagers();
+    }
+    await this.run();
+  }
+
+  stop(): void {
+    this.running = false;
+    this.stopSyncCursorInterval();
+    this.resolveIdlePromise?.();
+    // Nothing is left waiting on a timer once the service is stopped.
+    this.backoffPromise?.();
+    this.endFetchRetryWait?.();
+    log.info('UploadService instance stopped');
+  }
+
+  // The loop
+
+  newWorkAvailable(): void {
+    this.resolveIdlePromise?.();
+  }
+
+  isWorkAvailable(videoId: VideoId = this._activeVideoId): boolean {
+    if (!this._uploadEnabled || videoId === undefined) {
+      log.info(`Unable to work: videoId=${videoId} uploadEnabled=${this._uploadEnabled}`);
+      return false;
+    }
+    return this.managers.get(videoId)?.isWorkAvailableInManager() ?? false;
+  }
+
+  private managerState(manager: UploadCursorManager | undefined): string {
+    if (!manager) return JSON.stringify('No manager');
+    return JSON.stringify({
+      cursor: manager.cursor,
+      fileSystemCursor: manager.fileSystemCursor,
+      fileDeletionCursor: manager.fileDeletionCursor,
+    });
+  }
+
+  async run(): Promise<void> {
+    log.info(`Starting upload service for user ${this.userId}`);
+    do {
+      const idle = new Promise<void>((resolve) => {
+        this.resolveIdlePromise = resolve;
+      });
+      try {
+        const result = await this.attemptUpload();
+        const videoId = this._activeVideoId;
+        const manager = videoId === undefined ? undefined : this.managers.get(videoId);
+        this.platform.addBreadcrumb({
+          category: 'uploadService',
+          message: `Upload attempt result: ${result === undefined ? 'undefined' : UploadAttemptStatus[result]}`,
+          data: { status: result, activeVideoId: videoId, uploadEnabled: this._uploadEnabled },
+          level: 'info',
+        });
+        if (result === UploadAttemptStatus.Failed) {
+          await this.incrementAndBackoff();
+          log.error(`Upload failed for video ${videoId}`, {
+            videoId: String(videoId),
+            status: 'Failed',
+            hasManager: manager !== undefined,
+            uploadEnabled: this._uploadEnabled,
+            managerState: this.managerState(manager),
+          });
+          if (videoId !== undefined && manager && this.running) await manager.syncCursor();
+        } else if (result === UploadAttemptStatus.NoWork) {
+          if (videoId !== undefined) {
+            await this.syncCursorForVideo(videoId);
+            this.handleUploadCompletion(videoId);
+          }
+          // A sync that sent the cursor back to the server's leaves work: go on at once.
+          if (!this.isWorkAvailableQuietly()) await idle;
+        } else {
+          manager?.unsetClientStreamErrors();
+          this.resetBackoff();
+          if (this.syncCursorIntervalId === undefined) this.startSyncCursorInterval();
+        }
+      } catch (error) {
+        const videoId = this._activeVideoId;
+        const manager = videoId === undefined ? undefined : this.managers.get(videoId);
+        log.captureError(
+          error,
+          `Uncaught error in upload service iteration: activeVideoId=${videoId}, uploadEnabled=${this._uploadEnabled}, cursors=${this.managerState(manager)}`,
+        );
+        await this.incrementAndBackoff();
+      }
+    } while (this.running);
+    log.info('UploadService instance run loop ended');
+  }
+
+  private isWorkAvailableQuietly(): boolean {
+    const videoId = this._activeVideoId;
+    if (!this._uploadEnabled || videoId === undefined) return false;
+    return this.managers.get(videoId)?.isWorkAvailableInManager() ?? false;
+  }
+
+  async incrementAndBackoff(): Promise<void> {
+    this.currentDelay = Math.min(this.currentDelay * this.baseModifier, this.maxDelay);
+    log.warn(`Retrying: Sleeping for ${this.currentDelay} ms due to upload failure...`);
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(done, this.currentDelay);
+      const self = this;
+      function done() {
+        clearTimeout(timer);
+        if (self.backoffPromise === done) self.backoffPromise = undefined;
+        resolve();
+      }
+      this.backoffPromise = done;
+    });
+  }
+
+  resetBackoff(): void {
+    this.currentDelay = this.backoffMs;
+  }
+
+  async attemptUpload(): Promise<UploadAttemptStatus | undefined> {
+    const videoId = this._activeVideoId;
+    if (videoId === undefined || !this.isWorkAvailable(videoId)) {
+      log.debug(`No work available for video ID ${videoId}`);
+      return UploadAttemptStatus.NoWork;
+    }
+    log.debug(`Attempting upload for video ID ${videoId}`);
+    const manager = this.managers.get(videoId) as UploadCursorManager;
+    if (manager.getInitFileStatus() === InitFileStatus.Available) {
+      const status = await this.attemptInitFileUpload(videoId);
+      if (status === UploadAttemptStatus.Succeeded) manager.setInitFileUploaded();
+      return status;
+    }
+    const index = manager.cursor as number;
+    const status = await this.attemptSegmentUpload(videoId, index);
+    if (status === UploadAttemptStatus.Succeeded) manager.segmentUploadCompleted(index);
+    return status;
+  }
+
+  attemptInitFileUpload(videoId: number): Promise<UploadAttemptStatus | undefined> {
+    return new UploadAttempt(UploadFileIdentifier.InitFile, videoId, this).start();
+  }
+
+  attemptSegmentUpload(videoId: number, index: number): Promise<UploadAttemptStatus | undefined> {
+    return new UploadAttempt(index, videoId, this).start();
+  }
+
+  // Reports from the camera
+
+  chunkAvailable(videoId: number, index: number, duration?: number): void {
+    void this.syncCursorForVideo(videoId);
+    this.handleUploadCompletion(videoId);
+    const manager = this.getOrCreateNewChunkManager(videoId);
+    manager.incrementFileSystemCursor(index, duration);
+    const previous = this._activeVideoId;
+    if (previous !== videoId && this.shouldSetActiveVideoIdOnNewChunk()) {
+      log.info(`No work, set active video id on chunk new: ${videoId}, old: ${previous}.`);
+      this.activeVideoId = videoId;
+    }
+    if (this._uploadEnabled && this._activeVideoId === videoId) {
+      this.newWorkAvailable();
+    } else {
+      log.warn(
+        `Upload not triggered: uploadEnabled=${this._uploadEnabled}, activeVideoId=${this._activeVideoId}, videoId=${videoId}`,
+      );
+    }
+  }
+
+  shouldSetActiveVideoIdOnNewChunk(): boolean {
+    if (this._activeVideoId === undefined) return true;
+    const manager = this.managers.get(this._activeVideoId);
+    return manager !== undefined && manager.cursor === manager.fileSystemCursor;
+  }
+
+  async initFileAvailableForRecording(videoId: number): Promise<void> {
+    if (this.uploadType !== StreamSegmentTypeEnum.FragmentedMp4) {
+      log.warn(`initAvailable called from ${this.uploadType} uploadType`);
+      return;
+    }
+    this.getOrCreateNewChunkManager(videoId).makeInitFileAvailable();
+    if (this._activeVideoId === videoId) this.newWorkAvailable();
+  }
+
+  handleUploadCompletion(videoId: number): void {
+    const manager = this.managers.get(videoId);
+    if (!manager) {
+      log.info(`No manager found for video ID ${videoId}`);
+      return;
+    }
+    const bound = manager.lastIntendedSegmentBound;
+    if (bound === undefined) {
+      log.info(`lastIntendedSegmentBound is not set for videoId ${videoId}. Skipping completion check.`);
+      return;
+    }
+    if (manager.cursor !== undefined && manager.cursor >= bound && this._activeVideoId === videoId) {
+      this.activeVideoId = undefined;
+      log.info(`Upload completed for videoId ${videoId}, activeVideoId set to null.`);
+    }
+  }
+
+  isCaughtUpWithFileSystem(videoId: number): boolean {
+    const manager = this.managers.get(videoId);
+    return manager !== undefined && manager.cursor === manager.fileSystemCursor;
+  }
+
+  // Views
+
+  resumeUploadForVideo(videoId: number): boolean | undefined {
+    try {
+      const manager = this.getOrCreateChunkManager(videoId);
+      if (manager.isReadyToUpload()) {
+        this.activeVideoId = videoId;
+        return true;
+      }
+      log.error(`Manager for video ID ${videoId} is not ready after initialization.`);
+      return false;
+    } catch (error) {
+      log.captureError(error, `Error resuming upload for ${videoId}.`);
+      return undefined;
+    }
+  }
+
+  stopCurrentUpload(): void {
+    this.activeVideoId = undefined;
+  }
+
+  // Cursor sync
+
+  async syncCursorForVideo(videoId: number): Promise<void> {
+    if (!this._uploadEnabled) {
+      log.info('syncCursorForVideo skipping: Upload is disabled');
+      return;
+    }
+    const manager = this.managers.get(videoId);
+    if (!manager) {
+      log.info(`No manager found for video ID ${videoId}`);
+      return;
+    }
+    try {
+      await manager.syncCursor();
+    } catch (error) {
+      log.captureError(error, `Failed to sync cursor for videoId: ${videoId}`);
+    }
+  }
+
+  startSyncCursorInterval(): void {
+    const id: ReturnType<typeof setInterval> = setInterval(() => void this.syncActiveCursor(id), this.syncCursorInterval);
+    this.syncCursorIntervalId = id;
+  }
+
+  async syncActiveCursor(timerId?: ReturnType<typeof setInterval>): Promise<void> {
+    if (!this._uploadEnabled) {
+      log.info('Sync cursor skipped: Upload is disabled');
+      return;
+    }
+    const videoId = this._activeVideoId;
+    if (videoId === undefined) return;
+    const manager = this.managers.get(videoId);
+    if (!manager) return;
+    try {
+      await manager.syncCursor();
+      log.info(`Synced cursor for video ID ${videoId} for syncCursorIntervalId: ${String(timerId)}`);
+    } catch (error) {
+      log.captureError(error, `Error syncing cursor for video ID ${videoId}:`);
+    }
+  }
+
+  stopSyncCursorInterval(): void {
+    if (this.syncCursorIntervalId === undefined) return;
+    clearInterval(this.syncCursorIntervalId);
+    this.syncCursorIntervalId = undefined;
+    log.info('Cleared sync cursor interval from stopSyncCursorInterval');
+  }
+
+  // Status polling
+
+  startPolling(videoId: number): Promise<void> {
+    if (this.pollingId !== undefined) this.stopPolling();
+    const promise = new Promise<void>((resolve) => {
+      this.pollingPromiseResolve = resolve;
+    });
+    this.pollingId = setInterval(() => void this.poll(videoId), this.pollingInterval);
+    log.info(`Started polling for video ID: ${videoId}`);
+    return promise;
+  }
+
+  async poll(videoId: number): Promise<void> {
+    if (!this._uploadEnabled) {
+      log.info(`Polling skipped: uploadEnabled is ${this._uploadEnabled}`);
+      return;
+    }
+    try {
+      const manager = this.getOrCreateNewChunkManager(videoId);
+      const state = await manager.composeStreamState();
+      this.updateStreamStateMap(videoId, state);
+      this.pollingPromiseResolve?.();
+      this.pollingPromiseResolve = undefined;
+    } catch (error) {
+      log.captureError(error, `Error getting state for  ${videoId}:`);
+    }
+  }
+
+  stopPolling(): void {
+    if (this.pollingId === undefined) return;
+    clearInterval(this.pollingId);
+    this.pollingId = undefined;
+    log.info('Stopped polling.');
+    this.pollingPromiseResolve?.();
+    this.pollingPromiseResolve = undefined;
+  }
+}

@@ -1,0 +1,6 @@
+/** Table detection; the values equal the keys. */
+export enum HomographyState {
+  Searching = 'Searching',
+  NotFound = 'NotFound',
+  Found = 'Found',
+}

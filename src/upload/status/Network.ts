@@ -1,0 +1,3 @@
+export enum Network {
+  Failure = 'failure',
+}

@@ -1,0 +1,4 @@
+export enum Processing {
+  Error = 'processing_error',
+  Ok = 'processing_ok',
+}

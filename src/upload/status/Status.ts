@@ -1,0 +1,6 @@
+/** Severity of a stream status item. */
+export enum Status {
+  Ok = 'ok',
+  Warning = 'warning',
+  Error = 'error',
+}
