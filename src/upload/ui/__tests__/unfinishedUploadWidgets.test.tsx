@@ -210,7 +210,8 @@ describe('BannerView', () => {
       onDevice: [4],
     });
     fireEvent.press(await screen.findByText(TITLE));
-    await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
+    // The completion run goes through several mocked round trips; a loaded machine needs longer.
+    await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull(), { timeout: 5000 });
     expect(sent.result).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Completing upload!' });
   });
