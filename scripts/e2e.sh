@@ -2,7 +2,8 @@
 # Exports the web build and runs the browser tests against it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npx expo export --platform web --output-dir dist >/tmp/kelvatro-web-export.log 2>&1 || {
+# --clear: EXPO_PUBLIC_* values are inlined and a cached transform would keep old ones.
+npx expo export --platform web --output-dir dist --clear >/tmp/kelvatro-web-export.log 2>&1 || {
   cat /tmp/kelvatro-web-export.log >&2
   exit 1
 }

@@ -29,7 +29,7 @@ async function main(): Promise<void> {
   const devserver = await startDevServer();
   if (!process.argv.includes('--no-build')) {
     console.log('Exporting the web build ...');
-    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: root,
       stdio: 'inherit',
     });
