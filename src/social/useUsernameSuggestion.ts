@@ -5,13 +5,9 @@ import { GetUsernamesDocument } from '@/api/generated/graphql';
 import { log } from '@/ui/log/log';
 
 interface UsernameSuggestionOptions {
+  /** A null value (a new filter node) stays null and counts as no text. */
   initialValue?: string | null;
   limit?: number;
-}
-
-interface Answer {
-  query: string;
-  names: string[];
 }
 
 const NONE: string[] = [];
@@ -22,25 +18,25 @@ const NONE: string[] = [];
  */
 export function useUsernameSuggestion({ initialValue, limit = 1000 }: UsernameSuggestionOptions = {}) {
   const client = useApolloClient();
-  const [query, setQuery] = useState<string>(initialValue ?? '');
-  const [answer, setAnswer] = useState<Answer | null>(null);
+  const [query, setText] = useState<string | null>(initialValue === undefined ? '' : initialValue);
+  const [names, setNames] = useState<string[]>(NONE);
   const latest = useRef(query);
 
   const search = useCallback(
-    async (text: string) => {
+    async (text: string | null) => {
       latest.current = text;
       if (!text) return;
-      let names: string[] = [];
+      let found: string[] = [];
       try {
         const { data } = await client.query({
           query: GetUsernamesDocument,
           variables: { matchString: text, limit },
         });
-        names = data?.getUsernames ?? [];
+        found = data?.getUsernames ?? [];
       } catch (error) {
         log.error('Error fetching suggestions:', error);
       }
-      if (latest.current === text) setAnswer({ query: text, names });
+      if (latest.current === text) setNames(found);
     },
     [client, limit],
   );
@@ -49,11 +45,16 @@ export function useUsernameSuggestion({ initialValue, limit = 1000 }: UsernameSu
     void search(query);
   }, [query, search]);
 
-  const handleSelectUser = useCallback((name: string) => setQuery(name), []);
+  const setQuery = useCallback((text: string | null) => {
+    setText(text);
+    // The names of an earlier text must not come back while the next one is searched.
+    if (!text) setNames(NONE);
+  }, []);
+
+  const handleSelectUser = useCallback((name: string) => setQuery(name), [setQuery]);
   const refetch = useCallback(() => search(query), [search, query]);
 
-  // An empty text shows no names; otherwise the latest answer stays until the next one.
-  const suggestions = query !== '' && answer ? answer.names : NONE;
+  const suggestions = query ? names : NONE;
 
   return { query, setQuery, suggestions, handleSelectUser, refetch };
 }

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { settings } from '@/app/settings';
 import { Button } from '@/ui/button/Button';
 import { slate } from '@/ui/palette/slate';
 import { PressInteractive } from '@/ui/press/PressInteractive';
@@ -8,6 +7,7 @@ import { Large } from '@/ui/text/Large';
 import { ActivityIndicator } from '@/ui/views/ActivityIndicator';
 
 import { AccountGlyph } from './AccountGlyph';
+import { defaultProfileImage } from './defaultProfileImage';
 import { useProfileImageEditor } from './useProfileImageEditor';
 
 interface AccountSettingsHeaderProps {
@@ -18,12 +18,13 @@ interface AccountSettingsHeaderProps {
 export function AccountSettingsHeader({ profileImageURL, playerName }: AccountSettingsHeaderProps) {
   const { newProfileImageURI, showConfirmation, setShowConfirmation, handleEditPress, handleSave, resetImage, loading } =
     useProfileImageEditor();
-  const source = newProfileImageURI || profileImageURL || settings.defaultProfileImageUrl;
+  const address = newProfileImageURI || profileImageURL;
+  const source = address ? { uri: address } : defaultProfileImage;
 
   return (
     <View style={styles.header}>
       <View style={styles.picture}>
-        <Image source={{ uri: source }} style={styles.image} resizeMode="cover" accessibilityLabel="Profile image" />
+        <Image source={source} style={styles.image} resizeMode="cover" accessibilityLabel="Profile image" />
         <PressInteractive
           accessibilityRole="button"
           accessibilityLabel="Edit profile image"

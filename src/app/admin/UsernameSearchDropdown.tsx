@@ -8,7 +8,7 @@ import { SuggestionList } from './SuggestionList';
 
 interface UsernameSearchDropdownProps {
   setUser: (username: string) => void;
-  initialValue?: string;
+  initialValue?: string | null;
 }
 
 /** A username search whose choice (a tap, or submitting with results) goes to `setUser`. */
@@ -23,7 +23,7 @@ export function UsernameSearchDropdown({ setUser, initialValue }: UsernameSearch
   return (
     <View style={styles.column}>
       <TextInput
-        value={query}
+        value={query ?? ''}
         onChangeText={setQuery}
         onSubmitEditing={() => {
           if (suggestions.length > 0) choose(suggestions[0]);

@@ -5,7 +5,10 @@ import { log } from '@/ui/log/log';
 
 /** Trimmed, leading "=" and "v" removed, strict semantic version; null when it is none. */
 function cleanVersion(text: string): string | null {
-  return semverValid(text.trim().replace(/^[=v]+/, ''));
+  const rest = text.trim().replace(/^[=v]+/, '');
+  // The version parser would trim again; a blank after the prefix is not a strict version.
+  if (/\s/.test(rest)) return null;
+  return semverValid(rest);
 }
 
 /**

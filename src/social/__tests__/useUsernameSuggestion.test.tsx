@@ -65,6 +65,26 @@ describe('useUsernameSuggestion', () => {
     expect(sent).toEqual([expect.objectContaining({ matchString: 'b', limit: 5 })]);
   });
 
+  it('shows no names of an earlier text after the field was emptied', async () => {
+    const { wrapper } = fakeServer({ bob: 60 });
+    const { result } = renderHook(() => useUsernameSuggestion(), { wrapper });
+    act(() => result.current.setQuery('ali'));
+    await waitFor(() => expect(result.current.suggestions).toEqual(['alice', 'alina']));
+    act(() => result.current.setQuery(''));
+    act(() => result.current.setQuery('bob'));
+    expect(result.current.suggestions).toEqual([]);
+    await waitFor(() => expect(result.current.suggestions).toEqual(['bob']));
+  });
+
+  it('keeps a null starting value as no text and sends nothing', async () => {
+    const { sent, wrapper } = fakeServer();
+    const { result } = renderHook(() => useUsernameSuggestion({ initialValue: null }), { wrapper });
+    expect(result.current.query).toBeNull();
+    await result.current.refetch();
+    expect(result.current.suggestions).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+
   it('keeps the answer of the latest text when an earlier one arrives later', async () => {
     const { wrapper } = fakeServer({ a: 80, al: 5 });
     const { result } = renderHook(() => useUsernameSuggestion(), { wrapper });

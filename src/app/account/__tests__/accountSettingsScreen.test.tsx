@@ -7,6 +7,8 @@ import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 
 import { fakeAuth } from '../../signIn/__tests__/renderSignInScreen';
 import { AccountSettings } from '../AccountSettings';
+import { AccountSettingsHeader } from '../AccountSettingsHeader';
+import { defaultProfileImage } from '../defaultProfileImage';
 import { AccountSettingsUserInfo } from '../AccountSettingsUserInfo';
 import { AppVersion } from '../AppVersion';
 import { SignOutButton } from '../SignOutButton';
@@ -138,6 +140,17 @@ describe('AccountSettings', () => {
     render(<AccountSettings />, { wrapper: harness() });
     fireEvent.press(screen.getByText('Follow Users'));
     expect(mockNavigate).toHaveBeenCalledWith('Following');
+  });
+});
+
+describe('AccountSettingsHeader', () => {
+  it.each([
+    ['the stored picture', 'https://pictures.example/7.png', { uri: 'https://pictures.example/7.png' }],
+    ["the app's own picture without one", null, defaultProfileImage],
+    ["the app's own picture for an empty address", '', defaultProfileImage],
+  ])('shows %s', (_name, profileImageURL, source) => {
+    render(<AccountSettingsHeader profileImageURL={profileImageURL} playerName="shark" />, { wrapper: harness() });
+    expect(screen.getByLabelText('Profile image').props.source).toEqual(source);
   });
 });
 

@@ -34,6 +34,8 @@ describe('isVersionBelowMinimum', () => {
   it.each([
     ['0.14', '0.13.1'],
     ['01.0.0', '0.13.1'],
+    ['=v 1.0.0', '0.13.1'],
+    ['v1.0.0\t', 'v 0.13.1'],
     ['1.0.0', 'latest'],
   ])('logs %p / %p as invalid and keeps the gate open', (minimum, app) => {
     expect(isVersionBelowMinimum(minimum, app)).toBe(false);
