@@ -19,7 +19,10 @@ export const backgroundUpload: BackgroundUpload = {
     const promise = task
       .uploadAsync()
       .then((result) => ({ statusCode: result?.status }))
-      .finally(() => tasks.delete(jobId));
+      .finally(() => {
+        tasks.delete(jobId);
+        task.release();
+      });
     return { jobId, promise };
   },
   stop(jobId) {

@@ -138,6 +138,18 @@ describe('UploadCursorManager cursors', () => {
     );
   });
 
+  it('counts each deleted file once when deletion runs overlap, so later files are still deleted', async () => {
+    const files = ['0.mp4', '1.mp4', '2.mp4', '3.mp4', '4.mp4', '5.mp4', 'stream-init.mp4'];
+    const { manager, present } = setUp({ files });
+    manager.initCursors();
+    // Two syncs answered together start two runs over the same files.
+    await Promise.all([manager.deleteSegmentFiles(3), manager.deleteSegmentFiles(3)]);
+    expect(manager.fileDeletionCursor).toBe(3);
+    await manager.deleteSegmentFiles(6);
+    expect(manager.fileDeletionCursor).toBe(6);
+    expect(present()).toEqual(['stream-init.mp4']);
+  });
+
   it('learns the bound, stops the timer when complete and takes the server word on the init file', async () => {
     const { manager, owner, fake } = setUp({ type: StreamSegmentTypeEnum.FragmentedMp4 });
     manager.initCursors();

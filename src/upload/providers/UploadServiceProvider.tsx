@@ -61,6 +61,9 @@ export function UploadServiceProvider({
       log.info('UploadServiceProvider shutting down and cleaning up...');
       service.stop();
       current.set(undefined);
+      // The mirrors follow only changes, so a replacing service must not inherit the old one's.
+      setActiveVideoId(undefined);
+      setUploadEnabled(true);
     };
   }, [current, client, pathResolver, uploadType, userId, platform, updateProgress, updateStreamState]);
 

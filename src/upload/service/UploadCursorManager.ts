@@ -71,6 +71,7 @@ export class UploadCursorManager {
   folderUnreadable = false;
   /** The server cursor of the last reset: its gap is being filled, so it is not passed over again. */
   gapRefillCursor: number | undefined = undefined;
+  private deletionRun: Promise<void> = Promise.resolve();
 
   constructor(
     userId: number,
@@ -400,6 +401,14 @@ export class UploadCursorManager {
   }
 
   async deleteSegmentFiles(serverCursor: number): Promise<void> {
+    // One run at a time: overlapping runs would each count the same file, push the deletion
+    // cursor past files still on the device and leave those there for good.
+    const run = this.deletionRun.then(() => this.deleteSegmentFilesNow(serverCursor));
+    this.deletionRun = run.catch(() => undefined);
+    return run;
+  }
+
+  private async deleteSegmentFilesNow(serverCursor: number): Promise<void> {
     const start = this.fileDeletionCursor;
     if (start === undefined) return;
     const { fileSystem } = this.pathResolver;
