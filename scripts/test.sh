@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test: type-check, lint, protocol check, unit and integration tests, browser tests.
+# Every test: type-check, lint, protocol check, unit and integration tests, phone bundles,
+# browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
@@ -14,5 +15,10 @@ if npm run | grep -q 'codegen:check'; then
 fi
 echo "== unit and integration tests"
 npx jest --ci
+echo "== phone bundles (Android and iOS build without native-only import errors)"
+npx expo export --platform android --platform ios --output-dir .cache/phone-bundles >/tmp/kelvatro-phone-export.log 2>&1 || {
+  cat /tmp/kelvatro-phone-export.log >&2
+  exit 1
+}
 echo "== browser tests"
 bash scripts/e2e.sh
