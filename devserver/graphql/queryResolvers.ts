@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { evaluateRunFilter } from '../filters/evaluateRunFilter';
+import { parseId } from '../media/parseId';
 import type { RunRecord } from '../store/SocialRecords';
 import type { ApiContext } from './ApiContext';
 import { aggregateShots, type Aggregation } from './aggregateShots';
@@ -167,8 +168,9 @@ export const queryResolvers: Record<string, Root> = {
   },
 
   getVideoMakePercentageIntervals: (_p, { videoId, intervalDuration }, context) => {
-    const id = Number(videoId);
-    if (!Number.isInteger(id)) throw badInput('videoId must be an integer');
+    // An ID arrives as text; "1.0", " 1" or "0x1" are not ids.
+    const id = parseId(String(videoId));
+    if (id === null) throw badInput('videoId must be a positive integer');
     if (!(intervalDuration > 0)) throw badInput('intervalDuration must be positive');
     const video = findVisibleVideo(context, id);
     const fps = video.stream.framesPerSecond || 30;

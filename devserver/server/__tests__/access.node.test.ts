@@ -19,7 +19,7 @@ describe('private sessions', () => {
     ['the owner', tokens.alice, true],
     ['an administrator', tokens.admin, true],
     ['another player', tokens.bob, false],
-  ])('go to %s: %s', async (_who, token, allowed) => {
+  ])('go to %s', async (_who, token, allowed) => {
     const answer = await gql(server, DETAILS, { id: 3 }, token);
     if (allowed) {
       expect(answer.data!.getVideo).toMatchObject({ id: 3, private: true });
@@ -53,13 +53,18 @@ describe('private sessions', () => {
 });
 
 describe('changes only the owner or author may make', () => {
-  it.each([
+  const changes = [
     ['rename', 'mutation { editUploadStream(videoId: 1, videoMetadata: { videoName: "mine now" }) }'],
     ['make private', 'mutation { editUploadStream(videoId: 1, videoMetadata: { private: true }) }'],
     ['delete', 'mutation { deleteVideo(videoId: 1) }'],
     ['upload to', 'mutation { getUploadLink(videoId: 1, segmentIndex: 0) { value { __typename } } }'],
-  ])('another player cannot %s a session', async (_what, mutation) => {
-    const answer = await gql(server, mutation, {}, tokens.bob);
+  ];
+  // Seeing a session is not owning it, for an administrator either.
+  it.each(changes.flatMap(([what, mutation]) => [
+    ['another player', what, mutation, tokens.bob],
+    ['an administrator', what, mutation, tokens.admin],
+  ]))('%s cannot %s a session', async (_who, _what, mutation, token) => {
+    const answer = await gql(server, mutation, {}, token);
     expect(answer.errors?.[0].message).toBe('Only the owner may change this video');
     const video = server.store.videos.get(1)!;
     expect(video).toMatchObject({ name: 'Tuesday 9-ball practice', private: false });
@@ -69,7 +74,9 @@ describe('changes only the owner or author may make', () => {
     const comment = [...server.store.comments.values()].find((c) => c.message === 'Great break!')!;
     const mutation = `mutation { deleteComment(videoId: 4, commentId: ${comment.id}) }`;
     // Bob owns the session, Alice wrote the comment.
-    expect((await gql(server, mutation, {}, tokens.bob)).errors?.[0].message).toBe('Only the author may change this comment');
+    for (const token of [tokens.bob, tokens.admin]) {
+      expect((await gql(server, mutation, {}, token)).errors?.[0].message).toBe('Only the author may change this comment');
+    }
     expect(server.store.comments.has(comment.id)).toBe(true);
     expect((await gql(server, mutation, {}, tokens.alice)).data).toEqual({ deleteComment: true });
     // Its replies go with it.

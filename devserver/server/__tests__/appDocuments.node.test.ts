@@ -93,6 +93,18 @@ describe("the app's own documents", () => {
     expect(answer.data).toBeTruthy();
   });
 
+  it("refuses another player's private session by the message the app tells apart", async () => {
+    // Session 3 is Alice's private warm-up.
+    const answer = await gql(server, documents.textOf('GetVideoDetails'), { videoId: 3 }, tokens.bob);
+    expect(answer.errors?.map((e) => e.message)).toEqual(['User is not authorized to access this video']);
+    expect(answer.data?.getVideo ?? null).toBeNull();
+  });
+
+  it.each(['abc', '1.5', '1e0', '0x1', ' 1', '', '-2'])('refuses the session id %p given as text', async (videoId) => {
+    const answer = await gql(server, documents.textOf('GetVideoMakePercentageIntervals'), { videoId, intervalDuration: 250 }, tokens.alice);
+    expect(answer.errors?.[0].message).toBe('videoId must be a positive integer');
+  });
+
   it('shots carry the timing their client-computed fields need', async () => {
     const answer = await gql(server, documents.textOf('GetVideoForClipTimes'), { videoId: 2 }, tokens.alice);
     const video = answer.data!.getVideo;

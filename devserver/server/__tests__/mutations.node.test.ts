@@ -106,6 +106,9 @@ describe('mutation round trips', () => {
     expect(again.data!.getUploadLink.value.error).toEqual({ __typename: 'SegmentAlreadyUploadedErr', segmentId: 0 });
     expect(again.data!.getUploadLink.stream.uploadCompletionCursor).toBe(2);
 
+    // Every segment is in, but nothing says it is the last one yet.
+    expect((await gql(server, STATUS, { v: videoId }, tokens.carol)).data!.getVideo.stream).toMatchObject({ isCompleted: false, lastIntendedSegmentBound: null });
+
     // A bound below a segment the server holds would drop it.
     expect((await gql(server, `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { lastIntendedSegmentBound: 1 }) }`, {}, tokens.carol)).data).toEqual({ editUploadStream: false });
     expect((await gql(server, `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { lastIntendedSegmentBound: 2 }) }`, {}, tokens.carol)).data).toEqual({ editUploadStream: true });
@@ -121,4 +124,77 @@ describe('mutation round trips', () => {
     expect(text).toContain('#EXT-X-ENDLIST');
     expect(text.match(/#EXTINF/g)).toHaveLength(2);
   }, 60_000);
+
+  it.each([
+    ['nothing', '', { resolution: true, framesPerSecond: true }],
+    ['only the resolution', 'resolution: { width: 320, height: 180 }', { resolution: false, framesPerSecond: true }],
+    ['only the frame rate', 'framesPerSecond: 30', { resolution: true, framesPerSecond: false }],
+  ])('refuses a segment link while %s of the camera is stored', async (_what, metadata, missing) => {
+    const created = await gql(server, 'mutation { createUploadStream(videoMetadata: { streamSegmentType: KV_CHUNKED_MP4 }) { videoId } }', {}, tokens.carol);
+    const videoId: number = created.data!.createUploadStream.videoId;
+    if (metadata) {
+      await gql(server, `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { ${metadata} }) }`, {}, tokens.carol);
+    }
+    const link = await gql(server, LINK, { v: videoId, i: 0 }, tokens.carol);
+    expect(link.data!.getUploadLink.value.error).toEqual({ __typename: 'MustHaveSetForUploadLinkErr', ...missing });
+    expect(server.store.videos.get(videoId)!.stream.linksRequested).toBe(0);
+  });
+
+  it('a fragmented stream completes only once its init file is in', async () => {
+    const created = await gql(server, 'mutation { createUploadStream(videoMetadata: { streamSegmentType: FRAGMENTED_MP4, resolution: { width: 320, height: 180 }, framesPerSecond: 30 }) { videoId } }', {}, tokens.carol);
+    const videoId: number = created.data!.createUploadStream.videoId;
+    const status = async () =>
+      (await gql(server, `{ getVideo(videoId: ${videoId}) { stream { initPlaylistUploadStatus uploadCompletionCursor isCompleted } } }`, {}, tokens.carol)).data!.getVideo.stream;
+    const upload = async (url: string, headers: { key: string; value: string }[], seedName: string) => {
+      const body = await fs.readFile(path.join(server.seedDir, seedName));
+      const put = await fetch(url, { method: 'PUT', headers: Object.fromEntries(headers.map((h) => [h.key, h.value])), body });
+      expect(put.status).toBeLessThan(400);
+    };
+    expect(await status()).toEqual({ initPlaylistUploadStatus: 'NOT_UPLOADED', uploadCompletionCursor: 0, isCompleted: false });
+
+    await gql(server, `mutation { setSegmentDuration(videoId: ${videoId}, segmentIndex: 0, duration: 2) }`, {}, tokens.carol);
+    const segment = (await gql(server, LINK, { v: videoId, i: 0 }, tokens.carol)).data!.getUploadLink.value;
+    await upload(segment.uploadUrl, segment.headers, 'fragmented/0.m4s');
+    await gql(server, `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { lastIntendedSegmentBound: 1 }) }`, {}, tokens.carol);
+    expect(await status()).toEqual({ initPlaylistUploadStatus: 'NOT_UPLOADED', uploadCompletionCursor: 1, isCompleted: false });
+
+    const INIT = `mutation { getHlsInitUploadLink(videoId: ${videoId}) { value { __typename
+      ... on UploadLink { uploadUrl headers { key value } }
+      ... on GetUploadLinkErrors { error { __typename } } } } }`;
+    const init = (await gql(server, INIT, {}, tokens.carol)).data!.getHlsInitUploadLink.value;
+    expect(init.__typename).toBe('UploadLink');
+    await upload(init.uploadUrl, init.headers, 'fragmented/init.mp4');
+    expect(await status()).toEqual({ initPlaylistUploadStatus: 'UPLOADED', uploadCompletionCursor: 1, isCompleted: true });
+    expect((await gql(server, INIT, {}, tokens.carol)).data!.getHlsInitUploadLink.value.error.__typename).toBe('InitUploadAlreadyCompletedErr');
+  }, 60_000);
+
+  it('follows and unfollows, and both sides see it', async () => {
+    const FOLLOW = (op: string) => `mutation { ${op}(followedUserId: 4) { username following { username } } }`;
+    const followersOfCarol = async () =>
+      (await gql(server, '{ getLoggedInUser { followers { username } } }', {}, tokens.carol)).data!.getLoggedInUser.followers.map((u: { username: string }) => u.username);
+    const followed = (await gql(server, FOLLOW('followUser'), {}, tokens.alice)).data!.followUser;
+    expect(followed.username).toBe('alice');
+    expect(followed.following.map((u: { username: string }) => u.username)).toContain('carol');
+    expect(await followersOfCarol()).toContain('alice');
+
+    const unfollowed = (await gql(server, FOLLOW('unfollowUser'), {}, tokens.alice)).data!.unfollowUser;
+    expect(unfollowed.following.map((u: { username: string }) => u.username)).not.toContain('carol');
+    expect(await followersOfCarol()).not.toContain('alice');
+  });
+
+  it('a profile picture goes up by its link and becomes the player\'s picture', async () => {
+    const LINK_PICTURE = 'mutation ($e: String) { getProfileImageUploadLink(fileExt: $e) { value { ... on UploadLink { uploadUrl headers { key value } } } } }';
+    const link = (await gql(server, LINK_PICTURE, { e: '.png' }, tokens.bob)).data!.getProfileImageUploadLink.value;
+    const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(100, 1)]);
+    const put = await fetch(link.uploadUrl, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: png });
+    expect(put.status).toBeLessThan(400);
+
+    const address = link.uploadUrl.split('?')[0];
+    const edited = await gql(server, 'mutation ($u: String!) { editProfileImageUri(profileImageUri: $u) { profileImageUri } }', { u: address }, tokens.bob);
+    expect(edited.data!.editProfileImageUri.profileImageUri).toBe(address);
+    const served = await fetch(address);
+    expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
+
+    expect((await gql(server, LINK_PICTURE, { e: '../x' }, tokens.bob)).errors?.[0].message).toMatch(/fileExt/);
+  });
 });

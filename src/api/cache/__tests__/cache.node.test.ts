@@ -9,11 +9,15 @@ import {
   GetVideoForClipTimesDocument,
 } from '@/api/generated/graphql';
 
+import { log } from '@/ui/log/log';
+
 import { createFakeFetch, type FakeRequest } from './createFakeFetch';
 
 jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
 }));
+
+beforeEach(() => jest.clearAllMocks());
 
 type Video = {
   id: number;
@@ -175,6 +179,21 @@ describe('client-computed shot fields', () => {
     expect(shot.endSegment).toEqual({ __typename: 'SegmentInfoGQL', index: 2, time: 4.0 });
   });
 
+  test('a video without segment data gives zeros and the warnings, not a failed query', async () => {
+    const bare: Video = { id: 7, framesPerSecond: null, streamSegmentType: 'KV_CHUNKED_MP4', segmentDurations: null };
+    const server = createServer([bare], [shotSource(1, 7, 90, 150)]);
+    const client = clientFor(server);
+    const { data } = await client.query({ query: GetShotsWithMetadataFilterResultDocument, variables: filter });
+    expect(data.getOrderedShots.shots[0]).toMatchObject({
+      startTime: 0,
+      endTime: 0,
+      startSegment: { index: 0, time: 0 },
+      endSegment: { index: 0, time: 0 },
+    });
+    expect(log.warn).toHaveBeenCalledWith('Missing segment end frames in computeSegmentInfoFromFrame');
+    expect(log.warn).toHaveBeenCalledWith('Missing segments or segment start times in computeTimeFromFrame');
+  });
+
   test.each([
     ['the timing query fails', (server: ReturnType<typeof createServer>) => (server.state.failVideo = true)],
     ['the server has no such video', (server: ReturnType<typeof createServer>) => (server.state.videos = [])],
@@ -201,12 +220,16 @@ describe('segment lists', () => {
     expect(client.cache.extract()['SegmentStartTimesGQL:5']).toMatchObject({ id: 5, segmentStartTimes: startTimes });
   });
 
-  test('end frames keep the order of the segment list as sent', async () => {
-    const server = createServer([{ ...fragmentedVideo, endFrames: [120, 60, 180] }], []);
+  test.each([
+    [[60, 120, 180]],
+    // The order of the segment list as sent, not sorted.
+    [[120, 60, 180]],
+  ])('segments ending at %p give those end frames', async (endFrames) => {
+    const server = createServer([{ ...fragmentedVideo, endFrames }], []);
     const client = clientFor(server);
     const { data } = await client.query({ query: GetVideoForClipTimesDocument, variables: { videoId: 5 } });
-    expect(data.getVideo?.stream?.segmentEndFrames).toEqual([120, 60, 180]);
-    expect(client.cache.extract()['SegmentEndFramesGQL:50']).toMatchObject({ segmentEndFrames: [120, 60, 180] });
+    expect(data.getVideo?.stream?.segmentEndFrames).toEqual(endFrames);
+    expect(client.cache.extract()['SegmentEndFramesGQL:50']).toMatchObject({ id: 50, segmentEndFrames: endFrames });
   });
 
   test('lists computed once are kept when the video grows', async () => {
@@ -251,6 +274,21 @@ describe('shot-list paging', () => {
     expect(page.count).toBe(25);
     expect(page.ids).toEqual(ids);
     expect(page.shots.map((shot: { id: number }) => shot.id)).toEqual([...ids, 100]);
+  });
+
+  test('a shot without an id in a later page is logged and left out; the rest of the page is merged', async () => {
+    const server = createServer([fragmentedVideo], shotsOfVideo5(4));
+    const client = clientFor(server);
+    const query = client.watchQuery({ query: GetShotsWithMetadataFilterResultDocument, variables: { ...filter, limit: 2 } });
+    await query.result();
+    const broken = { ...shotSource(3, 5, 150, 180), id: null as unknown as number };
+    server.state.shots = [shotSource(1, 5, 90, 120), shotSource(2, 5, 120, 150), broken, shotSource(4, 5, 180, 210)];
+
+    // Asked by limit: a page by ids could not name the broken shot.
+    await query.fetchMore({ variables: { limit: 4 } });
+    const page = query.getCurrentResult().data.getOrderedShots;
+    expect(page.shots.map((shot: { id: number }) => shot.id)).toEqual([1, 2, 4]);
+    expect(log.error).toHaveBeenCalledWith('Shot is missing id:', expect.objectContaining({ id: null, videoId: 5 }));
   });
 
   test('a read with ids is answered from the shot records, or asks the server when one is missing', async () => {

@@ -164,6 +164,7 @@ describe('time to segment', () => {
     [2.0, 0, 2],
     [7.0, 3, 1],
     [0, 0, 0],
+    [-1, 0, -1],
     [5.5, 2, 1.5],
   ])('time %p gives segment %p with %p s to seek', (time, segmentIndex, seekRemaining) => {
     expect(computeSegmentIndexFromTime(fragmented, time)).toBe(segmentIndex);
