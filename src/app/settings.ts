@@ -42,13 +42,12 @@ export const settings = {
     process.env.EXPO_PUBLIC_DEFAULT_PROFILE_IMAGE_URL,
     'http://127.0.0.1:4000/static/default-profile.png',
   ),
-  deepLinkPrefixes: pick(
-    process.env.EXPO_PUBLIC_DEEP_LINK_PREFIXES,
-    'http://localhost:8081,http://127.0.0.1:8081,kelvatro://',
-  )
-    .split(',')
-    .map((prefix) => prefix.trim())
-    .filter(Boolean),
+  // Link prefixes, in order: the local development server, the web origin, the app's scheme.
+  deepLinkPrefixes: [
+    pick(process.env.EXPO_PUBLIC_LINK_PREFIX_DEV_SERVER, 'http://localhost:8081'),
+    pick(process.env.EXPO_PUBLIC_LINK_PREFIX_WEB, 'http://127.0.0.1:8081'),
+    pick(process.env.EXPO_PUBLIC_LINK_PREFIX_APP, 'kelvatro://'),
+  ],
   appVersion: Constants.expoConfig?.version ?? '',
   gitRevision: extra.gitRevision,
 };

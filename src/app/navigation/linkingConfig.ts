@@ -2,14 +2,20 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { settings } from '@/app/settings';
 
+import { getStateFromLink } from './getStateFromLink';
 import { playerLinkConfig } from './playerLinkConfig';
 
-/** Deep links on phones: only the player, which lies in the signed-in stack. */
+/**
+ * Deep links on phones: only the player, which lies in the signed-in stack; the tabs stay
+ * behind it so that back leaves the player for the app. Signed out, no route matches.
+ */
 export const linkingConfig: LinkingOptions<ParamListBase> = {
   prefixes: settings.deepLinkPrefixes,
   config: {
+    initialRouteName: 'TabNavigator',
     screens: {
       FullscreenLandscapePlayer: playerLinkConfig,
     },
   },
+  getStateFromPath: getStateFromLink,
 };

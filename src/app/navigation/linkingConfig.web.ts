@@ -2,6 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { settings } from '@/app/settings';
 
+import { getStateFromLink } from './getStateFromLink';
 import { playerLinkConfig } from './playerLinkConfig';
 
 /** Web links: the player opens over the web app, signed in or not. */
@@ -14,4 +15,5 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
       FullscreenLandscapePlayer: playerLinkConfig,
     },
   },
+  getStateFromPath: getStateFromLink,
 };

@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { Orientation } from 'expo-screen-orientation';
 import { Suspense } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StreamSegmentTypeEnum } from '@/api/generated/graphql';
@@ -114,6 +114,59 @@ describe('AppNavigator', () => {
     await view.rerenderAsync(withClient(<AppNavigator />));
     expect(screen.getByText('Welcome back')).toBeTruthy();
     expect(screen.queryByTestId('screen-VideoFeed')).toBeNull();
+  });
+});
+
+describe('the deep link on phones', () => {
+  let sendUrl: (url: string) => void;
+
+  beforeEach(() => {
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, listener: (event: { url: string }) => void) => {
+      sendUrl = (url) => listener({ url });
+      return { remove: () => undefined };
+    }) as never);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  const playerParams = () => JSON.parse(String(screen.getByTestId('route-params').props.children)) as object;
+
+  it('opens the player at start with the tabs behind it', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('kelvatro://video/42?initialFilterState=x');
+    setStatus('loggedIn');
+    await renderAsync(withClient(<AppNavigator />));
+    expect(await screen.findByTestId('screen-FullscreenLandscapePlayer')).toBeTruthy();
+    expect(playerParams()).toEqual({ id: 42 });
+    expect(screen.getByTestId('screen-VideoFeed', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('opens the player when a link arrives while signed in', async () => {
+    setStatus('loggedIn');
+    await renderAsync(withClient(<AppNavigator />));
+    await screen.findByTestId('screen-VideoFeed');
+    await act(async () => sendUrl('kelvatro://video/7'));
+    expect(await screen.findByTestId('screen-FullscreenLandscapePlayer')).toBeTruthy();
+    expect(playerParams()).toEqual({ id: 7 });
+  });
+
+  it('is not followed from the sign-in stack, neither then nor after signing in', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('kelvatro://video/42');
+    const view = await renderAsync(withClient(<AppNavigator />));
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+
+    setStatus('loggedIn');
+    await view.rerenderAsync(withClient(<AppNavigator />));
+    expect(await screen.findByTestId('screen-VideoFeed')).toBeTruthy();
+    expect(screen.queryByTestId('screen-FullscreenLandscapePlayer')).toBeNull();
+  });
+
+  it('leaves the app as it is for a link to another screen', async () => {
+    setStatus('loggedIn');
+    await renderAsync(withClient(<AppNavigator />));
+    await screen.findByTestId('screen-VideoFeed');
+    await act(async () => sendUrl('kelvatro://Camera'));
+    expect(screen.getByTestId('screen-VideoFeed')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(CameraScreen)).toBeNull();
   });
 });
 

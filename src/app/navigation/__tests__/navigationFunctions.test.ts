@@ -1,13 +1,31 @@
-import { getPathFromState, getStateFromPath, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { getPathFromState, type ParamListBase, type RouteProp } from '@react-navigation/native';
+
+import { settings } from '@/app/settings';
 
 import { checkIfTabBarShouldHide } from '../checkIfTabBarShouldHide';
 import { getDeepestFocusedRouteName } from '../getDeepestFocusedRouteName';
-import { linkingConfig } from '../linkingConfig';
+// Two modules: the lint resolver picks the web file for both names.
+/* eslint-disable import/no-duplicates */
+import { linkingConfig as phoneLinking } from '../linkingConfig';
+import { linkingConfig as webLinking } from '../linkingConfig.web';
+/* eslint-enable import/no-duplicates */
 import { navigateAndReset } from '../navigateAndReset';
 import { parseVideoId } from '../parseVideoId';
 
-describe('the link "video/:id"', () => {
-  const config = linkingConfig.config;
+type LinkRoute = { name: string; params?: object; state?: LinkState };
+type LinkState = { index?: number; routes: LinkRoute[] };
+
+/** The routes a link opens, outermost first, each the focused one of its navigator. */
+function focusedRoutes(state: LinkState | undefined): LinkRoute[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route ? [route, ...focusedRoutes(route.state)] : [];
+}
+
+describe.each([
+  ['phones', phoneLinking, 'TabNavigator'],
+  ['the web build', webLinking, 'WebStack'],
+])('the link "video/:id" on %s', (_platform, linking, behind) => {
+  const parse = (path: string) => linking.getStateFromPath!(path, linking.config) as LinkState | undefined;
 
   it.each([
     ['video/42', 42],
@@ -16,22 +34,38 @@ describe('the link "video/:id"', () => {
     ['video/abc', undefined],
     ['video/-3', undefined],
     ['video/99999999999999999999', undefined],
-  ])('%s opens the player with id %p', (path, id) => {
-    const state = getStateFromPath(path, config);
-    const route = state?.routes[0];
-    expect(route?.name).toBe('FullscreenLandscapePlayer');
-    expect((route?.params as { id?: number } | undefined)?.id).toBe(id);
+  ])('%s opens the player with id %p over the app', (path, id) => {
+    const state = parse(path);
+    expect(state?.routes.map((route) => route.name)).toEqual([behind, 'FullscreenLandscapePlayer']);
+    const [player] = focusedRoutes(state);
+    expect(player.name).toBe('FullscreenLandscapePlayer');
+    expect((player.params as { id?: number }).id).toBe(id);
   });
+
+  it('takes nothing but the id from the link', () => {
+    const [player] = focusedRoutes(parse('video/42?initialFilterState=x&queryOptions=y&id=9'));
+    expect(player.params).toEqual({ id: 42 });
+    expect(focusedRoutes(parse('video/abc?initialFilterState=x'))[0].params).toEqual({});
+  });
+
+  it.each(['Camera', 'Camera?videoId=5', 'TabNavigator/RecordingStack/SaveRecording', 'video', 'video/1/2'])(
+    'follows no other path: %s',
+    (path) => {
+      expect(parse(path)).toBeUndefined();
+    },
+  );
 
   it('writes the id back as its decimal text', () => {
     const state = { routes: [{ name: 'FullscreenLandscapePlayer', params: { id: 42 } }] };
-    expect(getPathFromState(state, config)).toBe('/video/42');
+    expect(getPathFromState(state, linking.config)).toBe('/video/42');
   });
 
   it('takes the prefixes from the settings', () => {
-    expect(linkingConfig.prefixes).toEqual(expect.arrayContaining(['kelvatro://']));
+    expect(linking.prefixes).toEqual(settings.deepLinkPrefixes);
   });
+});
 
+describe('parseVideoId', () => {
   it('parses ids without a sign or blanks', () => {
     expect(parseVideoId(' 5')).toBeUndefined();
     expect(parseVideoId('+5')).toBeUndefined();

@@ -5,6 +5,7 @@ import type { TabParamList } from './TabParamList';
 
 export type FullStackParamList = {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  Camera: { videoId?: number } | undefined;
+  // The record screen cannot run without its stream: no way to open it without the id.
+  Camera: { videoId: number };
   FullscreenLandscapePlayer: PlayerRouteParams | undefined;
 };

@@ -1,6 +1,6 @@
-import { FeedStackNavigator } from './FeedStackNavigator';
+import { FeedStackNavigatorMobile } from './FeedStackNavigatorMobile';
 
 /** The feed stack, the same on phones and in the web drawer. */
 export function FeedStackWithProvider() {
-  return <FeedStackNavigator />;
+  return <FeedStackNavigatorMobile />;
 }

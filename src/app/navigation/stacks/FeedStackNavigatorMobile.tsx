@@ -6,7 +6,7 @@ import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createNativeStackNavigator<FeedStackParamList>();
 
-export function FeedStackNavigator() {
+export function FeedStackNavigatorMobile() {
   return (
     <Stack.Navigator initialRouteName="VideoFeed" screenOptions={tabStackScreenOptions}>
       <Stack.Screen name="VideoFeed" component={PlaceholderScreen} />

@@ -1,0 +1,88 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, renderAsync, screen } from '@testing-library/react-native';
+import { Orientation } from 'expo-screen-orientation';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { OrientationContext } from '@/app/orientation/OrientationContext';
+
+import { WebDrawerNavigator } from '../WebDrawerNavigator';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+const Stack = createNativeStackNavigator();
+const metrics = { frame: { x: 0, y: 0, width: 1280, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** The drawer as the web stack holds it, with the top-level player beside it. */
+function shell(orientation: Orientation, ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <OrientationContext.Provider value={{ orientation, lockOrientation: async () => undefined }}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="WebStack" component={WebDrawerNavigator} />
+            <Stack.Screen name="FullscreenLandscapePlayer" component={PlaceholderScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </OrientationContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+async function renderDrawer(orientation: Orientation) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const view = await renderAsync(shell(orientation, ref));
+  await screen.findByTestId('screen-VideoFeed');
+  return { ref, rerender: (next: Orientation) => view.rerenderAsync(shell(next, ref)) };
+}
+
+type Options = { drawerType?: string; headerShown?: boolean; title?: string; drawerStyle?: { width?: number } };
+
+describe('WebDrawerNavigator', () => {
+  it('holds the five entries in order, then the routes reached from screens', async () => {
+    const { ref } = await renderDrawer(Orientation.LANDSCAPE_LEFT);
+    const drawer = ref.getRootState()?.routes[0]?.state;
+    expect(drawer?.routeNames).toEqual([
+      'FeedStack',
+      'ProfileStack',
+      'Following',
+      'MakesLeaderboard',
+      'LongestRunsLeaderboard',
+      'FilterExplorer',
+      'Profile',
+      'AccountSettings',
+      'FullscreenLandscapePlayer',
+    ]);
+    for (const label of ['Home', 'You', 'Following', 'Makes Leaderboard', 'Longest Runs Leaderboard']) {
+      expect(screen.getByText(label)).toBeVisible();
+    }
+    for (const hidden of ['FilterExplorer', 'Profile', 'AccountSettings', 'FullscreenLandscapePlayer']) {
+      expect(screen.queryByText(hidden)).not.toBeVisible();
+    }
+  });
+
+  it('stands beside the content in landscape and gives the drawer player the whole width', async () => {
+    const { ref } = await renderDrawer(Orientation.LANDSCAPE_LEFT);
+    await act(async () => ref.navigate('Following'));
+    expect(ref.getCurrentOptions()).toMatchObject({ drawerType: 'permanent', headerShown: false, drawerStyle: { width: 250 } });
+
+    await act(async () => ref.navigate('WebStack', { screen: 'FullscreenLandscapePlayer', params: { id: 3 } }));
+    expect((ref.getCurrentOptions() as Options).drawerStyle?.width).toBe(0);
+
+    await act(async () => ref.navigate('WebStack', { screen: 'MakesLeaderboard' }));
+    expect((ref.getCurrentOptions() as Options).drawerStyle?.width).toBe(250);
+  });
+
+  it('slides in from the header in portrait and turns permanent as soon as the window does', async () => {
+    const { ref, rerender } = await renderDrawer(Orientation.PORTRAIT_UP);
+    await act(async () => ref.navigate('Following'));
+    const portrait = ref.getCurrentOptions() as Options;
+    expect(portrait).toMatchObject({ drawerType: 'front', headerShown: true, title: '' });
+    expect(portrait.drawerStyle?.width).toBeUndefined();
+
+    await rerender(Orientation.LANDSCAPE_RIGHT);
+    expect(ref.getCurrentOptions()).toMatchObject({ drawerType: 'permanent', drawerStyle: { width: 250 } });
+  });
+});
