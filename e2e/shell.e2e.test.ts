@@ -1,7 +1,6 @@
-import { createServer } from 'node:net';
-
 import type { Page } from 'playwright-core';
 
+import { freePort } from '../devserver/net/freePort';
 import { DEVSERVER_SETTINGS } from '../devserver/server/DEVSERVER_SETTINGS';
 import { API_URI_KEY } from './support/API_URI_KEY';
 import { startWebStack, type WebStack } from './support/startWebStack';
@@ -12,11 +11,7 @@ const LANDSCAPE = { width: 1280, height: 800 };
 const PORTRAIT = { width: 420, height: 860 };
 
 async function deadAddress(): Promise<string> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as { port: number };
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return `http://127.0.0.1:${port}`;
+  return `http://127.0.0.1:${await freePort()}`;
 }
 
 describe('app shell in the web build', () => {

@@ -1,9 +1,10 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { freePort } from '../net/freePort';
 
 export interface AuthEmulator {
   host: string;
@@ -28,17 +29,6 @@ const STOP_TIMEOUT_MS = 5_000;
 function configuredPort(configPath: string): number {
   const config = JSON.parse(readFileSync(configPath, 'utf8')) as { emulators?: { auth?: { port?: number } } };
   return config.emulators?.auth?.port ?? 9099;
-}
-
-async function freePort(): Promise<number> {
-  const server = createServer();
-  server.listen(0, HOST);
-  await once(server, 'listening');
-  const address = server.address();
-  server.close();
-  await once(server, 'close');
-  if (!address || typeof address === 'string') throw new Error('Could not find a free port');
-  return address.port;
 }
 
 async function answers(url: string): Promise<boolean> {
@@ -78,7 +68,7 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
   const projectId = options.projectId ?? 'demo-kelvatro';
   const baseConfig = path.join(ROOT, 'firebase.json');
   const defaultPort = configuredPort(baseConfig);
-  const port = options.port === 0 ? await freePort() : (options.port ?? defaultPort);
+  const port = options.port === 0 ? await freePort(HOST) : (options.port ?? defaultPort);
 
   let configPath = baseConfig;
   let tempDir: string | undefined;

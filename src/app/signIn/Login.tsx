@@ -13,13 +13,15 @@ import { Small } from '@/ui/text/Small';
 
 import { LoginStackContainer } from './LoginStackContainer';
 import { loginStyles } from './loginStyles';
+import { EmailInput } from './EmailInput';
 import { useEmailValidation } from './useEmailValidation';
 import { useSignInNavigation } from './useSignInNavigation';
 
 export function Login() {
   const navigation = useSignInNavigation();
   const { allowNewUsers } = useAppConfig();
-  const { email, setEmail, error, validate } = useEmailValidation();
+  const emailField = useEmailValidation();
+  const { email, error, validate } = emailField;
   const [password, setPassword] = useState('');
 
   const handleSignIn = () => {
@@ -35,18 +37,7 @@ export function Login() {
         <H2 style={styles.centred}>Welcome back</H2>
         <Muted style={styles.centred}>Please sign in to continue</Muted>
       </View>
-      <Input
-        placeholder="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-        value={email}
-        onChangeText={setEmail}
-        onBlur={() => validate()}
-        error={error !== null}
-        helperText={error ?? undefined}
-      />
+      <EmailInput field={emailField} />
       <View>
         <Input
           placeholder="Password"

@@ -4,16 +4,17 @@ import { StyleSheet } from 'react-native';
 import { resetPassword } from '@/app/auth/resetPassword';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { Button } from '@/ui/button/Button';
-import { Input } from '@/ui/input/Input';
 
 import { LoginStackContainer } from './LoginStackContainer';
 import { loginStyles } from './loginStyles';
+import { EmailInput } from './EmailInput';
 import { useEmailValidation } from './useEmailValidation';
 import { useSignInNavigation } from './useSignInNavigation';
 
 export function ResetPassword() {
   const navigation = useSignInNavigation();
-  const { email, setEmail, error, validate } = useEmailValidation();
+  const emailField = useEmailValidation();
+  const { email, error, validate } = emailField;
   const [isLoading, setIsLoading] = useState(false);
 
   const handleReset = async () => {
@@ -33,20 +34,7 @@ export function ResetPassword() {
 
   return (
     <LoginStackContainer isLoading={isLoading}>
-      <Input
-        variant="outline"
-        placeholder="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-        value={email}
-        onChangeText={setEmail}
-        onBlur={() => validate()}
-        error={error !== null}
-        helperText={error ?? undefined}
-        style={styles.field}
-      />
+      <EmailInput field={emailField} variant="outline" style={styles.field} />
       <Button text="Reset Password" isLoading={isLoading} style={loginStyles.button} onPress={handleReset} />
       <Button variant="link" size="sm" text="Already have an account? Log in" onPress={() => navigation.navigate('Login')} />
     </LoginStackContainer>

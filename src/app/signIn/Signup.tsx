@@ -16,6 +16,7 @@ import { TermsOfServiceLink } from '@/ui/views/TermsOfServiceLink';
 
 import { LoginStackContainer } from './LoginStackContainer';
 import { loginStyles } from './loginStyles';
+import { EmailInput } from './EmailInput';
 import { useEmailValidation } from './useEmailValidation';
 import { useSignInNavigation } from './useSignInNavigation';
 
@@ -25,7 +26,8 @@ export function Signup() {
   const navigation = useSignInNavigation();
   const client = useApolloClient();
   const { setAuthenticationStatus } = useAuth();
-  const { email, setEmail, error, validate } = useEmailValidation();
+  const emailField = useEmailValidation();
+  const { email, error, validate } = emailField;
   const { username, setUsername, exists, loading: checking, checkUsernameExists } = useUsername();
   const [password, setPassword] = useState('');
   const [isLoading, setIsLoading] = useState(false);
@@ -64,19 +66,7 @@ export function Signup() {
 
   return (
     <LoginStackContainer isLoading={isLoading}>
-      <Input
-        placeholder="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
-        value={email}
-        onChangeText={setEmail}
-        onBlur={() => validate()}
-        error={error !== null}
-        helperText={error ?? undefined}
-        style={loginStyles.field}
-      />
+      <EmailInput field={emailField} style={loginStyles.field} />
       <Input
         placeholder="Username"
         autoCapitalize="none"

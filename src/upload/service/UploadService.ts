@@ -288,6 +288,12 @@ export class UploadService {
       log.info(`Unable to work: videoId=${videoId} uploadEnabled=${this._uploadEnabled}`);
       return false;
     }
+    return this.hasWork(videoId);
+  }
+
+  /** isWorkAvailable without its log line, for the loop's own check after a sync. */
+  private hasWork(videoId: VideoId = this._activeVideoId): boolean {
+    if (!this._uploadEnabled || videoId === undefined) return false;
     return this.managers.get(videoId)?.isWorkAvailableInManager() ?? false;
   }
 
@@ -332,7 +338,7 @@ export class UploadService {
             this.handleUploadCompletion(videoId);
           }
           // A sync that sent the cursor back to the server's leaves work: go on at once.
-          if (!this.isWorkAvailableQuietly()) await idle;
+          if (!this.hasWork()) await idle;
         } else {
           manager?.unsetClientStreamErrors();
           this.resetBackoff();
@@ -349,12 +355,6 @@ export class UploadService {
       }
     } while (this.running);
     log.info('UploadService instance run loop ended');
-  }
-
-  private isWorkAvailableQuietly(): boolean {
-    const videoId = this._activeVideoId;
-    if (!this._uploadEnabled || videoId === undefined) return false;
-    return this.managers.get(videoId)?.isWorkAvailableInManager() ?? false;
   }
 
   async incrementAndBackoff(): Promise<void> {
@@ -425,9 +425,7 @@ export class UploadService {
   }
 
   shouldSetActiveVideoIdOnNewChunk(): boolean {
-    if (this._activeVideoId === undefined) return true;
-    const manager = this.managers.get(this._activeVideoId);
-    return manager !== undefined && manager.cursor === manager.fileSystemCursor;
+    return this._activeVideoId === undefined || this.isCaughtUpWithFileSystem(this._activeVideoId);
   }
 
   async initFileAvailableForRecording(videoId: number): Promise<void> {

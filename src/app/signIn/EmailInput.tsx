@@ -1,0 +1,31 @@
+import { Input, type InputProps } from '@/ui/input/Input';
+
+import type { useEmailValidation } from './useEmailValidation';
+
+/** The e-mail field of the sign-in screens, checked when it loses focus. */
+export function EmailInput({
+  field: { email, setEmail, error, validate },
+  variant,
+  style,
+}: {
+  field: ReturnType<typeof useEmailValidation>;
+  variant?: InputProps['variant'];
+  style?: InputProps['style'];
+}) {
+  return (
+    <Input
+      variant={variant}
+      placeholder="Email"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoComplete="email"
+      textContentType="emailAddress"
+      value={email}
+      onChangeText={setEmail}
+      onBlur={() => validate()}
+      error={error !== null}
+      helperText={error ?? undefined}
+      style={style}
+    />
+  );
+}
