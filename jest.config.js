@@ -33,6 +33,7 @@ const esmPackages = [
   'react-native-vision-camera',
   'react-native-nitro-image',
   '@apollo/client',
+  '@ptomasroos/.*',
 ];
 
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
