@@ -2,6 +2,9 @@
 # Exports the web build and runs the browser tests against it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+if [ -n "${KELVATRO_AUTH_EMULATOR_PORT:-}" ]; then
+  export EXPO_PUBLIC_AUTH_EMULATOR_URL="http://127.0.0.1:${KELVATRO_AUTH_EMULATOR_PORT}"
+fi
 # --clear: EXPO_PUBLIC_* values are inlined and a cached transform would keep old ones.
 npx expo export --platform web --output-dir dist --clear >/tmp/kelvatro-web-export.log 2>&1 || {
   cat /tmp/kelvatro-web-export.log >&2

@@ -78,7 +78,12 @@ export async function startWebStack(options: WebStackOptions = {}): Promise<WebS
   };
 
   try {
-    emulator = await startAuthEmulator({ projectId: DEVSERVER_SETTINGS.authProjectId });
+    // KELVATRO_AUTH_EMULATOR_PORT lets two checkouts run their browser tests side by side; the
+    // web build must then be exported with the same port (scripts/e2e.sh does so).
+    emulator = await startAuthEmulator({
+      projectId: DEVSERVER_SETTINGS.authProjectId,
+      port: DEVSERVER_SETTINGS.authEmulatorPort,
+    });
     await seedEmulatorAccounts(emulator, SEED_USERS, DEVSERVER_SETTINGS.seedPassword);
     api = await startApi(emulator);
     web = await serveStatic(join(__dirname, '..', '..', 'dist'));
