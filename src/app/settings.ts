@@ -48,6 +48,8 @@ export const settings = {
     pick(process.env.EXPO_PUBLIC_LINK_PREFIX_WEB, 'http://127.0.0.1:8081'),
     pick(process.env.EXPO_PUBLIC_LINK_PREFIX_APP, 'kelvatro://'),
   ],
+  // Development-only pages in the web drawer (browser tests, `npm run web`); off in release builds.
+  devPages: process.env.EXPO_PUBLIC_DEV_PAGES === '1',
   appVersion: Constants.expoConfig?.version ?? '',
   gitRevision: extra.gitRevision,
 };

@@ -10,7 +10,9 @@ import { ProfileStackNavigator } from '@/app/navigation/stacks/ProfileStackNavig
 import { getOrientationType } from '@/app/orientation/getOrientationType';
 import { OrientationEnum } from '@/app/orientation/OrientationEnum';
 import { useOrientation } from '@/app/orientation/useOrientation';
+import { settings } from '@/app/settings';
 
+import { DEV_PAGES } from './devPages';
 import { webDrawerScreenOptions } from './webDrawerScreenOptions';
 
 const Drawer = createDrawerNavigator<WebDrawerParamList>();
@@ -43,6 +45,11 @@ export function WebDrawerNavigator() {
       <Drawer.Screen name="Profile" component={PlaceholderScreen} options={hidden} />
       <Drawer.Screen name="AccountSettings" component={AccountSettings} options={hidden} />
       <Drawer.Screen name="FullscreenLandscapePlayer" component={PlaceholderScreen} options={hidden} />
+      {settings.devPages
+        ? DEV_PAGES.map((page) => (
+            <Drawer.Screen key={page.name} name={page.name} component={page.component} options={hidden} />
+          ))
+        : null}
     </Drawer.Navigator>
   );
 }

@@ -17,4 +17,6 @@ export type WebDrawerParamList = {
   Profile: ProfileParams;
   AccountSettings: undefined;
   FullscreenLandscapePlayer: PlayerRouteParams | undefined;
+  // Development-only pages (src/app/web/devPages.ts).
+  [devPage: `Dev${string}`]: undefined;
 };
