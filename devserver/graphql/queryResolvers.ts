@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { applyMonitoringLag } from '../faults/applyMonitoringLag';
 import { evaluateRunFilter } from '../filters/evaluateRunFilter';
 import { parseId } from '../media/parseId';
 import type { RunRecord } from '../store/SocialRecords';
@@ -157,7 +158,11 @@ export const queryResolvers: Record<string, Root> = {
     return videoPage(own, limit, after);
   },
 
-  getVideo: (_p, { videoId }, context) => findVisibleVideo(context, videoId),
+  getVideo: (_p, { videoId, debuggingJson }, context) => {
+    const video = findVisibleVideo(context, videoId);
+    // Only the monitoring query sends its debugging record; only it can lag.
+    return debuggingJson === undefined ? video : applyMonitoringLag(context.faults, video);
+  },
 
   getVideos: (_p, { videoIds }, context) => {
     const caller = requireCaller(context);
