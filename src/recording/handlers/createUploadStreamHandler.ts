@@ -7,6 +7,8 @@ import type { RecordingNavigation } from './RecordingNavigation';
 import type { ShowAlert } from './ShowAlert';
 
 export interface CreateUploadStreamArgs {
+  /** Whether this build can record segments at all; without it no session is made. */
+  canRecord: boolean;
   hasPermission: boolean;
   requestPermission: () => Promise<boolean>;
   showAlert: ShowAlert;
@@ -21,6 +23,13 @@ export interface CreateUploadStreamArgs {
 
 /** Checks the camera permission, creates the stream and opens the record screen; never raises. */
 export async function createUploadStreamHandler(args: CreateUploadStreamArgs): Promise<void> {
+  if (!args.canRecord) {
+    // Checked before anything is made: a session on the server and a folder on the device
+    // for a recording that cannot happen would stay behind as an unfinished upload.
+    log.error('Error in createUploadStream: this build cannot record segments');
+    args.showAlert('recordingError');
+    return;
+  }
   if (!args.hasPermission) {
     let granted: boolean;
     try {

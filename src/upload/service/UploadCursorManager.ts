@@ -175,7 +175,7 @@ export class UploadCursorManager {
     this.sentAt.set(index, now);
   }
 
-  private sentRecently(index: number, now = Date.now()): boolean {
+  sentRecently(index: number, now = Date.now()): boolean {
     const at = this.sentAt.get(index);
     return at !== undefined && now - at < this.registrationGraceMs;
   }

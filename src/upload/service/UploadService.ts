@@ -422,6 +422,12 @@ export class UploadService {
       return status;
     }
     const index = manager.cursor as number;
+    if (manager.sentRecently(index)) {
+      // Sent moments ago and not registered yet (a reset went back over it): sending it again
+      // would only make a second copy. A real loss shows once the registration grace is over.
+      manager.segmentUploadCompleted(index);
+      return UploadAttemptStatus.Succeeded;
+    }
     const status = await this.attemptSegmentUpload(videoId, index);
     if (status === UploadAttemptStatus.Succeeded) manager.segmentUploadCompleted(index);
     return status;
