@@ -1,5 +1,6 @@
 import { log } from '@/ui/log/log';
 
+import type { EnumFilterController } from '../controllers/EnumFilterController';
 import { reviveBoolAST } from '../expression/reviveBoolAST';
 import { getFilterController } from '../registry/filterTypes';
 import type { FilterState } from './FilterState';
@@ -60,6 +61,13 @@ function reviveNode(value: unknown): FilterState {
   else if (BOOLEAN_KINDS.has(type) && typeof state !== 'boolean') throw new Error(`"${type}" holds no boolean`);
   else if (NUMBER_KINDS.has(type) && !Number.isInteger(state)) throw new Error(`"${type}" holds no whole number`);
   else if (type === 'username' && typeof state !== 'string') throw new Error('"username" holds no text');
+  else if (type === 'spinType' || type === 'intendedPocketType') {
+    // One value, or the missed-shots table's list of one.
+    const value = Array.isArray(state) && state.length === 1 ? state[0] : state;
+    if (!(getFilterController(type) as EnumFilterController).selectableValues.includes(value as string)) {
+      throw new Error(`"${type}" holds no value of its kind`);
+    }
+  }
   return { type, id, state, active };
 }
 
