@@ -33,7 +33,7 @@ import { usePreviewSizeCalculator } from '../homography/usePreviewSizeCalculator
 import { CameraWarningOverlay } from '../lifecycle/CameraWarningOverlay';
 import RecordingButton from '../lifecycle/RecordingButton';
 import { RecordScreenDataOverlay } from '../lifecycle/RecordScreenDataOverlay';
-import { ControlSlider } from '../slider/ControlSlider';
+import { ControlSlider } from '@/filters/slider';
 import { CameraFlipButton } from './CameraFlipButton';
 import { CameraSettingsToggle } from './CameraSettingsToggle';
 import { convertImageToBase64 } from './convertImageToBase64';
