@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { AccountSettings } from '@/app/account/AccountSettings';
+import { FollowingAndFollowers } from '@/social/following/FollowingAndFollowers';
 
 import { hiddenTabOptions } from './hiddenTabOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -42,7 +43,7 @@ export function TabNavigator() {
       <Tab.Screen name="FilterExplorerDetail" component={PlaceholderScreen} options={hiddenTabOptions} />
       <Tab.Screen name="Profile" component={PlaceholderScreen} options={hiddenTabOptions} />
       <Tab.Screen name="AccountSettings" component={AccountSettings} options={hiddenTabOptions} />
-      <Tab.Screen name="Following" component={PlaceholderScreen} options={hiddenTabOptions} />
+      <Tab.Screen name="Following" component={FollowingAndFollowers} options={hiddenTabOptions} />
     </Tab.Navigator>
   );
 }
