@@ -139,7 +139,7 @@ describe('TabNavigator', () => {
     }
     // An unwrapped route adds none.
     const count = modals();
-    await act(async () => ref.navigate('Following'));
+    await act(async () => ref.navigate('FeedStack'));
     expect(modals()).toBe(count);
   });
 });
