@@ -1,6 +1,6 @@
 import { File, UploadTask, UploadType } from 'expo-file-system';
 
-import type { BackgroundUpload } from './BackgroundUpload';
+import type { BackgroundUpload } from './BackgroundUploadTypes';
 import { toFileUri } from './toFileUri';
 
 const tasks = new Map<number, UploadTask>();

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Camera as PlatformCamera, usePhotoOutput, type CameraDevice as PlatformDevice, type Constraint } from 'react-native-vision-camera';
 
-import { isIOS } from '../platformInfo';
+import { recordedSegmentType } from '../platformInfo';
 import type { CameraViewProps } from './CameraViewProps';
 import { createSegmentOutput } from './segmentOutput';
 import { SegmentRecordingLayer } from './SegmentRecordingLayer';
@@ -30,7 +30,7 @@ export function Camera({
   const photoOutput = usePhotoOutput();
   const segment = useMemo(() => createSegmentOutput(), []);
   const layer = useMemo(
-    () => new SegmentRecordingLayer(segment?.recorder ?? unavailableRecorder, isIOS ? 'FRAGMENTED_MP4' : 'KV_CHUNKED_MP4'),
+    () => new SegmentRecordingLayer(segment?.recorder ?? unavailableRecorder, recordedSegmentType),
     [segment],
   );
   const events = useRef({ onInitReady, onVideoChunkReady });

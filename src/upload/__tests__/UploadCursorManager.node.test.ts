@@ -1,4 +1,5 @@
 import { StreamSegmentTypeEnum } from '@/api';
+import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
@@ -146,7 +147,7 @@ describe('UploadCursorManager cursors', () => {
     expect(manager.fileSystemCursor).toBe(1);
     manager.incrementFileSystemCursor(1, 2.5);
     manager.incrementFileSystemCursor(2, 2);
-    expect(stores.numbers.get('7/42/1/duration')).toBe(2.5);
+    expect(stores.numbers.get(storedKeys.segmentDuration(7, 42, 1).name)).toBe(2.5);
     expect(manager.getSegmentDuration(2)).toBe(2);
     expect(manager.getSegmentDuration(3)).toBeUndefined();
     expect(log.error).toHaveBeenCalledWith(

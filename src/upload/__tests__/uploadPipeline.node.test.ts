@@ -6,8 +6,8 @@ import { CreateUploadStreamDocument, EditUploadStreamDocument, GetUploadLinkDocu
 import { createApolloClient } from '@/api/client/createApolloClient';
 import { createFetchBackgroundUpload } from '@/platform/createFetchBackgroundUpload';
 import { createNodeFileSystem } from '@/platform/createNodeFileSystem';
-import type { BackgroundUpload } from '@/platform/BackgroundUpload';
-import type { FileSystem } from '@/platform/FileSystem';
+import type { BackgroundUpload } from '@/platform/BackgroundUploadTypes';
+import type { FileSystem } from '@/platform/FileSystemTypes';
 
 import { createDevServer, type DevServer, type DevServerOptions } from '../../../devserver/server/createDevServer';
 import { emulatorToken, TEST_PROJECT } from '../../../devserver/server/__tests__/apiClient';
