@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { AccountSettings } from '@/app/account/AccountSettings';
 import { withFilters } from '@/filters/modal/withFilters';
+import { FollowingAndFollowers } from '@/social/following/FollowingAndFollowers';
 
 import { hiddenTabOptions } from './hiddenTabOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -46,7 +47,7 @@ export function TabNavigator() {
       <Tab.Screen name="FilterExplorerDetail" component={FilteredExplorerDetail} options={hiddenTabOptions} />
       <Tab.Screen name="Profile" component={FilteredProfile} options={hiddenTabOptions} />
       <Tab.Screen name="AccountSettings" component={AccountSettings} options={hiddenTabOptions} />
-      <Tab.Screen name="Following" component={PlaceholderScreen} options={hiddenTabOptions} />
+      <Tab.Screen name="Following" component={FollowingAndFollowers} options={hiddenTabOptions} />
     </Tab.Navigator>
   );
 }

@@ -12,6 +12,7 @@ import { OrientationEnum } from '@/app/orientation/OrientationEnum';
 import { useOrientation } from '@/app/orientation/useOrientation';
 import { settings } from '@/app/settings';
 import { withFilters } from '@/filters/modal/withFilters';
+import { FollowingAndFollowers } from '@/social/following/FollowingAndFollowers';
 
 import { DEV_PAGES } from './devPages';
 import { webDrawerScreenOptions } from './webDrawerScreenOptions';
@@ -33,7 +34,7 @@ export function WebDrawerNavigator() {
     <Drawer.Navigator initialRouteName="FeedStack" screenOptions={options}>
       <Drawer.Screen name="FeedStack" component={FeedStackWithProvider} options={{ drawerLabel: 'Home' }} />
       <Drawer.Screen name="ProfileStack" component={ProfileStackNavigator} options={{ drawerLabel: 'You' }} />
-      <Drawer.Screen name="Following" component={PlaceholderScreen} options={{ drawerLabel: 'Following' }} />
+      <Drawer.Screen name="Following" component={FollowingAndFollowers} options={{ drawerLabel: 'Following' }} />
       <Drawer.Screen
         name="MakesLeaderboard"
         component={PlaceholderScreen}

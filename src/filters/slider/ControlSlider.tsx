@@ -2,8 +2,10 @@ import { useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buildTickList } from './buildTickList';
-import { ITEM_WIDTH } from './ITEM_WIDTH';
 import TickPicker from './TickPicker';
+
+/** Width of one tick cell. */
+const ITEM_WIDTH = 16;
 
 export interface ControlSliderProps {
   label: string;
