@@ -6,6 +6,7 @@ import type { RunRecord } from '../store/SocialRecords';
 import type { ApiContext } from './ApiContext';
 import { aggregateShots, type Aggregation } from './aggregateShots';
 import { findVisibleVideo } from './findVisibleVideo';
+import { optionalCaller } from './optionalCaller';
 import { requireCaller } from './requireCaller';
 import { selectShots } from './selectShots';
 import { passesVideoFilter, type VideoFilter, videoPage } from './videoPage';
@@ -157,7 +158,8 @@ export const queryResolvers: Record<string, Root> = {
     return videoPage(own, limit, after);
   },
 
-  getVideo: (_p, { videoId }, context) => findVisibleVideo(context, videoId),
+  // Open to signed-out viewers of a shared link; private sessions stay refused.
+  getVideo: (_p, { videoId }, context) => findVisibleVideo(context, videoId, { signedOut: true }),
 
   getVideos: (_p, { videoIds }, context) => {
     const caller = requireCaller(context);
@@ -200,8 +202,9 @@ export const queryResolvers: Record<string, Root> = {
       }));
   },
 
+  // Open to signed-out viewers: without a caller only public sessions' shots match.
   getOrderedShots: (_p, { filterInput, shotsOrdering, limit, ids, countRespectsLimit }, context) => {
-    requireCaller(context);
+    optionalCaller(context);
     const all = selectShots(context, filterInput, shotsOrdering);
     const counted = countRespectsLimit ? limited(all, limit) : all;
     let shots;

@@ -11,6 +11,7 @@ import { getOrientationType } from '@/app/orientation/getOrientationType';
 import { OrientationEnum } from '@/app/orientation/OrientationEnum';
 import { useOrientation } from '@/app/orientation/useOrientation';
 import { settings } from '@/app/settings';
+import { DrawerPlayerRoute } from '@/playback/player/lazyPlayerRoutes';
 
 import { DEV_PAGES } from './devPages';
 import { webDrawerScreenOptions } from './webDrawerScreenOptions';
@@ -44,7 +45,7 @@ export function WebDrawerNavigator() {
       <Drawer.Screen name="FilterExplorer" component={PlaceholderScreen} options={hidden} />
       <Drawer.Screen name="Profile" component={PlaceholderScreen} options={hidden} />
       <Drawer.Screen name="AccountSettings" component={AccountSettings} options={hidden} />
-      <Drawer.Screen name="FullscreenLandscapePlayer" component={PlaceholderScreen} options={hidden} />
+      <Drawer.Screen name="FullscreenLandscapePlayer" component={DrawerPlayerRoute} options={hidden} />
       {settings.devPages
         ? DEV_PAGES.map((page) => (
             <Drawer.Screen key={page.name} name={page.name} component={page.component} options={hidden} />

@@ -3,9 +3,9 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { WebStackParamList } from '@/app/navigation/routes/WebStackParamList';
 import { interFontFiles } from '@/assets/fonts/interFontFiles';
+import { LinkPlayerRoute } from '@/playback/player/lazyPlayerRoutes';
 import { log } from '@/ui/log/log';
 import { slate } from '@/ui/palette/slate';
 import { ActivityIndicator } from '@/ui/views/ActivityIndicator';
@@ -35,7 +35,7 @@ export function WebStackWithProviders() {
       <Stack.Screen name="WebStack" component={WebAppStack} />
       <Stack.Screen
         name="FullscreenLandscapePlayer"
-        component={PlaceholderScreen}
+        component={LinkPlayerRoute}
         options={{ statusBarHidden: true, orientation: 'landscape' }}
         initialParams={{}}
       />

@@ -11,6 +11,10 @@ import { WebDrawerNavigator } from '../WebDrawerNavigator';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The drawer's options are under test here, not the player that its route shows.
+jest.mock('@/playback/player/lazyPlayerRoutes', () => ({
+  DrawerPlayerRoute: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const Stack = createNativeStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 1280, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
