@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { MedalGallery } from '@/medals/gallery/MedalGallery';
+
 /**
  * Pages for development and browser tests only. The web drawer lists them as hidden entries
  * when the build has `settings.devPages` on (development builds and the browser tests);
@@ -10,4 +12,7 @@ export interface DevPage {
   component: ComponentType;
 }
 
-export const DEV_PAGES: DevPage[] = [];
+export const DEV_PAGES: DevPage[] = [
+  // The medal pictures and medal cases against the stand-in.
+  { name: 'DevMedals', component: MedalGallery },
+];
