@@ -93,12 +93,7 @@ describe('medals in the web build', () => {
     }
     mkdirSync(ARTIFACTS, { recursive: true });
     const file = join(ARTIFACTS, 'medal-pictures.png');
-    const pictures = await page.getByTestId('gallery-distanceOver78').boundingBox();
-    const last = await page.getByTestId('gallery-dailyMakes250').boundingBox();
-    await page.screenshot({
-      path: file,
-      clip: { x: 0, y: pictures!.y - 8, width: 1280, height: last!.y + last!.height + 40 - pictures!.y },
-    });
+    await page.getByTestId('gallery-pictures').screenshot({ path: file });
     console.log(`Medal pictures: ${file}`);
   });
 

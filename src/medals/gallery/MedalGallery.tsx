@@ -41,7 +41,7 @@ export function MedalGallery() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-DevMedals">
       <Large>Medal pictures</Large>
-      <View style={styles.pictures}>
+      <View style={styles.pictures} testID="gallery-pictures">
         {MEDAL_KEYS.map((key) => {
           const Picture = getMedalComponent(key)!;
           return (
