@@ -90,7 +90,10 @@ export const queryResolvers: Record<string, Root> = {
   doesUsernameExist: (_p, { candidateUsername }, { store }) => store.userByUsername(candidateUsername) !== undefined,
 
   getUserRelationshipsMatching: (_p, { userId, matchString, limit, after }, context) => {
-    requireCaller(context);
+    // Relationships are the caller's own; an administrator acts as another player instead.
+    if (requireCaller(context).id !== userId) {
+      throw new GraphQLError('Only your own relationships can be listed', { extensions: { code: 'FORBIDDEN' } });
+    }
     const { store } = context;
     const names = [...store.users.values()].filter((u) => u.id !== userId).map((u) => u.username);
     return {
