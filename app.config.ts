@@ -39,6 +39,7 @@ const config: ExpoConfig = {
       NSPhotoLibraryUsageDescription: 'Allow $(PRODUCT_NAME) to access your photos.',
       NSPhotoLibraryAddUsageDescription: 'Allow $(PRODUCT_NAME) to save photos.',
       NSMotionUsageDescription: 'Allow $(PRODUCT_NAME) to access your device motion.',
+      NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to use the camera to record your sessions at the table.',
     },
   },
   android: {
@@ -46,6 +47,10 @@ const config: ExpoConfig = {
     package: process.env.ANDROID_PACKAGE || 'com.example.kelvatro',
     googleServicesFile: process.env.ANDROID_GOOGLE_SERVICES_FILE,
     adaptiveIcon: { foregroundImage: './src/assets/icon.png', backgroundColor: '#ffffff' },
+    // The camera library (v5) ships no config plugin, so its permission is declared here.
+    permissions: ['android.permission.CAMERA'],
+    // Recordings are silent and nothing records sound.
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
   },
   web: {
     bundler: 'metro',
@@ -70,7 +75,10 @@ const config: ExpoConfig = {
     'expo-screen-orientation',
     'expo-status-bar',
     'expo-image',
-    'expo-audio',
+    // Plays sounds only: no microphone permission.
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+    // Picks pictures from the library only.
+    ['expo-image-picker', { microphonePermission: false }],
     'expo-sharing',
     'expo-video',
     'expo-mail-composer',

@@ -20,5 +20,7 @@ npx expo export --platform android --platform ios --output-dir .cache/phone-bund
   cat /tmp/kelvatro-phone-export.log >&2
   exit 1
 }
+echo "== phone projects (prebuilt manifests ask for the camera and no microphone, SDK versions, one copy of each native module)"
+npx tsx scripts/checkPhoneProjects.ts
 echo "== browser tests"
 bash scripts/e2e.sh

@@ -35,8 +35,8 @@ async function main() {
   const { createDevServer } = await import('../../devserver/server/createDevServer');
   const { emulatorToken, TEST_PROJECT } = await import('../../devserver/server/__tests__/apiClient');
   type UploadClient = import('@/upload/service/UploadClient').UploadClient;
-  type BackgroundUpload = import('@/platform/BackgroundUpload').BackgroundUpload;
-  type FileSystem = import('@/platform/FileSystem').FileSystem;
+  type BackgroundUpload = import('@/platform/BackgroundUploadTypes').BackgroundUpload;
+  type FileSystem = import('@/platform/FileSystemTypes').FileSystem;
 
   const server = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: TEST_PROJECT } });
   const root = mkdtempSync(path.join(tmpdir(), 'upload-bench-'));

@@ -138,9 +138,14 @@ function findComment(context: ApiContext, videoId: number, commentId: number) {
   return comment;
 }
 
+// Control characters other than tab and line breaks never belong in a comment.
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
+const MAX_REPORT_DETAILS_LENGTH = 2000;
+
 function checkMessage(message: string): string {
   const text = message.trim();
   if (text === '') throw badInput('A comment cannot be empty');
+  if (CONTROL_CHARACTERS.test(text)) throw badInput('A comment cannot hold control characters');
   if (text.length > MAX_COMMENT_LENGTH) throw badInput(`A comment is at most ${MAX_COMMENT_LENGTH} characters`);
   return text;
 }
@@ -232,7 +237,7 @@ export const mutationResolvers: Record<string, Root> = {
 
   blockContent: (_p, { videoId }, context) => {
     const caller = requireCaller(context);
-    findVisibleVideo(context, videoId);
+    if (findVisibleVideo(context, videoId).ownerId === caller.id) throw badInput('You cannot hide your own video');
     addTo(context.store.blockedVideos, caller.id, videoId);
     return true;
   },
@@ -245,7 +250,10 @@ export const mutationResolvers: Record<string, Root> = {
 
   reportContent: (_p, { videoId, reason, customReason }, context) => {
     const caller = requireCaller(context);
-    findVisibleVideo(context, videoId);
+    if (findVisibleVideo(context, videoId).ownerId === caller.id) throw badInput('You cannot report your own video');
+    if (customReason != null && String(customReason).length > MAX_REPORT_DETAILS_LENGTH) {
+      throw badInput(`Report details are at most ${MAX_REPORT_DETAILS_LENGTH} characters`);
+    }
     context.store.reports.push({ videoId, userId: caller.id, reason, customReason: customReason ?? null, at: new Date() });
     return true;
   },

@@ -1,2 +1,4 @@
-/** The synchronous store keeps its keys in localStorage under this prefix on the web. */
-export const API_URI_KEY = 'mmkv.default\\global/apiURI';
+import { localStorageName, storedKeys } from '../../src/platform/storedKeys';
+
+/** Where the web build keeps the API address in localStorage. */
+export const API_URI_KEY = localStorageName(storedKeys.apiURI);

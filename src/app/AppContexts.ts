@@ -19,3 +19,5 @@ export { VideoChunkPathResolverProvider } from '@/upload/providers/VideoChunkPat
 export { useVideoChunkPathResolverContext } from '@/upload/providers/useVideoChunkPathResolverContext';
 export { UserIdProvider } from './user/UserIdProvider';
 export { useLoggedInUser } from './user/useLoggedInUser';
+export { useFilters } from '@/filters/context/useFilters';
+export { useFilterModal } from '@/filters/modal/useFilterModal';

@@ -1,12 +1,11 @@
-import { Platform } from 'react-native';
-
 import { crashReporter } from '../platform/crashReporter';
+import { isNative } from '../platform/platformInfo';
 
 import { App } from './App';
 import { settings } from './settings';
 
 // Once, before the first render; the web build reports no crashes.
-if (Platform.OS !== 'web') {
+if (isNative) {
   crashReporter.init({ dsn: settings.crashReportDsn, environment: 'production', attachStacktrace: true });
 }
 

@@ -1,6 +1,6 @@
 import { File, UploadTask, UploadType } from 'expo-file-system';
 
-import type { BackgroundUpload } from './BackgroundUpload';
+import type { BackgroundUpload } from './BackgroundUploadTypes';
 
 const tasks = new Map<number, UploadTask>();
 let nextJobId = 1;

@@ -1,4 +1,4 @@
-import type { BackgroundUpload } from './BackgroundUpload';
+import type { BackgroundUpload } from './BackgroundUploadTypes';
 
 // The web build uploads no recordings.
 export const backgroundUpload: BackgroundUpload = {

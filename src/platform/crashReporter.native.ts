@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashReporter } from './CrashReporter';
+import type { CrashReporter } from './CrashReporterTypes';
 
 let started = false;
 

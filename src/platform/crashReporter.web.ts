@@ -1,4 +1,4 @@
-import type { CrashReporter } from './CrashReporter';
+import type { CrashReporter } from './CrashReporterTypes';
 
 // The web build reports no crashes.
 export const crashReporter: CrashReporter = {

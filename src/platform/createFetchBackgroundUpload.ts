@@ -1,6 +1,6 @@
 import { promises as fs } from 'node:fs';
 
-import type { BackgroundUpload } from './BackgroundUpload';
+import type { BackgroundUpload } from './BackgroundUploadTypes';
 
 /** The background upload under Node: one `fetch` PUT per job, stopped through its abort signal. */
 export function createFetchBackgroundUpload(fetchImpl: typeof fetch = fetch): BackgroundUpload {

@@ -1,7 +1,7 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import type { FileEntry, FileSystem, TextEncoding } from './FileSystem';
+import type { FileEntry, FileSystem, TextEncoding } from './FileSystemTypes';
 
 async function totalSize(target: string): Promise<number> {
   const stat = await fs.stat(target);

@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { Platform } from 'react-native';
 
-import type { FileEntry, FileSystem, TextEncoding } from './FileSystem';
+import type { FileEntry, FileSystem, TextEncoding } from './FileSystemTypes';
+import { isIOS, platformName } from './platformInfo';
 
 function withoutTrailingSlash(uri: string): string {
   return uri.endsWith('/') ? uri.slice(0, -1) : uri;
@@ -14,7 +14,7 @@ function parentOf(path: string): string {
 const documentDirectory = withoutTrailingSlash(Paths.document.uri);
 const cachesDirectory = withoutTrailingSlash(Paths.cache.uri);
 // iOS keeps Caches inside Library; Android has no library folder, so the files folder stands in.
-const libraryDirectory = Platform.OS === 'ios' ? parentOf(cachesDirectory) : documentDirectory;
+const libraryDirectory = isIOS ? parentOf(cachesDirectory) : documentDirectory;
 
 function entryName(uri: string): string {
   const clean = withoutTrailingSlash(uri);
@@ -23,7 +23,7 @@ function entryName(uri: string): string {
 
 /** The phone's file system through expo-file-system. */
 export const fileSystem: FileSystem = {
-  os: Platform.OS,
+  os: platformName,
   documentDirectory,
   libraryDirectory,
   cachesDirectory,

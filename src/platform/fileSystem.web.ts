@@ -1,4 +1,4 @@
-import type { FileSystem } from './FileSystem';
+import type { FileSystem } from './FileSystemTypes';
 
 function unavailable(): never {
   throw new Error('The file system is not available on the web build');

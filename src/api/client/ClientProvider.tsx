@@ -1,12 +1,12 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { getOrRefreshTokenAndStore } from '@/app/auth/getOrRefreshTokenAndStore';
 import { getStoredToken } from '@/app/auth/getStoredToken';
 import { useAuth } from '@/app/auth/useAuth';
 import { useGitRevision } from '@/app/gitRevision/useGitRevision';
 import { settings } from '@/app/settings';
+import { platformName } from '@/platform/platformInfo';
 import { log } from '@/ui/log/log';
 
 import { createApolloClient } from './createApolloClient';
@@ -42,7 +42,7 @@ export function ClientProvider({ children }: { children: ReactNode }) {
       getToken: validToken ? () => getStoredToken() : () => getOrRefreshTokenAndStore(),
       gitRevision,
       appVersion: settings.appVersion,
-      platform: Platform.OS,
+      platform: platformName,
     }),
   });
 

@@ -1,10 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { KeyboardAvoidingView, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdminSettings } from '@/app/admin/AdminSettings';
 import { useAuth } from '@/app/auth/useAuth';
 import { settings } from '@/app/settings';
 import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { isIOS } from '@/platform/platformInfo';
 import { Button } from '@/ui/button/Button';
 import { colors } from '@/ui/palette/colors';
 import { slate } from '@/ui/palette/slate';
@@ -56,7 +57,7 @@ export function AccountSettings() {
           },
         ]}
       />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {user?.isAdmin ? <AdminSettings showBecomeUser /> : null}
           <Button text="Follow Users" style={styles.follow} onPress={() => navigation.navigate('Following')} />

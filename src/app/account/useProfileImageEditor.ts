@@ -4,11 +4,12 @@ import { useEditProfileImageUriMutation, useGetProfileImageUploadLinkMutation } 
 import { showAlert } from '@/ui/alerts/showAlert';
 import { log } from '@/ui/log/log';
 
-import { EMPTY_PICKED_IMAGE } from './EMPTY_PICKED_IMAGE';
 import type { PickedImage } from './PickedImage';
 import { prepareAdditionalHeaders } from './prepareAdditionalHeaders';
 import { selectImageFromLibrary } from './selectImageFromLibrary';
 import { uploadImageFile } from './uploadImageFile';
+
+const EMPTY_PICKED_IMAGE: PickedImage = { uri: '', mimeType: '', fileExt: '', fileName: '' };
 
 interface LinkValue {
   __typename?: string;

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useMMKVString } from 'react-native-mmkv';
 
-import { storageKeys } from '@/app/auth/storageKeys';
 import { settings } from '@/app/settings';
 import { storage } from '@/platform/storage';
+import { storedKeys } from '@/platform/storedKeys';
 
 import { parseSuggestions } from './parseSuggestions';
 
 /** The remembered API addresses, seeded with the default address when none are stored. */
 export function useApiUriSuggestions(): [string[], (next: string[]) => void] {
-  const [stored, setStored] = useMMKVString(storageKeys.apiURISuggestions, storage);
+  const [stored, setStored] = useMMKVString(storedKeys.apiURISuggestions.name, storage);
   const parsed = useMemo(() => parseSuggestions(stored), [stored]);
   const suggestions = useMemo(() => parsed ?? [settings.defaultApiUri], [parsed]);
 

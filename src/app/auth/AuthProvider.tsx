@@ -4,6 +4,7 @@ import { useMMKVString } from 'react-native-mmkv';
 import { settings } from '@/app/settings';
 import { crashReporter } from '@/platform/crashReporter';
 import { storage } from '@/platform/storage';
+import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import { AuthContext } from './AuthContext';
@@ -13,7 +14,6 @@ import type { AuthUser } from './AuthUser';
 import { getOrRefreshTokenAndStore } from './getOrRefreshTokenAndStore';
 import { handleSignOut } from './handleSignOut';
 import { onAuthStateChanged } from './onAuthStateChanged';
-import { storageKeys } from './storageKeys';
 import { useRenewToken } from './useRenewToken';
 
 interface Session {
@@ -26,8 +26,8 @@ const starting: Session = { authenticationStatus: 'loggedOut', user: null, isLoa
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [session, setSession] = useState<Session>(starting);
-  const [storedApiURI, setAPIURI] = useMMKVString(storageKeys.apiURI, storage);
-  const [becomeUser, setBecomeUser] = useMMKVString(storageKeys.becomeUser, storage);
+  const [storedApiURI, setAPIURI] = useMMKVString(storedKeys.apiURI.name, storage);
+  const [becomeUser, setBecomeUser] = useMMKVString(storedKeys.becomeUser.name, storage);
   const { validToken, fetchTokenExpiresAt, resetToken } = useRenewToken();
 
   useEffect(() => {

@@ -1,10 +1,9 @@
-import { secureStore } from '@/platform/secureStore';
-
-import { asyncStoreKeys } from './asyncStoreKeys';
+import { storedKeys } from '@/platform/storedKeys';
+import { removeSecureValue } from '@/platform/secureValues';
 
 export async function clearStoredToken(): Promise<void> {
   await Promise.all([
-    secureStore.removeItem(asyncStoreKeys.token),
-    secureStore.removeItem(asyncStoreKeys.tokenExpiresAt),
+    removeSecureValue(storedKeys.token),
+    removeSecureValue(storedKeys.tokenExpiresAt),
   ]);
 }

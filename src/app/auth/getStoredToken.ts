@@ -1,8 +1,7 @@
-import { secureStore } from '@/platform/secureStore';
-
-import { asyncStoreKeys } from './asyncStoreKeys';
+import { storedKeys } from '@/platform/storedKeys';
+import { getSecureValue } from '@/platform/secureValues';
 
 /** The ID token last stored by the account functions, as the GraphQL client sends it. */
 export function getStoredToken(): Promise<string | null> {
-  return secureStore.getItem(asyncStoreKeys.token);
+  return getSecureValue(storedKeys.token);
 }

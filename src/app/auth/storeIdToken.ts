@@ -1,8 +1,7 @@
 import type { Auth, IdTokenResult, User } from 'firebase/auth';
 
-import { secureStore } from '@/platform/secureStore';
-
-import { asyncStoreKeys } from './asyncStoreKeys';
+import { storedKeys } from '@/platform/storedKeys';
+import { setSecureValue } from '@/platform/secureValues';
 
 function expiryOf(result: IdTokenResult): string {
   const exp = Number(result.claims.exp);
@@ -16,7 +15,7 @@ export async function storeIdToken(auth: Auth, user: User, forceRefresh: boolean
   const result = await user.getIdTokenResult(forceRefresh);
   if (auth.currentUser?.uid !== user.uid) return undefined;
   const expiresAt = expiryOf(result);
-  await secureStore.setItem(asyncStoreKeys.token, result.token);
-  await secureStore.setItem(asyncStoreKeys.tokenExpiresAt, expiresAt);
+  await setSecureValue(storedKeys.token, result.token);
+  await setSecureValue(storedKeys.tokenExpiresAt, expiresAt);
   return result.token;
 }

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { secureStore } from '@/platform/secureStore';
+import { storedKeys } from '@/platform/storedKeys';
+import { getSecureValue } from '@/platform/secureValues';
 import { log } from '@/ui/log/log';
 
-import { asyncStoreKeys } from './asyncStoreKeys';
 import { getOrRefreshTokenAndStore } from './getOrRefreshTokenAndStore';
 
 const TICK_MS = 1000;
@@ -19,7 +19,7 @@ export function useRenewToken(): {
   const refreshing = useRef(false);
 
   const fetchTokenExpiresAt = useCallback(async (): Promise<Date | undefined> => {
-    const stored = await secureStore.getItem(asyncStoreKeys.tokenExpiresAt);
+    const stored = await getSecureValue(storedKeys.tokenExpiresAt);
     if (stored == null) return undefined;
     const date = new Date(stored);
     if (Number.isNaN(date.getTime())) {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UserIdProvider } from '@/app/user/UserIdProvider';
+import { withFilters } from '@/filters/modal/withFilters';
 import { CameraScreen } from '@/recording/camera/CameraScreen';
 import { slate } from '@/ui/palette/slate';
 import { CameraSettingsProvider } from '@/upload/providers/CameraSettingsProvider';
@@ -12,6 +13,7 @@ import type { FullStackParamList } from './routes/FullStackParamList';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<FullStackParamList>();
+const FilteredPlayer = withFilters(PlaceholderScreen);
 
 /**
  * The phones' signed-in stack inside the providers that exist only for a signed-in user;
@@ -41,7 +43,7 @@ export function FullStackNavigator() {
               />
               <Stack.Screen
                 name="FullscreenLandscapePlayer"
-                component={PlaceholderScreen}
+                component={FilteredPlayer}
                 options={{ statusBarHidden: true, orientation: 'landscape' }}
               />
             </Stack.Navigator>

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '@/app/config/useAppConfig';
+import { isIOS } from '@/platform/platformInfo';
 import { slate } from '@/ui/palette/slate';
 import { ActivityIndicator } from '@/ui/views/ActivityIndicator';
 
@@ -27,7 +28,7 @@ export function LoginStackContainer({ children, isLoading = false }: LoginStackC
 
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <KelvatroLogo width={96} height={96} style={styles.logo} />
           <View style={styles.form}>{children}</View>

@@ -1,12 +1,13 @@
 import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { GetLoggedInUserDocument, type GetLoggedInUserQuery } from '@/api/generated/graphql';
 import { createUser } from '@/app/auth/createUser';
 import { updateUsername } from '@/app/auth/updateUsername';
 import { useAuth } from '@/app/auth/useAuth';
 import { useUsername } from '@/app/account/useUsername';
+import { isIOS } from '@/platform/platformInfo';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
@@ -20,7 +21,7 @@ import { EmailInput } from './EmailInput';
 import { useEmailValidation } from './useEmailValidation';
 import { useSignInNavigation } from './useSignInNavigation';
 
-const NEW_PASSWORD_HINT = Platform.OS === 'ios' ? 'new-password' : 'password';
+const NEW_PASSWORD_HINT = isIOS ? 'new-password' : 'password';
 
 export function Signup() {
   const navigation = useSignInNavigation();
@@ -85,7 +86,7 @@ export function Signup() {
         secureTextEntry
         autoCapitalize="none"
         autoComplete={NEW_PASSWORD_HINT}
-        textContentType={Platform.OS === 'ios' ? 'newPassword' : 'password'}
+        textContentType={isIOS ? 'newPassword' : 'password'}
         value={password}
         onChangeText={setPassword}
         style={loginStyles.field}

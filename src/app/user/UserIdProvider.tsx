@@ -9,9 +9,11 @@ import { log } from '@/ui/log/log';
 import { slate } from '@/ui/palette/slate';
 import { CenteredActivityIndicator } from '@/ui/views/CenteredActivityIndicator';
 
-import { MAX_RETRIES } from './MAX_RETRIES';
 import { UserIdContext } from './UserIdContext';
 import { UserLoadFailed } from './UserLoadFailed';
+
+/** Automatic re-runs of the signed-in user's query per provider life. */
+const MAX_RETRIES = 3;
 
 /**
  * Loads the signed-in server user, tags crash reports with its id and holds its children

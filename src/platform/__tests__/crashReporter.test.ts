@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashReporter } from '../CrashReporter';
+import type { CrashReporter } from '../CrashReporterTypes';
 
 // The reporter remembers whether it was started, so each case loads its own copy.
 function freshReporter(): CrashReporter {

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
 import { Camera as PlatformCamera, usePhotoOutput, type CameraDevice as PlatformDevice } from 'react-native-vision-camera';
 
+import { recordedSegmentType } from '../platformInfo';
 import type { CameraViewProps } from './CameraViewProps';
 import { nativeSegmentRecorder } from './nativeSegmentRecorder';
 import { SegmentRecordingLayer } from './SegmentRecordingLayer';
@@ -24,7 +24,7 @@ export function Camera({
 }: CameraViewProps) {
   const photoOutput = usePhotoOutput();
   const layer = useMemo(
-    () => new SegmentRecordingLayer(nativeSegmentRecorder, Platform.OS === 'ios' ? 'FRAGMENTED_MP4' : 'KV_CHUNKED_MP4'),
+    () => new SegmentRecordingLayer(nativeSegmentRecorder, recordedSegmentType),
     [],
   );
   const events = useRef({ onInitReady, onVideoChunkReady });

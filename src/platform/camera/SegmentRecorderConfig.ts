@@ -1,7 +1,9 @@
+import type { SegmentType } from '../platformInfo';
+
 /** How a recorder writes its segments. */
 export interface SegmentRecorderConfig {
   /** "FRAGMENTED_MP4" writes "init.mp4" first; "KV_CHUNKED_MP4" self-contained segments. */
-  segmentType: 'FRAGMENTED_MP4' | 'KV_CHUNKED_MP4';
+  segmentType: SegmentType;
   width: number;
   height: number;
   fps: number;

@@ -1,4 +1,4 @@
-import type { FileSystem } from '@/platform/FileSystem';
+import type { FileSystem } from '@/platform/FileSystemTypes';
 
 import type { AppFileSystem } from './AppFileSystem';
 

@@ -8,7 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Platform, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
 import { getCameraOrientationForPosition, isLandscape, useOrientation } from '@/app/AppContexts';
 import { Camera } from '@/platform/camera/Camera';
@@ -17,6 +17,7 @@ import type { VideoChunkReadyEvent } from '@/platform/camera/VideoChunkReadyEven
 import { useCameraFormat } from '@/platform/camera/useCameraFormat';
 import { useCameraPermission } from '@/platform/camera/useCameraPermission';
 import { unlockOrientation } from '@/platform/orientationLock';
+import { isAndroid, locksOrientationWhileRecording } from '@/platform/platformInfo';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { showNativeAlertWithButtons } from '@/ui/alerts/showNativeAlertWithButtons';
 import { Button } from '@/ui/button/Button';
@@ -32,7 +33,7 @@ import { usePreviewSizeCalculator } from '../homography/usePreviewSizeCalculator
 import { CameraWarningOverlay } from '../lifecycle/CameraWarningOverlay';
 import RecordingButton from '../lifecycle/RecordingButton';
 import { RecordScreenDataOverlay } from '../lifecycle/RecordScreenDataOverlay';
-import { ControlSlider } from '../slider/ControlSlider';
+import { ControlSlider } from '@/filters/slider';
 import { CameraFlipButton } from './CameraFlipButton';
 import { CameraSettingsToggle } from './CameraSettingsToggle';
 import { convertImageToBase64 } from './convertImageToBase64';
@@ -115,7 +116,7 @@ export function CameraScreen() {
             onPress: () => {
               // Same as the record button's stop: the landscape lock must not outlive the recording.
               const stop = async () => {
-                if (Platform.OS === 'ios') await unlockOrientation();
+                if (locksOrientationWhileRecording) await unlockOrientation();
                 await camera.current?.stopRecording();
               };
               stop().catch((error: unknown) => log.error('failed to stop recording!', error));
@@ -199,7 +200,7 @@ export function CameraScreen() {
 
   return (
     <View style={[styles.container, insets]}>
-      {Platform.OS === 'android' ? <KeepAwakeOnAndroid /> : null}
+      {isAndroid ? <KeepAwakeOnAndroid /> : null}
       <Camera
         ref={camera}
         style={StyleSheet.absoluteFill}
@@ -227,7 +228,7 @@ export function CameraScreen() {
         videoResolution={videoResolution}
       />
       <View style={[styles.bottom, { width: componentSize.width || undefined }]}>
-        {Platform.OS !== 'android' ? (
+        {!isAndroid ? (
           <View
             style={[
               styles.controls,

@@ -7,6 +7,7 @@ import { useCreateUploadStreamMutation } from '@/api/generated/graphql';
 import { useLoggedInUser } from '@/app/user/useLoggedInUser';
 import { useCameraPermission } from '@/platform/camera/useCameraPermission';
 import { storage } from '@/platform/storage';
+import { storedKeys } from '@/platform/storedKeys';
 import type { TagOption } from '@/sessions/options/TagOption';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { slate } from '@/ui/palette/slate';
@@ -16,7 +17,6 @@ import { RecordingDetails } from '../details/RecordingDetails';
 import { useUserTags } from '../details/useUserTags';
 import { createUploadStreamHandler } from '../handlers/createUploadStreamHandler';
 import { RecordingIcon } from '../icons/RecordingIcon';
-import { storedTableSizeKey } from '../storage/storedTableSizeKey';
 import { ActionButton } from './ActionButton';
 import { useCreateRecording } from './useCreateRecording';
 
@@ -27,7 +27,7 @@ export function CreateRecording() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<CreateRecordingRoute>();
   const { user } = useLoggedInUser();
-  const [storedTableSize, setStoredTableSize] = useMMKVObject<number>(storedTableSizeKey(user?.id), storage);
+  const [storedTableSize, setStoredTableSize] = useMMKVObject<number>(storedKeys.storedTableSize(user?.id).name, storage);
   const { tagOptions } = useUserTags();
   const form = useCreateRecording({ storedTableSize, tagOptions, selectedTags: route.params?.selectedTags });
   const [promptUser, setPromptUser] = useState(false);

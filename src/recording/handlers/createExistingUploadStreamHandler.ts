@@ -1,7 +1,7 @@
 import { log } from '@/ui/log/log';
 
 import { createStream } from './createStream';
-import type { CreateUploadStreamArgs } from './createUploadStreamHandler';
+import type { CreateUploadStreamArgs } from './CreateUploadStreamArgs';
 
 /** Creates the stream and its marker without permission check or navigation; never raises. */
 export async function createExistingUploadStreamHandler(args: CreateUploadStreamArgs): Promise<number | undefined> {

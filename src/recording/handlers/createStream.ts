@@ -1,7 +1,7 @@
 import { ClientUploadStatusEnum, type VideoMetadataInput } from '@/api/generated/graphql';
 import { log } from '@/ui/log/log';
 
-import type { CreateUploadStreamArgs } from './createUploadStreamHandler';
+import type { CreateUploadStreamArgs } from './CreateUploadStreamArgs';
 
 /** Creates the stream and starts the marker write without waiting; raises on failure. */
 export async function createStream(

@@ -1,23 +1,7 @@
-import type { CreateUploadStreamMutationFn, VideoTagInput } from '@/api/generated/graphql';
 import { log } from '@/ui/log/log';
 
-import type { RecordingUploadService } from '../context/RecordingUploadService';
 import { createStream } from './createStream';
-import type { RecordingNavigation } from './RecordingNavigation';
-import type { ShowAlert } from './ShowAlert';
-
-export interface CreateUploadStreamArgs {
-  hasPermission: boolean;
-  requestPermission: () => Promise<boolean>;
-  showAlert: ShowAlert;
-  createUploadStream: CreateUploadStreamMutationFn;
-  sessionName: string;
-  isPublic: boolean;
-  tags: VideoTagInput[];
-  tableSize: { value: number | null };
-  navigation: Pick<RecordingNavigation, 'navigate'>;
-  uploadService: RecordingUploadService | null | undefined;
-}
+import type { CreateUploadStreamArgs } from './CreateUploadStreamArgs';
 
 /** Checks the camera permission, creates the stream and opens the record screen; never raises. */
 export async function createUploadStreamHandler(args: CreateUploadStreamArgs): Promise<void> {

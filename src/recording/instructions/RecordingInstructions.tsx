@@ -1,17 +1,48 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { storage } from '@/platform/storage';
+import { storedKeys } from '@/platform/storedKeys';
+import { setSyncValue } from '@/platform/syncValues';
 import { Button } from '@/ui/button/Button';
 import { SafeAreaWrapper } from '@/ui/views/SafeAreaWrapper';
 
 import { CloseButton } from '../buttons/CloseButton';
-import { INSTRUCTIONS_SEEN_KEY } from '../storage/INSTRUCTIONS_SEEN_KEY';
+import { InstructionRecordingImage } from '../pictures/InstructionRecordingImage';
+import { InstructionSetupImage } from '../pictures/InstructionSetupImage';
+import { InstructionTipsImage } from '../pictures/InstructionTipsImage';
 import { Instruction } from './Instruction';
-import { INSTRUCTION_PAGES } from './INSTRUCTION_PAGES';
 import { ScaledPaginationDots } from './ScaledPaginationDots';
+
+const INSTRUCTION_PAGES: readonly { title: string; InstructionImage: ComponentType; instructions: string[] }[] = [
+  {
+    title: 'Setup',
+    InstructionImage: InstructionSetupImage,
+    instructions: [
+      'Mount camera horizontally on a tripod with a clear view of the table',
+      'The higher the camera angle, the better the data',
+      "If screen doesn't rotate, disable orientation lock in settings",
+    ],
+  },
+  {
+    title: 'Recording',
+    InstructionImage: InstructionRecordingImage,
+    instructions: [
+      'Click "Find Table" on the recording screen',
+      'Adjust exposure so balls are visible',
+      'Press the record button and shoot some pool',
+    ],
+  },
+  {
+    title: 'Tips',
+    InstructionImage: InstructionTipsImage,
+    instructions: [
+      'Wait for balls to stop moving in between shots',
+      'Tag your session to help measure performance over time',
+    ],
+  },
+];
 
 // Taken once, as the page size of the carousel.
 const PAGE_WIDTH = Dimensions.get('window').width;
@@ -80,7 +111,7 @@ export function RecordingInstructions() {
             variant="secondary"
             text="Don't Show Again"
             onPress={() => {
-              storage.set(INSTRUCTIONS_SEEN_KEY, true);
+              setSyncValue(storedKeys.instructionsSeen, true);
               navigation.goBack();
             }}
           />

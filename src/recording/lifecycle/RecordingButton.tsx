@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
-import { AppState, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppState, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useEditUploadStreamMutation } from '@/api/generated/graphql';
 import { getScreenOrientationOption, useOrientation } from '@/app/AppContexts';
 import { navigateAndReset } from '@/app/navigation/navigateAndReset';
 import type { CameraHandle } from '@/platform/camera/CameraHandle';
 import { unlockOrientation } from '@/platform/orientationLock';
+import { locksOrientationWhileRecording } from '@/platform/platformInfo';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { log } from '@/ui/log/log';
 import { colors } from '@/ui/palette/colors';
@@ -50,7 +51,7 @@ export default function RecordingButton(props: RecordingButtonProps) {
     try {
       const camera = latest.current.camera.current;
       if (!camera) throw new Error('Camera ref is null!');
-      if (Platform.OS === 'ios') await unlockOrientation();
+      if (locksOrientationWhileRecording) await unlockOrientation();
       await camera.stopRecording();
     } catch (error) {
       stopping.current = false;
@@ -68,7 +69,7 @@ export default function RecordingButton(props: RecordingButtonProps) {
         showAlert('recordingError');
         throw new Error('Camera ref is null!');
       }
-      if (Platform.OS === 'ios') await lockOrientation();
+      if (locksOrientationWhileRecording) await lockOrientation();
       else navigation.setOptions({ orientation: getScreenOrientationOption(orientation) });
       await addCameraConfigurationHandler({
         editUploadStream,

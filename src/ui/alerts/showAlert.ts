@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { nativeAlert } from '../../platform/nativeAlert';
+import { platformName } from '../../platform/platformInfo';
 
 import { log } from '../log/log';
 import { ALERT_ENTRIES } from './ALERT_ENTRIES';
@@ -23,10 +22,10 @@ function textFor(entry: AlertEntry, platform: string): AlertText | undefined {
  */
 export function showAlert(key: AlertKey, onPress?: () => void): void {
   const entry: AlertEntry = ALERT_ENTRIES[ALERT_KEYS[key]];
-  const text = entry ? textFor(entry, Platform.OS) : undefined;
+  const text = entry ? textFor(entry, platformName) : undefined;
   if (!text) {
     // "camera" has no text for the web build, where no screen uses it.
-    log.warn(`showAlert: no text for key "${key}" on ${Platform.OS}`);
+    log.warn(`showAlert: no text for key "${key}" on ${platformName}`);
     return;
   }
   if (key === 'deleteConfirmation' && onPress) {

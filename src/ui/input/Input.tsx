@@ -3,7 +3,6 @@ import {
   Animated,
   type BlurEvent,
   type FocusEvent,
-  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { isNative } from '../../platform/platformInfo';
 import { Glyph } from '../icons/Glyph';
 import { slate } from '../palette/slate';
 import { REQUIRED_MESSAGE } from './REQUIRED_MESSAGE';
@@ -94,7 +94,7 @@ export function Input({
 
   const runShake = () => {
     shakeAnimation.current?.stop();
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = isNative;
     const step = (toValue: number) => Animated.timing(shake, { toValue, duration: 50, useNativeDriver });
     const animation = Animated.sequence([step(10), step(-10), step(10), step(0)]);
     shakeAnimation.current = animation;

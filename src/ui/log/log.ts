@@ -1,4 +1,4 @@
-import type { BreadcrumbLevel } from '@/platform/CrashReporter';
+import type { BreadcrumbLevel } from '@/platform/CrashReporterTypes';
 import { crashReporter } from '../../platform/crashReporter';
 
 type Level = 'debug' | 'info' | 'warn' | 'error';

@@ -1,4 +1,5 @@
 import { StreamSegmentTypeEnum } from '@/api';
+import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
@@ -71,7 +72,7 @@ describe('UploadAttempt', () => {
 
   it('orders link, duration, PUT for fragmented segments; chunked streams never report durations', async () => {
     const fragmented = setUp({ type: StreamSegmentTypeEnum.FragmentedMp4 });
-    fragmented.stores.durationStore.set('7/42/0/duration', 2);
+    fragmented.stores.durationStore.set(storedKeys.segmentDuration(7, 42, 0).name, 2);
     expect(await fragmented.attempt()).toBe(UploadAttemptStatus.Succeeded);
     expect(fragmented.fake.names()).toEqual(['GetUploadLink', 'SetSegmentDuration']);
     expect(fragmented.fake.calls[1].variables).toEqual({ videoId: 42, segmentIndex: 0, duration: 2 });

@@ -1,4 +1,5 @@
 import { StreamSegmentTypeEnum } from '@/api';
+import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
@@ -130,7 +131,7 @@ describe('UploadCursorManager cursors', () => {
     expect(manager.fileSystemCursor).toBe(0);
     manager.incrementFileSystemCursor(0, 2.5);
     manager.incrementFileSystemCursor(1, 2);
-    expect(stores.numbers.get('7/42/0/duration')).toBe(2.5);
+    expect(stores.numbers.get(storedKeys.segmentDuration(7, 42, 0).name)).toBe(2.5);
     expect(manager.getSegmentDuration(1)).toBe(2);
     expect(manager.getSegmentDuration(3)).toBeUndefined();
     expect(log.error).toHaveBeenCalledWith(

@@ -1,4 +1,5 @@
 import { StreamSegmentTypeEnum } from '@/api';
+import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
@@ -146,7 +147,7 @@ describe('UploadService active video and switch', () => {
     await settle();
     expect(uploads.requests).toHaveLength(0);
     expect(service.getManagerForVideo(9)?.fileSystemCursor).toBe(3);
-    expect(stores.texts.get('7/uploadEnabled')).toBe('false');
+    expect(stores.texts.get(storedKeys.uploadEnabled(7).name)).toBe('false');
     expect(mirror.enabled).toHaveBeenLastCalledWith(false);
     service.toggleUploadEnabled(true, true);
     await jest.advanceTimersByTimeAsync(100);
@@ -260,7 +261,7 @@ describe('UploadService start-up, polling and resume', () => {
 
   it('loads a stored switch and leaves a breadcrumb for every pass', async () => {
     const { service, stores, settle, mirror } = setUp();
-    stores.texts.set('7/uploadEnabled', 'false');
+    stores.texts.set(storedKeys.uploadEnabled(7).name, 'false');
     void service.start();
     await settle();
     expect(service.uploadEnabled).toBe(false);

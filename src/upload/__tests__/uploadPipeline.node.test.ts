@@ -6,7 +6,7 @@ import { CreateUploadStreamDocument, EditUploadStreamDocument, StreamSegmentType
 import { createApolloClient } from '@/api/client/createApolloClient';
 import { createFetchBackgroundUpload } from '@/platform/createFetchBackgroundUpload';
 import { createNodeFileSystem } from '@/platform/createNodeFileSystem';
-import type { FileSystem } from '@/platform/FileSystem';
+import type { FileSystem } from '@/platform/FileSystemTypes';
 
 import { createDevServer, type DevServer, type DevServerOptions } from '../../../devserver/server/createDevServer';
 import { emulatorToken, TEST_PROJECT } from '../../../devserver/server/__tests__/apiClient';

@@ -1,4 +1,4 @@
-import type { FileSystem } from '@/platform/FileSystem';
+import type { FileSystem } from '@/platform/FileSystemTypes';
 import { log } from '@/ui/log/log';
 
 /** Logs every file under `path`, for diagnosing a missing segment. Never raises. */

@@ -1,4 +1,4 @@
-import type { FileSystem } from '@/platform/FileSystem';
+import type { FileSystem } from '@/platform/FileSystemTypes';
 import { log } from '@/ui/log/log';
 
 const SEGMENT_FILE = /^\d+\.mp4$/;

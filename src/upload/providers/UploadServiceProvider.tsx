@@ -1,9 +1,9 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { StreamSegmentTypeEnum } from '@/api';
 import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { recordedSegmentType } from '@/platform/platformInfo';
 import { log } from '@/ui/log/log';
 
 import { defaultUploadPlatform } from '../service/defaultUploadPlatform';
@@ -26,7 +26,8 @@ export function UploadServiceProvider({
   const pathResolver = useVideoChunkPathResolverContext()?.pathResolver;
   const { user } = useLoggedInUser();
   const userId = user?.id;
-  const uploadType = Platform.OS === 'ios' ? StreamSegmentTypeEnum.FragmentedMp4 : StreamSegmentTypeEnum.KvChunkedMp4;
+  const uploadType =
+    recordedSegmentType === 'FRAGMENTED_MP4' ? StreamSegmentTypeEnum.FragmentedMp4 : StreamSegmentTypeEnum.KvChunkedMp4;
 
   const [current] = useState(() => new CurrentUploadService());
   const uploadService = useSyncExternalStore(current.subscribe, current.get, current.get);

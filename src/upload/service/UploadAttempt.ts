@@ -10,7 +10,7 @@ import {
   type SetSegmentDurationMutation,
   type SetSegmentDurationMutationVariables,
 } from '@/api';
-import type { BackgroundUpload } from '@/platform/BackgroundUpload';
+import type { BackgroundUpload } from '@/platform/BackgroundUploadTypes';
 import { log } from '@/ui/log/log';
 
 import { listDirectoryContents } from '../folder/listDirectoryContents';

@@ -5,11 +5,11 @@ import {
   type GetStreamMonitoringDetailsQuery,
   type GetStreamMonitoringDetailsQueryVariables,
 } from '@/api';
+import { segmentDurationIndex, storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import { readSegmentsFromDirectory } from '../folder/readSegmentsFromDirectory';
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
-import { HOMOGRAPHY_STATUS_MESSAGE } from '../status/HOMOGRAPHY_STATUS_MESSAGE';
 import { HomographyState } from '../status/HomographyState';
 import { InitFileStatus } from '../status/InitFileStatus';
 import { Network } from '../status/Network';
@@ -21,6 +21,12 @@ import type { StreamStatusItem } from '../status/StreamStatusItem';
 import { Upload } from '../status/Upload';
 import type { DurationStore } from './DurationStore';
 import type { UploadClient } from './UploadClient';
+
+const HOMOGRAPHY_STATUS_MESSAGE = {
+  homographyIsFound: { message: 'Table found' },
+  homographyIsNotFound: { message: 'Table not found' },
+  homographyIsSearching: { message: 'Searching for table...' },
+} as const;
 
 export type ManagerState = 'initializing' | 'ready' | 'error';
 
@@ -309,7 +315,7 @@ export class UploadCursorManager {
   }
 
   getSegmentDurationStoragePath(index: number): string {
-    return `${this.userId}/${this.videoId}/${index}/duration`;
+    return storedKeys.segmentDuration(this.userId, this.videoId, index).name;
   }
 
   incrementFileSystemCursor(index: number, duration?: number): void {
@@ -430,12 +436,10 @@ export class UploadCursorManager {
 
   getDurationStorageState(): string {
     try {
-      const prefix = `${this.userId}/${this.videoId}/`;
       const entries = this.durationStore
         .getAllKeys()
-        .filter((key) => key.startsWith(prefix) && key.endsWith('/duration'))
-        .map((key) => ({ index: parseInt(key.slice(prefix.length), 10), key }))
-        .filter((entry) => !Number.isNaN(entry.index))
+        .map((key) => ({ index: segmentDurationIndex(this.userId, this.videoId, key), key }))
+        .filter((entry): entry is { index: number; key: string } => entry.index !== undefined)
         .sort((a, b) => b.index - a.index);
       const durations = entries.map((entry) => `${entry.index}:${this.durationStore.getNumber(entry.key)}`).join(', ');
       const range =

@@ -1,4 +1,4 @@
-import type { BackgroundUpload } from '@/platform/BackgroundUpload';
+import type { BackgroundUpload } from '@/platform/BackgroundUploadTypes';
 
 import type { DurationStore } from './DurationStore';
 

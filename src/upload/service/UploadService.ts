@@ -4,7 +4,8 @@ import {
   type GetUploadStreamsQuery,
   type GetUploadStreamsQueryVariables,
 } from '@/api';
-import type { BackgroundUpload } from '@/platform/BackgroundUpload';
+import type { BackgroundUpload } from '@/platform/BackgroundUploadTypes';
+import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
@@ -125,7 +126,7 @@ export class UploadService {
   }
 
   private get uploadEnabledKey(): string {
-    return `${this.userId}/uploadEnabled`;
+    return storedKeys.uploadEnabled(this.userId).name;
   }
 
   async loadUploadEnabledState(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { BackgroundUpload, BackgroundUploadJob } from '@/platform/BackgroundUpload';
+import type { BackgroundUpload, BackgroundUploadJob } from '@/platform/BackgroundUploadTypes';
 import { log } from '@/ui/log/log';
 
 export interface UploadFileRequest {

@@ -3,7 +3,8 @@ import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { storage } from '@/platform/storage';
+import { storedKeys } from '@/platform/storedKeys';
+import { getSyncValue } from '@/platform/syncValues';
 import { Button, CenteredActivityIndicator, SafeAreaWrapper, Text, slate } from '@/ui';
 
 import { useUncompletedStreams } from '../hooks/useUncompletedStreams';
@@ -17,7 +18,7 @@ export function ManageRecordingsScreen() {
   useKeepAwake();
   const navigation = useNavigation<Navigation>();
   const { uncompletedStreams, refetch, loading } = useUncompletedStreams();
-  const [showInstructions] = useState(() => storage.getBoolean('instructionsSeen') !== true);
+  const [showInstructions] = useState(() => getSyncValue(storedKeys.instructionsSeen) !== true);
   const [loadedOnce, setLoadedOnce] = useState(false);
   if (!loading && !loadedOnce) setLoadedOnce(true);
 

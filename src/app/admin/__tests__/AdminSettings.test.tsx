@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GetUsernamesDocument } from '@/api/generated/graphql';
-import { storageKeys } from '@/app/auth/storageKeys';
 import { useAuth } from '@/app/auth/useAuth';
 import { settings } from '@/app/settings';
 import { storage } from '@/platform/storage';
+import { storedKeys } from '@/platform/storedKeys';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { AdminSettings } from '../AdminSettings';
@@ -37,7 +37,7 @@ function renderAdmin(showBecomeUser = false) {
   );
 }
 
-const stored = () => JSON.parse(storage.getString(storageKeys.apiURISuggestions) ?? 'null') as unknown;
+const stored = () => JSON.parse(storage.getString(storedKeys.apiURISuggestions.name) ?? 'null') as unknown;
 const field = () => screen.getByPlaceholderText('Enter new API URI');
 
 beforeEach(() => {
@@ -55,7 +55,7 @@ describe('AdminSettings', () => {
   });
 
   it('replaces a damaged suggestion list by the seed', () => {
-    storage.set(storageKeys.apiURISuggestions, '{not json');
+    storage.set(storedKeys.apiURISuggestions.name, '{not json');
     renderAdmin();
     expect(stored()).toEqual([settings.defaultApiUri]);
   });
@@ -73,7 +73,7 @@ describe('AdminSettings', () => {
   });
 
   it('filters the suggestions by the typed text and applies exactly a tapped one', () => {
-    storage.set(storageKeys.apiURISuggestions, JSON.stringify(['http://a:1', 'http://b:2', 'http://ab:3']));
+    storage.set(storedKeys.apiURISuggestions.name, JSON.stringify(['http://a:1', 'http://b:2', 'http://ab:3']));
     renderAdmin();
     fireEvent.changeText(field(), 'b');
     expect(screen.queryByText('http://a:1')).toBeNull();

@@ -8,6 +8,7 @@ import { settings } from '@/app/settings';
 import { crashReporter } from '@/platform/crashReporter';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
+import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import { AuthProvider } from '../AuthProvider';
@@ -109,7 +110,7 @@ describe('AuthProvider session', () => {
     await act(async () => notify(named));
     expect(result.current).toMatchObject({ authenticationStatus: 'loggedIn', user: named, isLoading: false });
     expect(refresh).toHaveBeenCalledWith(true);
-    expect(SecureStore.getItemAsync).toHaveBeenCalledWith('tokenExpiresAt', expect.anything());
+    expect(SecureStore.getItemAsync).toHaveBeenCalledWith(storedKeys.tokenExpiresAt.name, expect.anything());
   });
 
   it('keeps going when the forced refresh after sign-in fails', async () => {
@@ -129,10 +130,10 @@ describe('AuthProvider session', () => {
   });
 
   it('logOut removes the acting user before it signs out', async () => {
-    storage.set('global/becomeUser', 'someone');
+    storage.set(storedKeys.becomeUser.name, 'someone');
     let becomeUserAtSignOut: string | undefined = 'not called';
     signOut.mockImplementation(async () => {
-      becomeUserAtSignOut = storage.getString('global/becomeUser');
+      becomeUserAtSignOut = storage.getString(storedKeys.becomeUser.name);
     });
     const { result } = renderAuth();
     expect(result.current.becomeUser).toBe('someone');
@@ -145,25 +146,25 @@ describe('AuthProvider session', () => {
 describe('AuthProvider API address', () => {
   it('stores the default API address on first start', () => {
     const { result } = renderAuth();
-    expect(storage.getString('global/apiURI')).toBe(settings.defaultApiUri);
+    expect(storage.getString(storedKeys.apiURI.name)).toBe(settings.defaultApiUri);
     expect(result.current.apiURI).toBe(settings.defaultApiUri);
   });
 
   it('keeps a stored address and stores the default again when it is emptied', () => {
-    storage.set('global/apiURI', 'http://other:4000');
+    storage.set(storedKeys.apiURI.name, 'http://other:4000');
     const { result } = renderAuth();
     expect(result.current.apiURI).toBe('http://other:4000');
     act(() => result.current.setAPIURI(''));
-    expect(storage.getString('global/apiURI')).toBe(settings.defaultApiUri);
+    expect(storage.getString(storedKeys.apiURI.name)).toBe(settings.defaultApiUri);
   });
 
   it('stores a new address at once, seen by every binding of the key', () => {
     const { result } = renderHook(
-      () => ({ auth: useAuth(), binding: useMMKVString('global/apiURI', storage)[0] }),
+      () => ({ auth: useAuth(), binding: useMMKVString(storedKeys.apiURI.name, storage)[0] }),
       { wrapper },
     );
     act(() => result.current.auth.setAPIURI('http://new:4000'));
-    expect(storage.getString('global/apiURI')).toBe('http://new:4000');
+    expect(storage.getString(storedKeys.apiURI.name)).toBe('http://new:4000');
     expect(result.current.binding).toBe('http://new:4000');
     expect(result.current.auth.apiURI).toBe('http://new:4000');
   });
@@ -177,7 +178,7 @@ describe('token ticker', () => {
   });
 
   async function signInWithExpiry(msAhead: number | null) {
-    if (msAhead !== null) await secureStore.setItem('tokenExpiresAt', new Date(start + msAhead).toISOString());
+    if (msAhead !== null) await secureStore.setItem(storedKeys.tokenExpiresAt.name, new Date(start + msAhead).toISOString());
     const rendered = renderAuth();
     await act(async () => notify(named));
     await settle();
@@ -204,7 +205,7 @@ describe('token ticker', () => {
   it('renews at expiry: false at the refresh, true again a second after the new expiry is read', async () => {
     const { result } = await signInWithExpiry(3_000);
     refresh.mockImplementation(async () => {
-      await secureStore.setItem('tokenExpiresAt', new Date(Date.now() + 3_600_000).toISOString());
+      await secureStore.setItem(storedKeys.tokenExpiresAt.name, new Date(Date.now() + 3_600_000).toISOString());
       return 'fresh';
     });
     await tick(1000);
@@ -220,7 +221,7 @@ describe('token ticker', () => {
   it('stops when no expiry is stored after the refresh; validToken stays false', async () => {
     const { result } = await signInWithExpiry(500);
     refresh.mockImplementation(async () => {
-      await secureStore.removeItem('tokenExpiresAt');
+      await secureStore.removeItem(storedKeys.tokenExpiresAt.name);
       return undefined;
     });
     await tick(1000);
@@ -268,7 +269,7 @@ describe('token ticker', () => {
   });
 
   it('ignores an unreadable stored expiry', async () => {
-    await secureStore.setItem('tokenExpiresAt', 'not a date');
+    await secureStore.setItem(storedKeys.tokenExpiresAt.name, 'not a date');
     const { result } = renderAuth();
     await act(async () => notify(named));
     await settle();

@@ -1,6 +1,7 @@
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { settings } from '@/app/settings';
 import { secureStore } from '@/platform/secureStore';
+import { storedKeys } from '@/platform/storedKeys';
 
 import { type AuthEmulator, startAuthEmulator } from '../../../../devserver/auth/startAuthEmulator';
 import type { AuthUser } from '../AuthUser';
@@ -64,7 +65,7 @@ function claims(token: string): Record<string, unknown> {
 }
 
 async function stored() {
-  return { token: await secureStore.getItem('token'), tokenExpiresAt: await secureStore.getItem('tokenExpiresAt') };
+  return { token: await secureStore.getItem(storedKeys.token.name), tokenExpiresAt: await secureStore.getItem(storedKeys.tokenExpiresAt.name) };
 }
 
 async function signUp(email: string, username: string) {
@@ -129,7 +130,7 @@ describe('account functions against the auth emulator', () => {
 
   it('a forced refresh stores the token with its expiry about an hour ahead', async () => {
     await signUp('clock@example.com', 'clock');
-    await secureStore.removeItem('tokenExpiresAt');
+    await secureStore.removeItem(storedKeys.tokenExpiresAt.name);
     const token = await getOrRefreshTokenAndStore(true);
     const { token: storedToken, tokenExpiresAt } = await stored();
     expect(storedToken).toBe(token);

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as firebaseAuth from 'firebase/auth';
 
 import { secureStore } from '@/platform/secureStore';
+import { storedKeys } from '@/platform/storedKeys';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 
 import type { AuthUser } from '../AuthUser';
@@ -71,8 +72,8 @@ beforeEach(async () => {
 });
 
 const stored = async () => ({
-  token: await secureStore.getItem('token'),
-  tokenExpiresAt: await secureStore.getItem('tokenExpiresAt'),
+  token: await secureStore.getItem(storedKeys.token.name),
+  tokenExpiresAt: await secureStore.getItem(storedKeys.tokenExpiresAt.name),
 });
 
 describe('getOrRefreshTokenAndStore', () => {
@@ -89,9 +90,9 @@ describe('getOrRefreshTokenAndStore', () => {
   it('keeps the token and expiry in the secure store, not in the plain async store', async () => {
     auth.currentUser = fakeUser('shark');
     await getOrRefreshTokenAndStore(true);
-    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('token', 'shark-token-fresh', expect.anything());
-    expect(await AsyncStorage.getItem('token')).toBeNull();
-    expect(await AsyncStorage.getItem('tokenExpiresAt')).toBeNull();
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith(storedKeys.token.name, 'shark-token-fresh', expect.anything());
+    expect(await AsyncStorage.getItem(storedKeys.token.name)).toBeNull();
+    expect(await AsyncStorage.getItem(storedKeys.tokenExpiresAt.name)).toBeNull();
   });
 
   it('waits for the restored account before reading it', async () => {
@@ -102,8 +103,8 @@ describe('getOrRefreshTokenAndStore', () => {
   });
 
   it('with nobody signed in gives nothing and removes a stored token and expiry', async () => {
-    await secureStore.setItem('token', 'old');
-    await secureStore.setItem('tokenExpiresAt', '2030-01-01T00:00:00.000Z');
+    await secureStore.setItem(storedKeys.token.name, 'old');
+    await secureStore.setItem(storedKeys.tokenExpiresAt.name, '2030-01-01T00:00:00.000Z');
     await expect(getOrRefreshTokenAndStore(true)).resolves.toBeUndefined();
     expect(await stored()).toEqual({ token: null, tokenExpiresAt: null });
   });
@@ -153,7 +154,7 @@ describe('onAuthStateChanged', () => {
     emit(null);
     await flush();
     expect(seen).toEqual([null, { displayName: 'shark', email: 'shark@example.com', phoneNumber: null }, null]);
-    expect(await secureStore.getItem('token')).toBeNull();
+    expect(await secureStore.getItem(storedKeys.token.name)).toBeNull();
 
     stop();
     expect(firebaseUnsubscribe).toHaveBeenCalled();
@@ -165,7 +166,7 @@ describe('onAuthStateChanged', () => {
   it('stores a newly signed-in account\'s token before it reports the account', async () => {
     const tokensAtReport: (string | null)[] = [];
     onAuthStateChanged(() => {
-      void secureStore.getItem('token').then((token) => tokensAtReport.push(token));
+      void secureStore.getItem(storedKeys.token.name).then((token) => tokensAtReport.push(token));
     });
     emit(null);
     const next = fakeUser('next');
@@ -201,8 +202,8 @@ describe('onAuthStateChanged', () => {
 
 describe('session functions', () => {
   it('handleSignOut signs out, then removes the stored token and expiry', async () => {
-    await secureStore.setItem('token', 'old');
-    await secureStore.setItem('tokenExpiresAt', 'x');
+    await secureStore.setItem(storedKeys.token.name, 'old');
+    await secureStore.setItem(storedKeys.tokenExpiresAt.name, 'x');
     await handleSignOut();
     expect(fb.signOut).toHaveBeenCalledWith(auth);
     expect(await stored()).toEqual({ token: null, tokenExpiresAt: null });
@@ -217,7 +218,7 @@ describe('session functions', () => {
     await updateUsername('shark');
     expect(fb.updateProfile).toHaveBeenCalledWith(user, { displayName: 'shark' });
     expect(user.getIdTokenResult).toHaveBeenCalledWith(true);
-    expect(await secureStore.getItem('token')).toBe('new-token-fresh');
+    expect(await secureStore.getItem(storedKeys.token.name)).toBe('new-token-fresh');
   });
 
   it('updateUsername rejects with nobody signed in', async () => {

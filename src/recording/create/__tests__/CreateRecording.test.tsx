@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { UserIdContext } from '@/app/user/UserIdContext';
 import { storage } from '@/platform/storage';
+import { storedKeys } from '@/platform/storedKeys';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
@@ -85,11 +86,11 @@ describe('CreateRecording', () => {
     fireEvent.press(screen.getByText('Record'));
     expect(screen.getByText(/This field is required/)).toBeTruthy();
     expect(mockCreate).not.toHaveBeenCalled();
-    expect(storage.getString('7/storedTableSize')).toBeUndefined();
+    expect(storage.getString(storedKeys.storedTableSize(7).name)).toBeUndefined();
   });
 
   it('lists the stored size first without choosing it', () => {
-    storage.set('7/storedTableSize', JSON.stringify(92));
+    storage.set(storedKeys.storedTableSize(7).name, JSON.stringify(92));
     renderScreen();
     expect(screen.getByText('Please select a table size...')).toBeTruthy();
     fireEvent.press(screen.getByTestId('table-size-dropdown'));
@@ -104,7 +105,7 @@ describe('CreateRecording', () => {
     chooseTableSize(100);
     fireEvent.press(screen.getByText('Record'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('camera'));
-    expect(JSON.parse(storage.getString('7/storedTableSize')!)).toBe(100);
+    expect(JSON.parse(storage.getString(storedKeys.storedTableSize(7).name)!)).toBe(100);
     expect(mockCreate).not.toHaveBeenCalled();
   });
 

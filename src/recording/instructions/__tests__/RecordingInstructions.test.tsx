@@ -3,6 +3,7 @@ import { Dimensions, FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { storage } from '@/platform/storage';
+import { storedKeys } from '@/platform/storedKeys';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { RecordingInstructions } from '../RecordingInstructions';
@@ -43,7 +44,7 @@ describe('RecordingInstructions', () => {
     expect(screen.queryByText('Continue')).toBeNull();
     fireEvent.press(screen.getByLabelText('Close'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
-    expect(storage.getBoolean('instructionsSeen')).toBeUndefined();
+    expect(storage.getBoolean(storedKeys.instructionsSeen.name)).toBeUndefined();
   });
 
   it('shows the two buttons only on the last page, with the dots following the drag', () => {
@@ -61,9 +62,9 @@ describe('RecordingInstructions', () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('dot-2'));
     fireEvent.press(screen.getByText('Continue'));
-    expect(storage.getBoolean('instructionsSeen')).toBeUndefined();
+    expect(storage.getBoolean(storedKeys.instructionsSeen.name)).toBeUndefined();
     fireEvent.press(screen.getByText("Don't Show Again"));
-    expect(storage.getBoolean('instructionsSeen')).toBe(true);
+    expect(storage.getBoolean(storedKeys.instructionsSeen.name)).toBe(true);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(2);
   });
 

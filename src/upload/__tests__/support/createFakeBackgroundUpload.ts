@@ -1,4 +1,4 @@
-import type { BackgroundUpload, BackgroundUploadRequest } from '@/platform/BackgroundUpload';
+import type { BackgroundUpload, BackgroundUploadRequest } from '@/platform/BackgroundUploadTypes';
 
 /** Records each PUT; answers with `statusCode` unless a test settles the job itself. */
 export function createFakeBackgroundUpload(statusCode: number | (() => Promise<number>) = 200) {

@@ -1,4 +1,4 @@
-import type { FileSystem } from '@/platform/FileSystem';
+import type { FileSystem } from '@/platform/FileSystemTypes';
 
 /** An in-memory file system: no real I/O, so fake timers drive everything. */
 export function createMemoryFileSystem(os = 'ios'): FileSystem & { files: Map<string, string>; failList: Set<string> } {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { UserIdContext } from '@/app/user/UserIdContext';
 import type { LoggedInUser } from '@/app/user/LoggedInUser';
+import { storedKeys } from '@/platform/storedKeys';
 
 import { createFakeBackgroundUpload } from '../../__tests__/support/createFakeBackgroundUpload';
 import { createFakeClient } from '../../__tests__/support/createFakeClient';
@@ -38,7 +39,7 @@ describe('UploadServiceProvider', () => {
       GetUploadStreams: () => ({ getUserVideos: { videos: [], pageInfo: { hasNextPage: false, endCursor: null } } }),
     });
     const stores = createMemoryStores();
-    stores.texts.set('7/uploadEnabled', 'false');
+    stores.texts.set(storedKeys.uploadEnabled(7).name, 'false');
     const platform = {
       backgroundUpload: createFakeBackgroundUpload(200).upload,
       durationStore: stores.durationStore,

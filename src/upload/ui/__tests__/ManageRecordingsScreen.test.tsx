@@ -1,5 +1,6 @@
 import { GetUploadStreamsWithDetailsDocument, EditUploadStreamDocument } from '@/api';
 import { storage } from '@/platform/storage';
+import { storedKeys } from '@/platform/storedKeys';
 import { slate } from '@/ui';
 import { Circle } from 'react-native-svg';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -87,7 +88,7 @@ describe('ManageRecordingsScreen', () => {
   });
 
   it('hides the instructions button once they were dismissed for good', async () => {
-    storage.set('instructionsSeen', true);
+    storage.set(storedKeys.instructionsSeen.name, true);
     renderUploadUi(<ManageRecordingsScreen />, { mocks: [streamsAnswer([])], onDevice: [] });
     await screen.findByText('Start New Recording');
     expect(screen.queryByText('View Recording Instructions')).toBeNull();

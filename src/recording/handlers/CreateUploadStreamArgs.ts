@@ -1,0 +1,19 @@
+import type { CreateUploadStreamMutationFn, VideoTagInput } from '@/api/generated/graphql';
+
+import type { RecordingUploadService } from '../context/RecordingUploadService';
+import type { RecordingNavigation } from './RecordingNavigation';
+import type { ShowAlert } from './ShowAlert';
+
+/** What starting a recording needs: the permission, the form's values, the mutation and the upload service. */
+export interface CreateUploadStreamArgs {
+  hasPermission: boolean;
+  requestPermission: () => Promise<boolean>;
+  showAlert: ShowAlert;
+  createUploadStream: CreateUploadStreamMutationFn;
+  sessionName: string;
+  isPublic: boolean;
+  tags: VideoTagInput[];
+  tableSize: { value: number | null };
+  navigation: Pick<RecordingNavigation, 'navigate'>;
+  uploadService: RecordingUploadService | null | undefined;
+}

@@ -1,2 +1,0 @@
-/** Width of one tick cell. */
-export const ITEM_WIDTH = 16;

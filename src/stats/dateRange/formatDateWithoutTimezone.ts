@@ -1,0 +1,6 @@
+import { format } from 'date-fns';
+
+/** The date's calendar day in the device's time zone, "yyyy-MM-dd", as aggregation windows are sent. */
+export function formatDateWithoutTimezone(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
