@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { GetShotsWithMetadataFilterResultDocument, GetVideoForClipTimesDocument } from '@/api';
 import { computeSegmentAndRemainingSeekFromFrame } from '@/api/segments/computeSegmentAndRemainingSeekFromFrame';
-import type { FFmpegStatistics } from '@/platform/ffmpeg/FFmpeg';
+import type { FFmpegStatistics } from '@/platform/ffmpeg/FFmpegTypes';
 import { log } from '@/ui/log/log';
 
 import type { AppFileSystem } from './AppFileSystem';

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { createNodeFileSystem } from '@/platform/createNodeFileSystem';
 import { createNodeFFmpeg } from '@/platform/ffmpeg/createNodeFFmpeg';
-import type { MediaLibrary } from '@/platform/media/MediaLibrary';
+import type { MediaLibrary } from '@/platform/media/MediaLibraryTypes';
 
 import { renderShotDiagram } from '../diagram/shotDiagramToPng';
 import type { ExportPlatform } from '../ExportPlatform';
