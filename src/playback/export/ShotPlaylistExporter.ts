@@ -6,7 +6,7 @@ import type { FFmpegStatistics } from '@/platform/ffmpeg/FFmpegTypes';
 import { log } from '@/ui/log/log';
 
 import type { AppFileSystem } from './AppFileSystem';
-import { CLIP_START_PADDING } from './CLIP_START_PADDING';
+import { CLIP_START_PADDING } from '../player/CLIP_START_PADDING';
 import { ExportCommandRunner } from './ExportCommandRunner';
 import type { ExportPlatform } from './ExportPlatform';
 import { ExportProgressManager } from './ExportProgressManager';
