@@ -13,7 +13,13 @@ function startDevServer(): Promise<ChildProcess> {
   const child = spawn(process.execPath, [join(root, 'node_modules/.bin/tsx'), 'devserver/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, CI: 'true' },
+    env: {
+      ...process.env,
+      CI: 'true',
+      // The API answers browsers on the web build's origin only.
+      KELVATRO_DEVSERVER_WEB_ORIGINS:
+        process.env.KELVATRO_DEVSERVER_WEB_ORIGINS ?? `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
+    },
   });
   return new Promise((resolve, reject) => {
     const lines = createInterface({ input: child.stdout! });

@@ -173,10 +173,6 @@ async function main() {
       port: options.authPort ?? 0,
     });
     await seedEmulatorAccounts(emulator, SEED_USERS, DEVSERVER_SETTINGS.seedPassword);
-    api = await createDevServer({
-      authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: emulator.projectId },
-    });
-
     let dist = options.dist;
     if (!dist) {
       tempDir = mkdtempSync(path.join(tmpdir(), 'web-startup-'));
@@ -184,6 +180,11 @@ async function main() {
       await exportWeb(dist, emulator.port);
     }
     web = await serveStatic(dist);
+    api = await createDevServer({
+      authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: emulator.projectId },
+      // The API answers browsers only on the web build's origin.
+      webOrigins: [web.url],
+    });
     browser = await launchBrowser();
 
     const apiUrl = api.url;
