@@ -38,7 +38,7 @@ async function main(): Promise<void> {
     const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_DEV_PAGES: process.env.EXPO_PUBLIC_DEV_PAGES ?? '1' },
+      env: { ...process.env, EXPO_PUBLIC_DEV_PAGES: process.env.EXPO_PUBLIC_DEV_PAGES ?? '1', KELVATRO_LOCAL_BUILD: '1' },
     });
     if (built.status !== 0) {
       devserver.kill('SIGTERM');

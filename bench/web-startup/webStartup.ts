@@ -80,7 +80,7 @@ async function exportWeb(outputDir: string, authPort: number): Promise<void> {
   const started = Date.now();
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: ROOT,
-    env: { ...process.env, EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${authPort}` },
+    env: { ...process.env, EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${authPort}`, KELVATRO_LOCAL_BUILD: '1' },
     maxBuffer: 64 * 1024 * 1024,
   });
   console.log(`exported the web build in ${((Date.now() - started) / 1000).toFixed(1)} s to ${outputDir}`);
