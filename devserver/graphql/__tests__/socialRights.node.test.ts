@@ -95,7 +95,7 @@ describe('follows, blocks, hides and reports', () => {
 
   it('keeps report details within its limit and records a report', async () => {
     const report = 'mutation ($d: String) { reportContent(videoId: 4, reason: OTHER, customReason: $d) }';
-    expect(await errorOf(report, { d: 'x'.repeat(2001) }, tokens.carol)).toBe('Report details are at most 2000 characters');
+    expect(await errorOf(report, { d: 'x'.repeat(2001) }, tokens.carol)).toBe('A custom reason is at most 2000 characters');
     expect(await errorOf(report, { d: 'looks staged' }, tokens.carol)).toBeNull();
     expect(server.store.reports.at(-1)).toMatchObject({ videoId: 4, userId: 4, reason: 'OTHER', customReason: 'looks staged' });
   });
