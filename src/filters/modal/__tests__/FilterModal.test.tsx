@@ -2,7 +2,16 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { defaultFalsePositiveFilterState, type FilterModalType, type FilterState, filterTypesMap, LiteralNode, NotNode } from '@/filters';
+import {
+  AndNode,
+  defaultFalsePositiveFilterState,
+  type FilterModalType,
+  type FilterState,
+  filterTypesMap,
+  LiteralNode,
+  NotNode,
+  OrNode,
+} from '@/filters';
 
 import { FilterModalHarness } from './support/FilterModalHarness';
 
@@ -122,6 +131,8 @@ describe('FilterModal', () => {
 
   it.each([
     ['a negation', new NotNode(new LiteralNode('KV_Flagged')), 'Annotation', 'annotations'],
+    ['a conjunction', new AndNode(new LiteralNode('KV_Flagged'), new LiteralNode('KV_Favorited')), 'Annotation', 'annotations'],
+    ['a disjunction', new OrNode(new LiteralNode('A'), new LiteralNode('B')), 'Tag', 'tags'],
     ['a single name', new LiteralNode('KV_Flagged'), 'Annotation: KV_Flagged', 'annotations'],
     ['a tag', new LiteralNode('9-Ball'), 'Tag: 9-Ball', 'tags'],
   ])('opens the own editor of an expression node holding %s', (_name, tree, text, type) => {
