@@ -12,7 +12,9 @@ import {
   NotNode,
   OrNode,
 } from '@/filters';
+import { log } from '@/ui/log/log';
 
+import { replaceInList } from '../../tree/replaceInList';
 import { FilterModalHarness } from './support/FilterModalHarness';
 
 function open(initial: FilterState[], form: FilterModalType = 'portrait') {
@@ -191,4 +193,15 @@ describe('the two layouts', () => {
     expect(modal().getByText('Add')).toBeTruthy();
   });
 
+});
+
+describe('an editor write for a node the working copy lacks', () => {
+  it('is logged and appended', () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+    const list = [filterTypesMap.make.newState(true)];
+    const stray = filterTypesMap.backcut.newState(true);
+    replaceInList(list, stray);
+    expect(list).toEqual([expect.objectContaining({ type: 'make' }), stray]);
+    expect(warn).toHaveBeenCalledWith('Could not find filter to replace', stray.id);
+  });
 });
