@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { DevStatistics } from './DevStatistics';
+
 /**
  * Pages for development and browser tests only. The web drawer lists them as hidden entries
  * when the build has `settings.devPages` on (development builds and the browser tests);
@@ -10,4 +12,6 @@ export interface DevPage {
   component: ComponentType;
 }
 
-export const DEV_PAGES: DevPage[] = [];
+export const DEV_PAGES: DevPage[] = [
+  { name: 'DevStatistics', component: DevStatistics },
+];
