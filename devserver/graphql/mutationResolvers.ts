@@ -66,8 +66,21 @@ function checkResolution(resolution: Args | null | undefined) {
   if (!(width > 0 && height > 0)) throw badInput('Resolution must be positive');
 }
 
+/** What real cameras record at; anything else is a client fault that would skew every frame time. */
+const FRAME_RATE_RANGE = { min: 1, max: 240 };
+
 function checkFramesPerSecond(fps: number | null | undefined) {
-  if (fps != null && !(Number.isFinite(fps) && fps > 0 && fps <= 1000)) throw badInput('framesPerSecond must be positive');
+  if (fps != null && !(Number.isFinite(fps) && fps >= FRAME_RATE_RANGE.min && fps <= FRAME_RATE_RANGE.max)) {
+    throw badInput(`framesPerSecond must lie between ${FRAME_RATE_RANGE.min} and ${FRAME_RATE_RANGE.max}`);
+  }
+}
+
+/** JPEG, PNG or HEIF by their first bytes: what a phone's camera hands over. */
+function isPicture(bytes: Buffer): boolean {
+  const jpeg = bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  const png = bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  const heif = bytes.length > 12 && bytes.subarray(4, 8).toString('latin1') === 'ftyp' && /^(heic|heix|mif1|msf1)$/.test(bytes.subarray(8, 12).toString('latin1'));
+  return jpeg || png || heif;
 }
 
 /** Applies the members a metadata record carries; the others stay as they are. */
@@ -138,9 +151,14 @@ function findComment(context: ApiContext, videoId: number, commentId: number) {
   return comment;
 }
 
+// Control characters other than tab and line breaks never belong in a comment.
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
+const MAX_REPORT_DETAILS_LENGTH = 2000;
+
 function checkMessage(message: string): string {
   const text = message.trim();
   if (text === '') throw badInput('A comment cannot be empty');
+  if (CONTROL_CHARACTERS.test(text)) throw badInput('A comment cannot hold control characters');
   if (text.length > MAX_COMMENT_LENGTH) throw badInput(`A comment is at most ${MAX_COMMENT_LENGTH} characters`);
   return text;
 }
@@ -232,7 +250,7 @@ export const mutationResolvers: Record<string, Root> = {
 
   blockContent: (_p, { videoId }, context) => {
     const caller = requireCaller(context);
-    findVisibleVideo(context, videoId);
+    if (findVisibleVideo(context, videoId).ownerId === caller.id) throw badInput('You cannot hide your own video');
     addTo(context.store.blockedVideos, caller.id, videoId);
     return true;
   },
@@ -245,7 +263,10 @@ export const mutationResolvers: Record<string, Root> = {
 
   reportContent: (_p, { videoId, reason, customReason }, context) => {
     const caller = requireCaller(context);
-    findVisibleVideo(context, videoId);
+    if (findVisibleVideo(context, videoId).ownerId === caller.id) throw badInput('You cannot report your own video');
+    if (customReason != null && String(customReason).length > MAX_REPORT_DETAILS_LENGTH) {
+      throw badInput(`Report details are at most ${MAX_REPORT_DETAILS_LENGTH} characters`);
+    }
     context.store.reports.push({ videoId, userId: caller.id, reason, customReason: customReason ?? null, at: new Date() });
     return true;
   },
@@ -386,7 +407,7 @@ export const mutationResolvers: Record<string, Root> = {
     const video = findOwnVideo(context, videoId);
     const bytes = Buffer.from(String(b64Image), 'base64');
     // No picture, no table.
-    if (bytes.length === 0) return null;
+    if (!isPicture(bytes)) return null;
     const { width = 1920, height = 1080 } = video.stream.resolution ?? {};
     const box = (left: number, top: number, w: number, h: number) => ({ left, top, width: w, height: h });
     const crop = box(width * 0.05, height * 0.07, width * 0.9, height * 0.86);

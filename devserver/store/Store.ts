@@ -2,7 +2,6 @@ import type { ShotRecord } from './ShotRecord';
 import type {
   CommentRecord,
   DeployedConfigRecord,
-  MedalSetRecord,
   ReportRecord,
   RunRecord,
   TagRecord,
@@ -52,7 +51,6 @@ export class Store {
   readonly tagClasses = new Map<number, NamedRecord>();
   readonly annotationTypes = new Map<number, NamedRecord>();
   readonly runs = new Map<number, RunRecord>();
-  readonly medals = new Map<number, MedalSetRecord>();
   readonly profileImages = new Map<string, ProfileImageRecord>();
   /** Links handed out per user, for the profile-picture link limit. */
   readonly profileLinksRequested = new Map<number, number>();
@@ -259,7 +257,6 @@ export class Store {
       if (from === userId || to === userId) this.follows.delete(key);
     }
     for (const [key, image] of this.profileImages) if (image.userId === userId) this.profileImages.delete(key);
-    this.medals.delete(userId);
     this.users.delete(userId);
   }
 

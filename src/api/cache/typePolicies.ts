@@ -1,6 +1,7 @@
 import type { TypePolicies } from '@apollo/client';
 
 import { mergeGetShotsWithMetadata } from './mergeGetShotsWithMetadata';
+import { mergeOrderedShots } from './mergeOrderedShots';
 import { orderedShotsKeyArgs } from './orderedShotsKeyArgs';
 import { readGetShotsWithMetadata } from './readGetShotsWithMetadata';
 
@@ -26,7 +27,7 @@ export const typePolicies: TypePolicies = {
     fields: {
       getOrderedShots: {
         keyArgs: orderedShotsKeyArgs,
-        merge: mergeGetShotsWithMetadata,
+        merge: mergeOrderedShots,
         read: readGetShotsWithMetadata,
       },
       getShotsWithMetadata: {

@@ -3,9 +3,10 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { WebStackParamList } from '@/app/navigation/routes/WebStackParamList';
 import { interFontFiles } from '@/assets/fonts/interFontFiles';
+import { withFilters } from '@/filters/modal/withFilters';
+import { LinkPlayerRoute } from '@/playback/player/lazyPlayerRoutes';
 import { log } from '@/ui/log/log';
 import { slate } from '@/ui/palette/slate';
 import { ActivityIndicator } from '@/ui/views/ActivityIndicator';
@@ -13,6 +14,8 @@ import { ActivityIndicator } from '@/ui/views/ActivityIndicator';
 import { WebAppStack } from './WebAppStack';
 
 const Stack = createNativeStackNavigator<WebStackParamList>();
+// The web app shares one tree; the player that a link opens has one of its own.
+const FilteredWebAppStack = withFilters(WebAppStack);
 
 /** The web build's top stack: the web app, and the player that a web link opens unsigned. */
 export function WebStackWithProviders() {
@@ -32,10 +35,10 @@ export function WebStackWithProviders() {
 
   return (
     <Stack.Navigator initialRouteName="WebStack" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="WebStack" component={WebAppStack} />
+      <Stack.Screen name="WebStack" component={FilteredWebAppStack} />
       <Stack.Screen
         name="FullscreenLandscapePlayer"
-        component={PlaceholderScreen}
+        component={LinkPlayerRoute}
         options={{ statusBarHidden: true, orientation: 'landscape' }}
         initialParams={{}}
       />

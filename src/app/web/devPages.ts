@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { DevFiltersPage } from '@/filters/devPage/DevFiltersPage';
+import { MedalGallery } from '@/medals/gallery/MedalGallery';
+
 import { DevStatistics } from './DevStatistics';
 
 /**
@@ -13,5 +16,10 @@ export interface DevPage {
 }
 
 export const DEV_PAGES: DevPage[] = [
+  // The web stack's shared filter tree, its pills and both forms of its filter modal.
+  { name: 'DevFilters', component: DevFiltersPage },
+  // The medal pictures and medal cases against the stand-in.
+  { name: 'DevMedals', component: MedalGallery },
+  // The statistics cards of the signed-in player under a range-seeded filter.
   { name: 'DevStatistics', component: DevStatistics },
 ];

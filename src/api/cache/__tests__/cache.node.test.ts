@@ -72,7 +72,8 @@ function shotSource(id: number, videoId: number, startFrame: number, endFrame: n
 
 /** A stand-in server holding videos and an ordered list of matching shots. */
 function createServer(videos: Video[], shots: ReturnType<typeof shotSource>[]) {
-  const state = { videos, shots, failVideo: false };
+  // Shots whose ids are listed here are answered without their id, as a faulty server might.
+  const state = { videos, shots, failVideo: false, idlessShots: new Set<number>() };
   const fake = createFakeFetch((request: FakeRequest) => {
     const { operationName, variables } = request;
     if (operationName === 'GetVideoForClipTimes' || operationName === 'GetStreamMonitoringDetails') {
@@ -86,7 +87,9 @@ function createServer(videos: Video[], shots: ReturnType<typeof shotSource>[]) {
       const ids = variables.ids as number[] | undefined;
       const limit = variables.limit as number | undefined;
       const page = ids
-        ? state.shots.filter((shot) => ids.includes(shot.id))
+        ? state.shots
+            .filter((shot) => ids.includes(shot.id))
+            .map((shot) => (state.idlessShots.has(shot.id) ? { ...shot, id: null } : shot))
         : state.shots.slice(0, limit ?? state.shots.length);
       return {
         data: {
@@ -251,7 +254,7 @@ describe('segment lists', () => {
 });
 
 describe('shot-list paging', () => {
-  test('later pages append in order; a refetch keeps the first count and ids and appends new shots', async () => {
+  test('later pages append in order; a refetch of the first page replaces the list', async () => {
     const server = createServer([fragmentedVideo], shotsOfVideo5(25));
     const client = clientFor(server);
     const query = client.watchQuery({ query: GetShotsWithMetadataFilterResultDocument, variables: { ...filter, limit: 10 } });
@@ -267,13 +270,17 @@ describe('shot-list paging', () => {
     expect(page.shots.map((shot: { id: number }) => shot.id)).toEqual(ids);
     expect(page.__typename).toBe('GetShotsResult');
 
-    // New shots detected on the server: a refetch of the first page adds them at the end.
+    // A new shot detected on the server, early in the session: the refetched first page
+    // brings it in its place with the new count and ids, and paging goes on from there.
     server.state.shots = [shotSource(100, 5, 0, 30), ...server.state.shots];
     await query.refetch();
     page = query.getCurrentResult().data.getOrderedShots;
-    expect(page.count).toBe(25);
-    expect(page.ids).toEqual(ids);
-    expect(page.shots.map((shot: { id: number }) => shot.id)).toEqual([...ids, 100]);
+    expect(page.count).toBe(26);
+    expect(page.ids).toEqual([100, ...ids]);
+    expect(page.shots.map((shot: { id: number }) => shot.id)).toEqual([100, ...ids.slice(0, 9)]);
+    await query.fetchMore({ variables: { ids: page.ids.slice(10, 20) } });
+    page = query.getCurrentResult().data.getOrderedShots;
+    expect(page.shots.map((shot: { id: number }) => shot.id)).toEqual([100, ...ids.slice(0, 19)]);
   });
 
   test('a shot without an id in a later page is logged and left out; the rest of the page is merged', async () => {
@@ -281,11 +288,9 @@ describe('shot-list paging', () => {
     const client = clientFor(server);
     const query = client.watchQuery({ query: GetShotsWithMetadataFilterResultDocument, variables: { ...filter, limit: 2 } });
     await query.result();
-    const broken = { ...shotSource(3, 5, 150, 180), id: null as unknown as number };
-    server.state.shots = [shotSource(1, 5, 90, 120), shotSource(2, 5, 120, 150), broken, shotSource(4, 5, 180, 210)];
+    server.state.idlessShots.add(3);
 
-    // Asked by limit: a page by ids could not name the broken shot.
-    await query.fetchMore({ variables: { limit: 4 } });
+    await query.fetchMore({ variables: { ids: [3, 4] } });
     const page = query.getCurrentResult().data.getOrderedShots;
     expect(page.shots.map((shot: { id: number }) => shot.id)).toEqual([1, 2, 4]);
     expect(log.error).toHaveBeenCalledWith('Shot is missing id:', expect.objectContaining({ id: null, videoId: 5 }));

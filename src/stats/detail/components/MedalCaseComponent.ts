@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 
 import type { MedalScope } from '@/api/generated/graphql';
+import { MedalCaseView } from '@/medals/views/MedalCaseView';
 
 import type { RegisterRefetch } from '../../refetch/RegisterRefetch';
 import { DetailComponent } from '../DetailComponent';
@@ -12,8 +13,7 @@ export interface MedalComponentConfig {
 
 /** The medal case of a scope. */
 export class MedalCaseComponent extends DetailComponent<MedalComponentConfig> {
-  // Its view is not built yet: renders nothing until it is.
-  render(_registerRefetch: RegisterRefetch): ReactNode {
-    return null;
+  render(registerRefetch: RegisterRefetch): ReactNode {
+    return createElement(MedalCaseView, { component: this.component, registerRefetch });
   }
 }

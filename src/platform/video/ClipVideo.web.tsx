@@ -1,0 +1,120 @@
+import type HlsPlayer from 'hls.js';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ClipVideoHandle, ClipVideoProps } from './ClipVideoProps';
+
+const HAVE_METADATA = 1;
+
+/**
+ * A <video> element driven by hls.js (loaded with the player, not with the app). Seeks
+ * asked before the metadata arrived are applied once it has; `seeked` reports completion.
+ */
+export const ClipVideo = forwardRef<ClipVideoHandle, ClipVideoProps>(function ClipVideo(props, ref) {
+  const { source, paused, rate, progressInterval, style, testID } = props;
+  const videoRef = useRef<HTMLVideoElement | null>(null);
+  const pendingSeek = useRef<number | null>(null);
+  const handlers = useRef(props);
+  handlers.current = props;
+
+  useImperativeHandle(ref, () => ({
+    seek(seconds: number) {
+      const video = videoRef.current;
+      if (video && video.readyState >= HAVE_METADATA) {
+        video.currentTime = seconds;
+      } else {
+        pendingSeek.current = seconds;
+        handlers.current.onSeekStarted?.();
+      }
+    },
+  }));
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return undefined;
+    let hls: HlsPlayer | undefined;
+    let cancelled = false;
+
+    const onLoaded = () => {
+      handlers.current.onLoad?.();
+      if (pendingSeek.current !== null) {
+        video.currentTime = pendingSeek.current;
+        pendingSeek.current = null;
+      }
+    };
+    const onSeeking = () => handlers.current.onSeekStarted?.();
+    const onSeeked = () => handlers.current.onSeekCompleted?.();
+    const onError = () => {
+      const error = video.error;
+      handlers.current.onError?.({ code: error?.code ?? 0, domain: error?.message || 'MediaError' });
+    };
+    video.addEventListener('loadedmetadata', onLoaded);
+    video.addEventListener('seeking', onSeeking);
+    video.addEventListener('seeked', onSeeked);
+    video.addEventListener('error', onError);
+
+    void import('hls.js').then(({ default: HlsClass }) => {
+      if (cancelled) return;
+      if (HlsClass.isSupported()) {
+        hls = new HlsClass();
+        hls.on(HlsClass.Events.ERROR, (_event, data) => {
+          if (data.fatal) handlers.current.onError?.({ code: data.details, domain: data.type });
+        });
+        hls.loadSource(source);
+        hls.attachMedia(video);
+      } else {
+        video.src = source;
+      }
+    });
+
+    return () => {
+      cancelled = true;
+      video.removeEventListener('loadedmetadata', onLoaded);
+      video.removeEventListener('seeking', onSeeking);
+      video.removeEventListener('seeked', onSeeked);
+      video.removeEventListener('error', onError);
+      hls?.destroy();
+    };
+  }, [source]);
+
+  // timeupdate fires only every 250 ms: poll for the finer end-of-shot test.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const video = videoRef.current;
+      if (video && video.readyState >= HAVE_METADATA) handlers.current.onProgress?.(video.currentTime);
+    }, progressInterval);
+    return () => clearInterval(timer);
+  }, [progressInterval]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return;
+    if (paused) {
+      video.pause();
+      return;
+    }
+    video.play().catch((error: unknown) => {
+      // Browsers refuse sound without a user gesture; a link opened cold still plays, muted.
+      if (error instanceof DOMException && error.name === 'NotAllowedError') {
+        video.muted = true;
+        void video.play().catch(() => {});
+      }
+    });
+  }, [paused, source]);
+
+  useEffect(() => {
+    if (videoRef.current) videoRef.current.playbackRate = rate;
+  }, [rate]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <video ref={videoRef} style={videoStyle} playsInline data-testid="clip-video" />
+    </View>
+  );
+});
+
+const videoStyle = { width: '100%', height: '100%', objectFit: 'contain' as const, backgroundColor: 'black' };
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: 'black', overflow: 'hidden' },
+});

@@ -1,0 +1,16 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { PlaneShotDiagramDisplay } from './PlaneShotDiagramDisplay';
+import { processShotData, type ShotDiagramInput } from './processShotData';
+
+export { Ball } from './Ball';
+export { TableGeometry } from './TableGeometry';
+
+export type PlaneShotDiagramProps = ShotDiagramInput & { style?: StyleProp<ViewStyle> };
+
+/** A small top-down drawing of one shot; nothing when its paths name no key balls. */
+export default function PlaneShotDiagram({ style, ...input }: PlaneShotDiagramProps) {
+  const record = processShotData(input);
+  if (!record) return null;
+  return <PlaneShotDiagramDisplay {...record} style={style} />;
+}

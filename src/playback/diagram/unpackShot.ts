@@ -1,0 +1,12 @@
+import $protobuf from 'protobufjs/minimal.js';
+
+import { decodeShot } from './decodeShot';
+import type { ShotPaths } from './ShotPaths';
+
+/** Standard base64 text of a path buffer to the decoded record; errors go to the caller. */
+export function unpackShot(b64EncodedBuffer: string): ShotPaths {
+  const { base64 } = $protobuf.util;
+  const bytes = new Uint8Array(base64.length(b64EncodedBuffer));
+  base64.decode(b64EncodedBuffer, bytes, 0);
+  return decodeShot(bytes);
+}
