@@ -63,6 +63,11 @@ function wrapperFor(client: ApolloClient<unknown>, nodes: FilterState[], navigat
   };
 }
 
+/** Lets the pending answers reach the views before a test ends. */
+const settle = () => act(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});
+
 const SESSION_COUNTS: Counts = { runLength3: 4, runLength5: 0, distanceOver78: 2, totalMakes100: 1 };
 
 describe('useMedalCaseData', () => {
@@ -74,6 +79,7 @@ describe('useMedalCaseData', () => {
     await waitFor(() => expect(first.result.current.medalsWithComponents).toHaveLength(3));
     renderHook(() => useMedalCaseData({}), { wrapper });
     await waitFor(() => expect(requests).toHaveLength(2));
+    await settle();
 
     expect(requests[0]).toEqual({ scope: { videoId: 4 }, userId: 3 });
     expect(first.result.current.medalsWithComponents.map((m) => [m.name, m.count, m.nickname])).toEqual([
@@ -91,6 +97,7 @@ describe('useMedalCaseData', () => {
     const { client, requests } = fakeServer(SESSION_COUNTS);
     renderHook(() => useMedalCaseData({}), { wrapper: wrapperFor(client, nodes) });
     await waitFor(() => expect(requests).toHaveLength(1));
+    await settle();
     expect(requests[0]).toEqual(variables);
   });
 
@@ -119,6 +126,7 @@ describe('useMedalCaseData', () => {
     const nodes = [userNode(3)];
     const { result } = renderHook(() => useMedalCaseData(config), { wrapper: wrapperFor(client, nodes, navigate) });
     await waitFor(() => expect(requests).toHaveLength(1));
+    await settle();
 
     act(() => result.current.handleSeeAll());
 
@@ -142,6 +150,7 @@ describe('useMedalCaseData', () => {
     const { client } = fakeServer();
     const navigate = jest.fn();
     const { result } = renderHook(() => useMedalCaseData({}), { wrapper: wrapperFor(client, [videoNode(4)], navigate) });
+    await settle();
     act(() => result.current.handleSeeAll());
     expect(navigate.mock.calls[0][1]).toEqual({
       type: 'medals',
@@ -151,13 +160,14 @@ describe('useMedalCaseData', () => {
     });
   });
 
-  it('See all does nothing without a configuration or without navigation', () => {
+  it('See all does nothing without a configuration or without navigation', async () => {
     const { client } = fakeServer();
     const navigate = jest.fn();
     const noConfig = renderHook(() => useMedalCaseData(undefined), { wrapper: wrapperFor(client, [videoNode(4)], navigate) });
     act(() => noConfig.result.current.handleSeeAll());
     const noNavigation = renderHook(() => useMedalCaseData({}), { wrapper: wrapperFor(client, [videoNode(4)], null) });
     act(() => noNavigation.result.current.handleSeeAll());
+    await settle();
     expect(navigate).not.toHaveBeenCalled();
   });
 });
@@ -216,6 +226,7 @@ describe('MedalCollectionView', () => {
       wrapper: wrapperFor(server.client, [userNode(3), videoNode(4)]),
     });
     await waitFor(() => expect(server.requests).toEqual([{ scope: { videoId: 4 }, userId: 7 }]));
+    await settle();
   });
 
   it('without a session or scope sends nothing, shows nothing, and its registered refetch only logs', async () => {
