@@ -6,6 +6,8 @@ import type { ReactNode } from 'react';
 import { AlignedIntervalEnum } from '@/api';
 import { createCache } from '@/api/cache/createCache';
 import { type FilterState, filterTypesMap, FilterProvider } from '@/filters';
+import { DateRangeEnum } from '@/stats/dateRange/DateRangeEnum';
+import { getDateRangeInfo } from '@/stats/dateRange/getDateRangeInfo';
 import { MedalCaseComponent } from '@/stats/detail/components/MedalCaseComponent';
 import { log, ThemeProvider } from '@/ui';
 
@@ -144,6 +146,26 @@ describe('useMedalCaseData', () => {
     expect(params.component).toBe(params.medalCollectionComponent);
     expect(config.scope!.datetimeRange!.startDatetime).toBe(start);
     expect(params.component.scope.datetimeRange.interval).toBe(interval);
+  });
+
+  it.each([
+    [DateRangeEnum.WEEK, 'DAY'],
+    [DateRangeEnum.MONTH, 'DAY'],
+    [DateRangeEnum.THREE_MONTHS, 'WEEK'],
+    [DateRangeEnum.HALF_YEAR, 'MONTH'],
+    [DateRangeEnum.YEAR, 'MONTH'],
+    [DateRangeEnum.ALL_TIME, 'MONTH'],
+  ])('sends the %s range of the profile with its %s interval', async (range, aligned) => {
+    const { client, requests } = fakeServer();
+    const { start, end, interval } = getDateRangeInfo(range, new Date(Date.UTC(2025, 11, 21, 10, 0, 0)));
+    const config = { scope: { datetimeRange: { startDatetime: start, endDatetime: end, interval } }, includeHeader: false };
+    renderHook(() => useMedalCaseData(config), { wrapper: wrapperFor(client, [userNode(3)]) });
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await settle();
+    expect(requests[0]).toEqual({
+      scope: { datetimeRange: { startDatetime: start.toISOString(), endDatetime: '2025-12-21T10:00:00.000Z', interval: { aligned } } },
+      userId: 3,
+    });
   });
 
   it('See all of a session page passes a configuration without scope and the whole tree', async () => {
