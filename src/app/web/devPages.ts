@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DevFiltersPage } from '@/filters/devPage/DevFiltersPage';
 import { MedalGallery } from '@/medals/gallery/MedalGallery';
 
 /**
@@ -13,6 +14,8 @@ export interface DevPage {
 }
 
 export const DEV_PAGES: DevPage[] = [
+  // The web stack's shared filter tree, its pills and both forms of its filter modal.
+  { name: 'DevFilters', component: DevFiltersPage },
   // The medal pictures and medal cases against the stand-in.
   { name: 'DevMedals', component: MedalGallery },
 ];
