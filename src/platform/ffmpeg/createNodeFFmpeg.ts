@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 
-import type { FFmpeg, FFmpegReturnCode, FFmpegSession } from './FFmpeg';
+import type { FFmpeg, FFmpegReturnCode, FFmpegSession } from './FFmpegTypes';
 import { parseProgressBlock } from './parseProgressBlock';
 
 export interface NodeFFmpegOptions {

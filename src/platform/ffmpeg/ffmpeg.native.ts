@@ -1,6 +1,6 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import type { FFmpeg, FFmpegCallbacks, FFmpegReturnCode, FFmpegSession } from './FFmpeg';
+import type { FFmpeg, FFmpegCallbacks, FFmpegReturnCode, FFmpegSession } from './FFmpegTypes';
 
 /**
  * The native module of the FFmpeg kit binding (a GPL build with libx264, https, freetype

@@ -1,4 +1,4 @@
-import type { FFmpeg } from './FFmpeg';
+import type { FFmpeg } from './FFmpegTypes';
 
 // The web build exports nothing; the exporter refuses before it gets here.
 export const ffmpeg: FFmpeg = {

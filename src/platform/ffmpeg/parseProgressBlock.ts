@@ -1,4 +1,4 @@
-import type { FFmpegStatistics } from './FFmpeg';
+import type { FFmpegStatistics } from './FFmpegTypes';
 
 function count(value: string | undefined): number | undefined {
   if (value === undefined) return undefined;

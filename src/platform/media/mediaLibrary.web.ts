@@ -1,4 +1,4 @@
-import type { MediaLibrary } from './MediaLibrary';
+import type { MediaLibrary } from './MediaLibraryTypes';
 
 // expo-media-library crashes on import in the web build, which saves nothing anyway.
 export const mediaLibrary: MediaLibrary = {

@@ -1,6 +1,6 @@
 import * as Sharing from 'expo-sharing';
 
-import type { ShareSheet } from './ShareSheet';
+import type { ShareSheet } from './ShareSheetTypes';
 
 /** The share sheet through expo-sharing; it has no subject line, so the title stands for both. */
 export const shareSheet: ShareSheet = {

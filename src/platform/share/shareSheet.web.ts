@@ -1,4 +1,4 @@
-import type { ShareSheet } from './ShareSheet';
+import type { ShareSheet } from './ShareSheetTypes';
 
 // The web build shares links, never files.
 export const shareSheet: ShareSheet = {

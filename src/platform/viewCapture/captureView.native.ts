@@ -1,6 +1,6 @@
 import { findNodeHandle, NativeModules } from 'react-native';
 
-import type { CaptureView } from './ViewCapture';
+import type { CaptureView } from './ViewCaptureTypes';
 
 /** The native module of react-native-view-shot, which a phone build adds. */
 export const VIEW_SHOT_MODULE = 'RNViewShot';

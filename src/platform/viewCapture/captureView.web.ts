@@ -1,4 +1,4 @@
-import type { CaptureView } from './ViewCapture';
+import type { CaptureView } from './ViewCaptureTypes';
 
 // The web build exports nothing, so it captures nothing.
 export const captureView: CaptureView = async () => {

@@ -1,7 +1,7 @@
+import type { ShotPaths } from '../diagram/ShotPaths';
 import type { ExportShot } from './ExportShot';
 
-/** The decoded ball tracking of one shot (its fields are the diagram's business). */
-export type ShotPaths = Record<string, unknown>;
+export type { ShotPaths };
 
 /** One diagram to draw and capture as a PNG file. */
 export interface DiagramRequest {

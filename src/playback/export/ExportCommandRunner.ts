@@ -1,4 +1,4 @@
-import type { FFmpeg, FFmpegReturnCode, FFmpegSession, FFmpegStatistics } from '@/platform/ffmpeg/FFmpeg';
+import type { FFmpeg, FFmpegReturnCode, FFmpegSession, FFmpegStatistics } from '@/platform/ffmpeg/FFmpegTypes';
 import { log } from '@/ui/log/log';
 
 import type { FFmpegCommand } from './FFmpegCommand';

@@ -1,5 +1,5 @@
-import type { FFmpeg } from '@/platform/ffmpeg/FFmpeg';
-import type { MediaLibrary } from '@/platform/media/MediaLibrary';
+import type { FFmpeg } from '@/platform/ffmpeg/FFmpegTypes';
+import type { MediaLibrary } from '@/platform/media/MediaLibraryTypes';
 
 import type { AppFileSystem } from './AppFileSystem';
 import type { ShotPaths } from './DiagramRequest';

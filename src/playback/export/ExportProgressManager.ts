@@ -1,4 +1,4 @@
-import type { FFmpegStatistics } from '@/platform/ffmpeg/FFmpeg';
+import type { FFmpegStatistics } from '@/platform/ffmpeg/FFmpegTypes';
 
 import type { ExportProgressState } from './ExportProgressState';
 import { ExportStage } from './ExportStage';

@@ -2,11 +2,11 @@ import type { ApolloClient } from '@apollo/client';
 
 import { GetShotsWithMetadataFilterResultDocument, GetVideoForClipTimesDocument } from '@/api';
 import { computeSegmentAndRemainingSeekFromFrame } from '@/api/segments/computeSegmentAndRemainingSeekFromFrame';
-import type { FFmpegStatistics } from '@/platform/ffmpeg/FFmpeg';
+import type { FFmpegStatistics } from '@/platform/ffmpeg/FFmpegTypes';
 import { log } from '@/ui/log/log';
 
 import type { AppFileSystem } from './AppFileSystem';
-import { CLIP_START_PADDING } from './CLIP_START_PADDING';
+import { CLIP_START_PADDING } from '../player/CLIP_START_PADDING';
 import { ExportCommandRunner } from './ExportCommandRunner';
 import type { ExportPlatform } from './ExportPlatform';
 import { ExportProgressManager } from './ExportProgressManager';

@@ -1,6 +1,6 @@
 import { log } from '@/ui/log/log';
 
-import { CLIP_START_PADDING } from './CLIP_START_PADDING';
+import { CLIP_START_PADDING } from '../player/CLIP_START_PADDING';
 import type { ShotPaths } from './DiagramRequest';
 import type { ExportCommandRunner } from './ExportCommandRunner';
 import type { ExportPlatform } from './ExportPlatform';

@@ -1,4 +1,4 @@
-import type { FFmpegStatistics } from '@/platform/ffmpeg/FFmpeg';
+import type { FFmpegStatistics } from '@/platform/ffmpeg/FFmpegTypes';
 
 /**
  * A watermark pass's progress from ffmpeg statistics: distinct frame numbers n give

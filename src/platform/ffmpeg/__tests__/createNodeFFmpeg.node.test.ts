@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createNodeFFmpeg } from '../createNodeFFmpeg';
-import type { FFmpegSession, FFmpegStatistics } from '../FFmpeg';
+import type { FFmpegSession, FFmpegStatistics } from '../FFmpegTypes';
 import { parseProgressBlock } from '../parseProgressBlock';
 
 describe('parseProgressBlock', () => {

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fileSystem } from '@/platform/fileSystem';
 import { captureView } from '@/platform/viewCapture/captureView';
 import { log } from '@/ui/log/log';
 
+import PlaneShotDiagram from '../../diagram/PlaneShotDiagram';
 import type { DiagramRequest } from '../DiagramRequest';
-import { ShotDiagramView } from './ShotDiagramView';
+import { getFileSystem } from '../getFileSystem';
 
 export interface DiagramRendererProps extends Omit<DiagramRequest, 'quality'> {
   quality?: number;
@@ -37,7 +37,7 @@ export function DiagramRenderer({
     try {
       const base64 = await captureView(target.current, { format: 'png', quality, result: 'base64' });
       if (!base64) throw new Error('View capture returned empty result');
-      await fileSystem.writeText(outputPath, base64, 'base64');
+      await getFileSystem().writeFile(outputPath, base64, 'base64');
       onCaptureComplete(outputPath);
     } catch (error) {
       const failure = error instanceof Error ? error : new Error(String(error));
@@ -49,7 +49,7 @@ export function DiagramRenderer({
   return (
     <View pointerEvents="none" style={styles.layer}>
       <View ref={target} collapsable={false} style={styles.target} onLayout={() => void capture()}>
-        <ShotDiagramView
+        <PlaneShotDiagram
           shotData={shotData}
           pocketingIntentionFeatures={pocketingIntentionFeatures}
           pocketingIntentionInfo={pocketingIntentionInfo}

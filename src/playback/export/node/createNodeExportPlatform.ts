@@ -2,8 +2,9 @@ import path from 'node:path';
 
 import { createNodeFileSystem } from '@/platform/createNodeFileSystem';
 import { createNodeFFmpeg } from '@/platform/ffmpeg/createNodeFFmpeg';
-import type { MediaLibrary } from '@/platform/media/MediaLibrary';
+import type { MediaLibrary } from '@/platform/media/MediaLibraryTypes';
 
+import { unpackShot } from '../../diagram/unpackShot';
 import { renderShotDiagram } from '../diagram/shotDiagramToPng';
 import type { ExportPlatform } from '../ExportPlatform';
 import { NativeFileSystem } from '../NativeFileSystem';
@@ -26,7 +27,7 @@ export function createNodeExportPlatform({
   root,
   mediaLibrary,
   watermarkText = 'kelvatro.test',
-  decodeShotPaths = (b64) => ({ byteLength: Buffer.from(b64, 'base64').byteLength }),
+  decodeShotPaths = unpackShot,
   captureError = () => {},
 }: NodeExportPlatformOptions): ExportPlatform {
   const fileSystem = createNodeFileSystem(root, 'android');

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { ApolloClient } from '@apollo/client';
 
 import { createNodeFileSystem } from '@/platform/createNodeFileSystem';
-import type { FFmpeg } from '@/platform/ffmpeg/FFmpeg';
+import type { FFmpeg } from '@/platform/ffmpeg/FFmpegTypes';
 
 import type { ExportPlatform } from '../../ExportPlatform';
 import type { ExportShot } from '../../ExportShot';

@@ -1,6 +1,6 @@
 import { promises as fs } from 'node:fs';
 
-import type { FFmpeg, FFmpegReturnCode, FFmpegSession, FFmpegStatistics } from '@/platform/ffmpeg/FFmpeg';
+import type { FFmpeg, FFmpegReturnCode, FFmpegSession, FFmpegStatistics } from '@/platform/ffmpeg/FFmpegTypes';
 
 export interface FakeRunPlan {
   code?: number;
