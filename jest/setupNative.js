@@ -13,6 +13,19 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component) => component,
 }));
 
+// expo-video's native player module does not exist under Jest.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = () => ({
+    addListener: () => ({ remove: () => {} }),
+    play: () => {},
+    pause: () => {},
+    currentTime: 0,
+    playbackRate: 1,
+  });
+  return { useVideoPlayer: player, VideoView: View };
+});
+
 // echarts reads these at import time.
 if (typeof global.navigator === 'undefined') global.navigator = { userAgent: 'node' };
 if (typeof global.self === 'undefined') global.self = global;

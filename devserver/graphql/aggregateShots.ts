@@ -23,6 +23,11 @@ interface Group {
   order: number;
 }
 
+/** Enumerated features are bucketed by a numeric code. */
+const ENUM_CODES: Record<string, Record<string, number>> = {
+  intended_pocket_type: { CORNER: 0, SIDE: 1 },
+};
+
 const camel = (snake: string) => snake.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase());
 
 /** Local wall-clock text of a naive time, as the app reads group names back. */
@@ -96,7 +101,8 @@ function groupsOf(store: Store, shots: ShotRecord[], aggregation: Aggregation): 
       order,
     }));
     for (const shot of shots) {
-      const value = featureValue(store, shot, feature);
+      const raw = featureValue(store, shot, feature);
+      const value = typeof raw === 'string' ? ENUM_CODES[feature]?.[raw] : raw;
       if (typeof value !== 'number') continue;
       let index = -1;
       buckets.forEach((bucket, i) => {

@@ -66,8 +66,21 @@ function checkResolution(resolution: Args | null | undefined) {
   if (!(width > 0 && height > 0)) throw badInput('Resolution must be positive');
 }
 
+/** What real cameras record at; anything else is a client fault that would skew every frame time. */
+const FRAME_RATE_RANGE = { min: 1, max: 240 };
+
 function checkFramesPerSecond(fps: number | null | undefined) {
-  if (fps != null && !(Number.isFinite(fps) && fps > 0 && fps <= 1000)) throw badInput('framesPerSecond must be positive');
+  if (fps != null && !(Number.isFinite(fps) && fps >= FRAME_RATE_RANGE.min && fps <= FRAME_RATE_RANGE.max)) {
+    throw badInput(`framesPerSecond must lie between ${FRAME_RATE_RANGE.min} and ${FRAME_RATE_RANGE.max}`);
+  }
+}
+
+/** JPEG, PNG or HEIF by their first bytes: what a phone's camera hands over. */
+function isPicture(bytes: Buffer): boolean {
+  const jpeg = bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  const png = bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  const heif = bytes.length > 12 && bytes.subarray(4, 8).toString('latin1') === 'ftyp' && /^(heic|heix|mif1|msf1)$/.test(bytes.subarray(8, 12).toString('latin1'));
+  return jpeg || png || heif;
 }
 
 /** Applies the members a metadata record carries; the others stay as they are. */
@@ -394,7 +407,7 @@ export const mutationResolvers: Record<string, Root> = {
     const video = findOwnVideo(context, videoId);
     const bytes = Buffer.from(String(b64Image), 'base64');
     // No picture, no table.
-    if (bytes.length === 0) return null;
+    if (!isPicture(bytes)) return null;
     const { width = 1920, height = 1080 } = video.stream.resolution ?? {};
     const box = (left: number, top: number, w: number, h: number) => ({ left, top, width: w, height: h });
     const crop = box(width * 0.05, height * 0.07, width * 0.9, height * 0.86);

@@ -1,11 +1,13 @@
 import { GraphQLError } from 'graphql';
 
+import { applyMonitoringLag } from '../faults/applyMonitoringLag';
 import { evaluateRunFilter } from '../filters/evaluateRunFilter';
 import { parseId } from '../media/parseId';
 import type { RunRecord } from '../store/SocialRecords';
 import type { ApiContext } from './ApiContext';
 import { aggregateShots, type Aggregation } from './aggregateShots';
 import { findVisibleVideo } from './findVisibleVideo';
+import { optionalCaller } from './optionalCaller';
 import { requireCaller } from './requireCaller';
 import { resolveMedals } from './resolveMedals';
 import { selectShots } from './selectShots';
@@ -150,7 +152,12 @@ export const queryResolvers: Record<string, Root> = {
     return videoPage(own, limit, after);
   },
 
-  getVideo: (_p, { videoId }, context) => findVisibleVideo(context, videoId),
+  // Open to signed-out viewers of a shared link; private sessions stay refused.
+  getVideo: (_p, { videoId, debuggingJson }, context) => {
+    const video = findVisibleVideo(context, videoId, { signedOut: true });
+    // Only the monitoring query sends its debugging record; only it can lag.
+    return debuggingJson === undefined ? video : applyMonitoringLag(context.faults, video);
+  },
 
   getVideos: (_p, { videoIds }, context) => {
     const caller = requireCaller(context);
@@ -193,8 +200,9 @@ export const queryResolvers: Record<string, Root> = {
       }));
   },
 
+  // Open to signed-out viewers: without a caller only public sessions' shots match.
   getOrderedShots: (_p, { filterInput, shotsOrdering, limit, ids, countRespectsLimit }, context) => {
-    requireCaller(context);
+    optionalCaller(context);
     const all = selectShots(context, filterInput, shotsOrdering);
     const counted = countRespectsLimit ? limited(all, limit) : all;
     let shots;

@@ -21,3 +21,8 @@ export { UserIdProvider } from './user/UserIdProvider';
 export { useLoggedInUser } from './user/useLoggedInUser';
 export { useFilters } from '@/filters/context/useFilters';
 export { useFilterModal } from '@/filters/modal/useFilterModal';
+export { ExportProvider } from '@/playback/export/ExportProvider';
+export { useExportShots } from '@/playback/export/ExportShotsProvider';
+export { useShowExportOverlay } from '@/playback/export/ExportOverlayProvider';
+export { usePlaylistContext } from '@/playback/playlist/usePlaylistContext';
+export { useVideoControl } from '@/playback/player/VideoControlContext';

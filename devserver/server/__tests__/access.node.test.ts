@@ -28,9 +28,11 @@ describe('private sessions', () => {
     }
   });
 
-  it('need a signed-in caller', async () => {
-    const answer = await gql(server, DETAILS, { id: 1 });
-    expect(answer.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+  it('stay refused to a signed-out viewer, whose shot lists leave them out', async () => {
+    const answer = await gql(server, DETAILS, { id: 3 });
+    expect(answer.errors?.[0].message).toBe('User is not authorized to access this video');
+    const shots = 'query ($f: FilterInput!) { getOrderedShots(filterInput: $f) { count } }';
+    expect((await gql(server, shots, { f: { videoId: [3] } })).data!.getOrderedShots.count).toBe(0);
   });
 
   it('leave shot lists unless the caller may see them', async () => {
@@ -49,6 +51,34 @@ describe('private sessions', () => {
     expect(await ids(tokens.bob, 'ALL')).toContain(5);
     expect(await ids(tokens.bob, 'ALL')).not.toContain(3);
     expect(await ids(tokens.bob, 'NONE')).not.toContain(5);
+  });
+});
+
+describe('a shared link, signed out', () => {
+  const PLAYER = `query ($f: FilterInput!, $id: Int!) {
+    getOrderedShots(filterInput: $f, limit: 2) { count ids shots { id videoId startFrame serializedShotPaths { b64EncodedBuffer } } }
+    getVideo(videoId: $id) { id framesPerSecond playlist { segmentDurations } stream { streamSegmentType } }
+  }`;
+
+  it.each([
+    ['chunked', 20, 'KV_CHUNKED_MP4'],
+    ['fragmented', 21, 'FRAGMENTED_MP4'],
+  ])('reads a public %s session, its shots and its timing data without a token', async (_kind, id, type) => {
+    const answer = await gql(server, PLAYER, { f: { videoId: [id] }, id });
+    expect(answer.errors).toBeUndefined();
+    const { getOrderedShots, getVideo } = answer.data!;
+    expect(getOrderedShots.count).toBeGreaterThan(2);
+    expect(getOrderedShots.shots[0]).toMatchObject({ videoId: id, startFrame: 45 });
+    expect(getOrderedShots.shots[0].serializedShotPaths.b64EncodedBuffer).toEqual(expect.any(String));
+    expect(getVideo).toMatchObject({ id, framesPerSecond: 30, stream: { streamSegmentType: type } });
+    expect(getVideo.playlist.segmentDurations).toHaveLength(6);
+  });
+
+  it('still needs a valid token when one is sent, and a signed-in caller for everything else', async () => {
+    const refused = await gql(server, DETAILS, { id: 1 }, 'not-a-token');
+    expect(refused.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+    const shots = await gql(server, 'query { getShotsByIds(ids: [1]) { id } }');
+    expect(shots.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
   });
 });
 

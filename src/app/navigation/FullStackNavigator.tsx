@@ -2,18 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UserIdProvider } from '@/app/user/UserIdProvider';
 import { withFilters } from '@/filters/modal/withFilters';
+import { VideoClipsPlayerWithPlaylistQueryOptions } from '@/playback/player/VideoClipsPlayerWithPlaylistQueryOptions';
 import { CameraScreen } from '@/recording/camera/CameraScreen';
 import { slate } from '@/ui/palette/slate';
 import { CameraSettingsProvider } from '@/upload/providers/CameraSettingsProvider';
 import { UploadServiceProvider } from '@/upload/providers/UploadServiceProvider';
 import { VideoChunkPathResolverProvider } from '@/upload/providers/VideoChunkPathResolverProvider';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { FullStackParamList } from './routes/FullStackParamList';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<FullStackParamList>();
-const FilteredPlayer = withFilters(PlaceholderScreen);
+const PlayerRoute = withFilters(VideoClipsPlayerWithPlaylistQueryOptions);
 
 /**
  * The phones' signed-in stack inside the providers that exist only for a signed-in user;
@@ -43,8 +43,8 @@ export function FullStackNavigator() {
               />
               <Stack.Screen
                 name="FullscreenLandscapePlayer"
-                component={FilteredPlayer}
-                options={{ statusBarHidden: true, orientation: 'landscape' }}
+                component={PlayerRoute}
+                options={{ statusBarHidden: true, orientation: 'landscape', headerShown: false }}
               />
             </Stack.Navigator>
           </CameraSettingsProvider>

@@ -13,6 +13,7 @@ import { useOrientation } from '@/app/orientation/useOrientation';
 import { settings } from '@/app/settings';
 import { withFilters } from '@/filters/modal/withFilters';
 import { FollowingAndFollowers } from '@/social/following/FollowingAndFollowers';
+import { DrawerPlayerRoute } from '@/playback/player/lazyPlayerRoutes';
 
 import { DEV_PAGES } from './devPages';
 import { webDrawerScreenOptions } from './webDrawerScreenOptions';
@@ -48,7 +49,7 @@ export function WebDrawerNavigator() {
       <Drawer.Screen name="FilterExplorer" component={FilteredExplorer} options={hidden} />
       <Drawer.Screen name="Profile" component={FilteredProfile} options={hidden} />
       <Drawer.Screen name="AccountSettings" component={AccountSettings} options={hidden} />
-      <Drawer.Screen name="FullscreenLandscapePlayer" component={PlaceholderScreen} options={hidden} />
+      <Drawer.Screen name="FullscreenLandscapePlayer" component={DrawerPlayerRoute} options={hidden} />
       {settings.devPages
         ? DEV_PAGES.map((page) => (
             <Drawer.Screen key={page.name} name={page.name} component={page.component} options={hidden} />

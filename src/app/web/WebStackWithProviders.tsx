@@ -3,10 +3,10 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { WebStackParamList } from '@/app/navigation/routes/WebStackParamList';
 import { interFontFiles } from '@/assets/fonts/interFontFiles';
 import { withFilters } from '@/filters/modal/withFilters';
+import { LinkPlayerRoute } from '@/playback/player/lazyPlayerRoutes';
 import { log } from '@/ui/log/log';
 import { slate } from '@/ui/palette/slate';
 import { ActivityIndicator } from '@/ui/views/ActivityIndicator';
@@ -16,7 +16,6 @@ import { WebAppStack } from './WebAppStack';
 const Stack = createNativeStackNavigator<WebStackParamList>();
 // The web app shares one tree; the player that a link opens has one of its own.
 const FilteredWebAppStack = withFilters(WebAppStack);
-const FilteredPlayer = withFilters(PlaceholderScreen);
 
 /** The web build's top stack: the web app, and the player that a web link opens unsigned. */
 export function WebStackWithProviders() {
@@ -39,7 +38,7 @@ export function WebStackWithProviders() {
       <Stack.Screen name="WebStack" component={FilteredWebAppStack} />
       <Stack.Screen
         name="FullscreenLandscapePlayer"
-        component={FilteredPlayer}
+        component={LinkPlayerRoute}
         options={{ statusBarHidden: true, orientation: 'landscape' }}
         initialParams={{}}
       />

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { DevFiltersPage } from '@/filters/devPage/DevFiltersPage';
+import { MedalGallery } from '@/medals/gallery/MedalGallery';
+
 /**
  * Pages for development and browser tests only. The web drawer lists them as hidden entries
  * when the build has `settings.devPages` on (development builds and the browser tests);
@@ -10,4 +13,9 @@ export interface DevPage {
   component: ComponentType;
 }
 
-export const DEV_PAGES: DevPage[] = [];
+export const DEV_PAGES: DevPage[] = [
+  // The web stack's shared filter tree, its pills and both forms of its filter modal.
+  { name: 'DevFilters', component: DevFiltersPage },
+  // The medal pictures and medal cases against the stand-in.
+  { name: 'DevMedals', component: MedalGallery },
+];

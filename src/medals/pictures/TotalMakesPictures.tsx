@@ -6,7 +6,6 @@ import { DiscBase } from './pieces/DiscBase';
 import { Figures } from './pieces/Figures';
 import { MedalSvg } from './pieces/MedalSvg';
 import { Pennant } from './pieces/Pennant';
-import { PENNANT_STOPS } from './pieces/TONES';
 import { TotalMakesTail, TotalMakesWings } from './pieces/TotalMakesWings';
 
 export function TotalMakes100Medal() {
@@ -16,7 +15,7 @@ export function TotalMakes100Medal() {
     <MedalSvg medalKey="totalMakes100" width={71} height={61}>
       <TotalMakesWings cx={cx} cy={cy} />
       <DiscBase cx={cx} cy={cy} tone="silverBlue" />
-      <Pennant cx={cx} top={cy - 21} bottom={cy + 22} width={22} stops={PENNANT_STOPS.silverBlue!} />
+      <Pennant cx={cx} top={cy - 21} bottom={cy + 22} width={22} stops={['#959CD2', '#9099C4']} />
       <Figures text="100+" cx={cx} baseline={cy + 1} maxWidth={19} maxHeight={8} />
       <CheckMark cx={cx} top={cy + 4} width={10} />
     </MedalSvg>
@@ -32,7 +31,7 @@ function TopTotalMakes({ medalKey, text, accent }: { medalKey: string; text: str
       <TotalMakesWings cx={cx} cy={cy} lower />
       <DiscBase cx={cx} cy={cy} tone="purple" />
       <TotalMakesTail cx={cx} top={cy + 23} bottom={62} />
-      <Pennant cx={cx} top={cy - 18} bottom={cy + 21} width={26} stops={PENNANT_STOPS.purple!} />
+      <Pennant cx={cx} top={cy - 18} bottom={cy + 21} width={26} stops={['#8403F4', '#FFB1FF']} />
       <Figures text={text} cx={cx} baseline={cy + 1.5} maxWidth={23} maxHeight={8} />
       <CheckMark cx={cx} top={cy + 4.5} width={10} />
       {accent(cx)}

@@ -4,26 +4,28 @@ import { glyph } from '../icons/PlayerGlyph';
 import { useVideoControl } from '../player/VideoControlContext';
 import { DoubleTap } from './DoubleTap';
 import { FavoriteControl } from './FavoriteControl';
+import { FilterControlGroup } from './FilterControlGroup';
 import { FlaggingControl } from './FlaggingControl';
 import { FlaggingModalWrapper } from './FlaggingModal';
 import { MediaControlButton } from './MediaControlButton';
 import { PlaybackSpeedGroup } from './PlaybackSpeedGroup';
 import { PlaybackSpeedModal } from './PlaybackSpeedModal';
 import { PlayPauseButton } from './PlayPauseButton';
-import { usePlaybackDialogs } from './usePlaybackDialogs';
+import { useMediaControls } from './useMediaControls';
 
 const FastForward = glyph('fastForward');
 
 /** The signed-in control bar. */
 export function MediaControlGroup() {
   const { next } = useVideoControl();
-  const controls = usePlaybackDialogs();
+  const controls = useMediaControls();
   return (
     <View style={styles.row}>
       <PlayPauseButton onPress={controls.togglePlay} />
       <DoubleTap onSinglePress={controls.handleSingleBackPress} onDoublePress={controls.handleDoubleBackPress} />
       <MediaControlButton icon={FastForward} onPress={() => next()} testID="forward-button" />
       <PlaybackSpeedGroup onOpenModal={controls.openSpeedModal} />
+      <FilterControlGroup onPress={controls.isFilterModalVisible ? controls.closeFilterModal : controls.openFilterModal} />
       <FavoriteControl />
       <FlaggingControl onPress={controls.openFlagModal} />
       <PlaybackSpeedModal isVisible={controls.isSpeedModalVisible} onClose={controls.closeSpeedModal} onSpeedChange={controls.handleSpeedChange} />

@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useFilterModal } from '@/filters';
 import { isWeb } from '@/platform/platformInfo';
 
 import { MediaControlButton } from '../controls/MediaControlButton';
@@ -19,10 +20,12 @@ export function VideoPlaybackOverlayComponent() {
   const navigation = useNavigation();
   const { currentShot } = usePlaylistContext();
   const open = useSidebarContext()?.isSidebarOpen ?? false;
+  const filterModal = useFilterModal();
 
   // The web build has no tab navigator: with nothing to go back to, a signed-in viewer
   // lands on the drawer's Home.
   const close = () => {
+    if (filterModal.isOpen) filterModal.closeModal();
     if (navigation.canGoBack()) navigation.goBack();
     else if (isWeb) navigation.dispatch(CommonActions.navigate({ name: 'FeedStack' }));
     else navigation.dispatch(CommonActions.navigate({ name: 'TabNavigator', params: { screen: 'FeedStack', params: { screen: 'VideoFeed' } } }));

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/app/auth/useAuth';
+import { useFilters } from '@/filters';
 import { ClipVideo } from '@/platform/video/ClipVideo';
 import { isPhone } from '@/ui/device/isPhone';
 import { colors } from '@/ui/palette/colors';
@@ -16,20 +17,22 @@ import { SidebarProvider } from '../sidebar/SidebarProvider';
 import { NoClipsView } from './NoClipsView';
 import { streamAddress } from './streamAddress';
 import { useClipPlayback } from './useClipPlayback';
+import { useVideoIdFilterRule } from './useVideoIdFilterRule';
 import { useVideoDimensions } from './useVideoDimensions';
 import { VideoControlContext } from './VideoControlContext';
 
 const PROGRESS_INTERVAL_MS = 100;
 
 export interface VideoClipsPlayerProps {
-  /** The route's session id: the stream to show while no shot is current. */
+  /** The route's session id: its shots are played, and its stream shows while no shot is current. */
   videoId?: number;
-  onResetFilters?: () => void;
 }
 
 /** The landscape clip player: the playlist's shots one after another from the session's stream. */
-export function VideoClipsPlayer({ videoId, onResetFilters }: VideoClipsPlayerProps) {
+export function VideoClipsPlayer({ videoId }: VideoClipsPlayerProps) {
   const playlist = usePlaylistContext();
+  const { setInitialStates } = useFilters();
+  useVideoIdFilterRule(videoId);
   const { apiURI, authenticationStatus } = useAuth();
   const { showExportOverlay, setShowExportOverlay } = useShowExportOverlay();
   const { currentShot, currentVideo } = playlist;
@@ -38,7 +41,7 @@ export function VideoClipsPlayer({ videoId, onResetFilters }: VideoClipsPlayerPr
   const signedIn = authenticationStatus === 'loggedIn';
   const sessionId = currentShot?.videoId ?? videoId;
 
-  if (playlist.count === 0) return <NoClipsView onResetFilters={onResetFilters} />;
+  if (playlist.count === 0) return <NoClipsView onResetFilters={() => setInitialStates([])} />;
   if (sessionId === undefined || !currentVideo || (signedIn && !currentShot)) {
     return (
       <View style={styles.page} testID="player-loading">

@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { slate } from '@/ui/palette/slate';
+import { filterTypesMap } from '@/filters/registry/filterTypes';
+import { getMakePercentageColor } from '@/stats/heatmap/getMakePercentageColor';
 import { PressInteractive } from '@/ui/press/PressInteractive';
 import { Text } from '@/ui/text/Text';
 
 import type { CommentVideoInfo } from './CommentVideoInfo';
-import { makePercentageColor } from './makePercentageColor';
-import { videoIdFilterState } from './videoIdFilterState';
 
 interface CommentFeedHeaderProps {
   videoId: number;
@@ -21,7 +21,11 @@ export function CommentFeedHeader({ videoId, videoInfo }: CommentFeedHeaderProps
   if (!videoInfo) return null;
 
   const rate = (videoInfo.makePercentage ?? 0) * 100;
-  const handlePress = () => navigation.navigate('FilterExplorer', { initialFilterState: videoIdFilterState(videoId) });
+  // The session's own filter alone: no owner filter and no false-positive default.
+  const handlePress = () =>
+    navigation.navigate('FilterExplorer', {
+      initialFilterState: filterTypesMap.andFilters.newState([filterTypesMap.videoId.newState(videoId)]),
+    });
 
   return (
     <PressInteractive onPress={handlePress} style={styles.card} accessibilityRole="button" testID="comment-summary">
@@ -38,7 +42,7 @@ export function CommentFeedHeader({ videoId, videoInfo }: CommentFeedHeaderProps
             <Text variant="extraSmall" style={styles.label}>
               Make Rate
             </Text>
-            <Text variant="large" style={{ color: makePercentageColor(rate) }}>{`${rate.toFixed(1)}%`}</Text>
+            <Text variant="large" style={{ color: getMakePercentageColor(rate) }}>{`${rate.toFixed(1)}%`}</Text>
           </View>
           <View>
             <Text variant="extraSmall" style={styles.label}>

@@ -43,6 +43,7 @@ export function FollowerTab() {
 
   return (
     <FlatList
+      testID="followers-list"
       style={userRowStyles.list}
       data={followers}
       extraData={followedIds}

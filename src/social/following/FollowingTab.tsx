@@ -70,6 +70,7 @@ export function FollowingTab({ initialValue }: FollowingTabProps) {
         containerStyle={userRowStyles.search}
       />
       <FlatList
+        testID="following-list"
         data={rows}
         extraData={followedIds}
         keyExtractor={(item) => String(item.toUser.id)}

@@ -19,6 +19,8 @@ import type { StreamMonitoringDetails } from '../status/StreamMonitoringDetails'
 import type { StreamState } from '../status/StreamState';
 import type { StreamStatusItem } from '../status/StreamStatusItem';
 import { Upload } from '../status/Upload';
+import { base64ToBytes } from '../media/base64ToBytes';
+import { readFragmentDuration } from '../media/readFragmentDuration';
 import type { DurationStore } from './DurationStore';
 import type { UploadClient } from './UploadClient';
 
@@ -77,6 +79,19 @@ export class UploadCursorManager {
   folderUnreadable = false;
   /** The server cursor of the last reset: its gap is being filled, so it is not passed over again. */
   gapRefillCursor: number | undefined = undefined;
+  /** The server said "UPLOADED" for the initialisation file at its last word: only then may it be deleted. */
+  initFileConfirmed = false;
+  /** The upload cursor of the last server answer applied. */
+  serverCursor: number | undefined = undefined;
+  /**
+   * How long the server may take to register a PUT (a store with a queue does so some
+   * seconds later); until then its cursor lagging behind our own is no sign of loss.
+   */
+  registrationGraceMs = 15000;
+  private readonly sentAt = new Map<number, number>();
+  private initSentAt: number | undefined = undefined;
+  private detailsRequested = 0;
+  private detailsApplied = 0;
   private deletionRun: Promise<void> = Promise.resolve();
 
   constructor(
@@ -148,10 +163,33 @@ export class UploadCursorManager {
     this.checkReadiness();
   }
 
+  /** Where uploading stops: the camera's count, and never past the bound the server holds. */
+  uploadLimit(): number | undefined {
+    if (this._fileSystemCursor === undefined) return undefined;
+    const bound = this.lastIntendedSegmentBound;
+    return bound === undefined ? this._fileSystemCursor : Math.min(this._fileSystemCursor, bound);
+  }
+
   isWorkAvailableInManager(): boolean {
-    const work =
-      this._fileSystemCursor !== undefined && this._cursor !== undefined && this._fileSystemCursor > this._cursor;
+    const limit = this.uploadLimit();
+    const work = limit !== undefined && this._cursor !== undefined && limit > this._cursor;
     return work || this.getInitFileStatus() === InitFileStatus.Available;
+  }
+
+  /** Our own PUT of the segment succeeded now; the server may register it later. */
+  noteSegmentSent(index: number, now = Date.now()): void {
+    this.sentAt.set(index, now);
+  }
+
+  sentRecently(index: number, now = Date.now()): boolean {
+    const at = this.sentAt.get(index);
+    return at !== undefined && now - at < this.registrationGraceMs;
+  }
+
+  /** The server has registered everything up to the bound. */
+  isConfirmedComplete(): boolean {
+    const bound = this.lastIntendedSegmentBound;
+    return bound !== undefined && this.serverCursor !== undefined && this.serverCursor >= bound;
   }
 
   // Initialisation file
@@ -168,8 +206,24 @@ export class UploadCursorManager {
     this.initFileAvailable = true;
   }
 
-  setInitFileUploaded(): void {
+  setInitFileUploaded(now = Date.now()): void {
     this.initFileUploaded = true;
+    this.initSentAt = now;
+  }
+
+  /**
+   * The server's word on the initialisation file. "UPLOADED" confirms it (and allows its
+   * deletion); anything else takes back our own upload unless that was so recent that
+   * the server may still be registering it.
+   */
+  applyInitFileStatus(status: InitPlaylistUploadStatusEnum | null | undefined, now = Date.now()): void {
+    this.initFileConfirmed = status === InitPlaylistUploadStatusEnum.Uploaded;
+    if (this.initFileConfirmed) {
+      this.initFileUploaded = true;
+      return;
+    }
+    const pending = this.initSentAt !== undefined && now - this.initSentAt < this.registrationGraceMs;
+    if (!pending) this.initFileUploaded = false;
   }
 
   async restoreInitFileState(): Promise<void> {
@@ -181,6 +235,16 @@ export class UploadCursorManager {
   // Server
 
   async fetchVideoDetails(): Promise<StreamMonitoringDetails> {
+    return (await this.fetchInOrder()).details;
+  }
+
+  /**
+   * The monitoring query, with answers taken in the order they were asked for: an answer
+   * older than one already applied is `stale` and changes nothing, so a slow sync can
+   * never move the cursors back to what the server said before.
+   */
+  private async fetchInOrder(): Promise<{ details: StreamMonitoringDetails; stale: boolean }> {
+    const sequence = ++this.detailsRequested;
     const debuggingJson = {
       fileSystemCursor: this._fileSystemCursor ?? null,
       maxFileSystemCursor: this.maxFileSystemCursor ?? null,
@@ -198,8 +262,13 @@ export class UploadCursorManager {
       });
       const video = result.data?.getVideo;
       if (!video) throw new Error(`No video in the monitoring answer for video ID ${this.videoId}`);
+      if (sequence < this.detailsApplied) {
+        log.info(`Dropped a stale monitoring answer for video ID ${this.videoId}`);
+        return { details: video, stale: true };
+      }
+      this.detailsApplied = sequence;
       this.streamDetails = video;
-      return video;
+      return { details: video, stale: false };
     } catch (error) {
       log.captureError(error, 'Error fetching video details');
       this.networkError = { type: Network.Failure, status: Status.Error };
@@ -209,7 +278,9 @@ export class UploadCursorManager {
 
   async restore(): Promise<void> {
     try {
-      const details = await this.fetchVideoDetails();
+      const { details } = await this.fetchInOrder();
+      this.learnBound(details);
+      this.applyInitFileStatus(details.stream?.initPlaylistUploadStatus);
       await this.updateServerCursor(details);
       await this.restoreFileSystemCursorFromDisk();
       await this.restoreInitFileState();
@@ -226,18 +297,29 @@ export class UploadCursorManager {
     if (uploadsCompleted == null || uploadsCompleted <= serverCursor) return;
     // Jumping over the gap again would undo the reset that is sending it, forever.
     if (this.gapRefillCursor !== undefined) return;
+    // A segment we sent moments ago may simply not be registered yet.
+    if (this.sentRecently(serverCursor)) return;
     log.warn('Potential gap detected.', {
       'Uploads completed': uploadsCompleted,
       cursor: this._cursor,
       gapSize: uploadsCompleted - serverCursor,
     });
-    log.info(`Adjusting cursor from ${this._cursor} to ${uploadsCompleted}`);
-    this.cursor = uploadsCompleted;
+    if (this.lastIntendedSegmentBound !== undefined) {
+      // The recording is finalised: nothing later will carry the cursor back to the gap, so send it now.
+      log.info(`Refilling the gap from ${serverCursor} for video ID ${this.videoId}`);
+      this.cursor = serverCursor;
+      this.gapRefillCursor = serverCursor;
+      return;
+    }
+    // While recording, newer segments go first; the gap is sent once the recording is finalised.
+    const target = Math.max(this._cursor ?? 0, uploadsCompleted);
+    log.info(`Adjusting cursor from ${this._cursor} to ${target}`);
+    this.cursor = target;
   }
 
   resetToApiCursorIfBehind(serverCursor: number | null | undefined): void {
     if (serverCursor == null || this._cursor === undefined) return;
-    if (serverCursor + this.apiCursorLagThreshold < this._cursor) {
+    if (serverCursor + this.apiCursorLagThreshold < this._cursor && !this.sentRecently(serverCursor)) {
       this.cursor = serverCursor;
       this.gapRefillCursor = serverCursor;
       log.warn(`Api server cursor behind, setting cursor to ${this._cursor}`);
@@ -256,6 +338,7 @@ export class UploadCursorManager {
       if (this.fileDeletionCursor === undefined) {
         this.fileDeletionCursor = await this.pathResolver.findLowestSegmentIndex(this.videoId);
       }
+      this.serverCursor = serverCursor;
       void this.handleFileDeletion(serverCursor);
       this.cursor = this._cursor === undefined ? serverCursor : Math.max(serverCursor, this._cursor);
       log.info(`Server cursor updated to ${this._cursor} for video ID ${this.videoId}`);
@@ -270,16 +353,20 @@ export class UploadCursorManager {
     return this.lastIntendedSegmentBound !== undefined && this.lastIntendedSegmentBound === this._cursor;
   }
 
+  private learnBound(details: StreamMonitoringDetails): void {
+    const bound = details.stream?.lastIntendedSegmentBound;
+    if (bound != null) this.lastIntendedSegmentBound = bound;
+  }
+
   async syncCursor(): Promise<void> {
     try {
-      const details = await this.fetchVideoDetails();
-      const bound = details.stream?.lastIntendedSegmentBound;
-      if (bound != null) {
-        this.lastIntendedSegmentBound = bound;
-        if (this.isUploadComplete()) this.uploadService.stopSyncCursorInterval();
-      }
+      const { details, stale } = await this.fetchInOrder();
+      if (stale) return;
+      this.learnBound(details);
+      if (this.isUploadComplete()) this.uploadService.stopSyncCursorInterval();
+      // Before the cursor update, whose deletion run reads whether the server has the file.
+      this.applyInitFileStatus(details.stream?.initPlaylistUploadStatus);
       await this.updateServerCursor(details);
-      this.initFileUploaded = details.stream?.initPlaylistUploadStatus === InitPlaylistUploadStatusEnum.Uploaded;
       if (this.folderUnreadable) {
         await this.restoreFileSystemCursorFromDisk();
         this.checkReadiness();
@@ -320,10 +407,12 @@ export class UploadCursorManager {
 
   incrementFileSystemCursor(index: number, duration?: number): void {
     if (this.isFragmented) {
-      if (duration == null) {
-        throw new Error(`No duration provided for segment ${index} of video ${this.videoId}`);
+      if (duration == null || !(duration > 0)) {
+        // Counted all the same: the upload reads the length from the file itself.
+        log.warn(`No duration provided for segment ${index} of video ${this.videoId}`);
+      } else {
+        this.durationStore.set(this.getSegmentDurationStoragePath(index), duration);
       }
-      this.durationStore.set(this.getSegmentDurationStoragePath(index), duration);
     }
     const current = this._fileSystemCursor;
     if (index === current) {
@@ -374,6 +463,29 @@ export class UploadCursorManager {
     if ((this._fileSystemCursor ?? 0) < upper) this.fileSystemCursor = upper;
   }
 
+  /**
+   * The number of segments the recording produced: one past the highest segment reported
+   * or found in the folder, whichever is higher. Segments found in the folder without a
+   * report are counted in, so they are uploaded too.
+   */
+  async recordedSegmentCount(): Promise<number | undefined> {
+    let highest: number | undefined;
+    try {
+      const indices = await this.pathResolver.listSegmentIndices(this.videoId);
+      if (indices.length > 0) highest = Math.max(...indices);
+    } catch (error) {
+      log.captureError(error, `Could not list the segments of video ${this.videoId}`);
+    }
+    if (highest !== undefined && highest + 1 > (this.maxFileSystemCursor ?? 0)) {
+      this.maxFileSystemCursor = highest + 1;
+      await this.restoreCursorIntegrity();
+    }
+    const counts = [this._fileSystemCursor, highest === undefined ? undefined : highest + 1].filter(
+      (n): n is number => n !== undefined,
+    );
+    return counts.length === 0 ? undefined : Math.max(...counts);
+  }
+
   segmentUploadCompleted(index: number): void {
     if (this._cursor !== index) {
       log.warn(`segmentUploadCompleted, cursor: ${this._cursor}, segmentIndex: ${index}`);
@@ -385,7 +497,7 @@ export class UploadCursorManager {
 
   async handleFileDeletion(serverCursor: number): Promise<void> {
     try {
-      if (this.initFileUploaded && !this.initFileDeleted) void this.deleteInitFile();
+      if (this.initFileConfirmed && !this.initFileDeleted) void this.deleteInitFile();
       if (this.fileDeletionCursor !== undefined) void this.deleteSegmentFiles(serverCursor);
     } catch (error) {
       log.captureError(error, `Error reading directory or deleting files for videoId ${this.videoId}.`);
@@ -433,6 +545,31 @@ export class UploadCursorManager {
   }
 
   // Durations
+
+  /**
+   * The segment's duration for the server: the stored one, else read from the segment and
+   * the initialisation file (and stored); undefined when neither gives one.
+   */
+  async resolveSegmentDuration(index: number): Promise<number | undefined> {
+    const stored = this.getSegmentDuration(index);
+    if (stored) return stored;
+    try {
+      const { fileSystem } = this.pathResolver;
+      const [init, segment] = await Promise.all([
+        fileSystem.readText(this.pathResolver.generateVideoInitFilePath(this.videoId), 'base64'),
+        fileSystem.readText(this.pathResolver.generateSegmentFilePath(this.videoId, index), 'base64'),
+      ]);
+      const read = readFragmentDuration(base64ToBytes(init), base64ToBytes(segment));
+      if (read !== undefined) {
+        this.durationStore.set(this.getSegmentDurationStoragePath(index), read);
+        log.info(`Read the duration of segment ${index} of video ${this.videoId} from its file: ${read}`);
+      }
+      return read;
+    } catch (error) {
+      log.warn(`Could not read the duration of segment ${index} of video ${this.videoId} from its file: ${error}`);
+      return undefined;
+    }
+  }
 
   getDurationStorageState(): string {
     try {
@@ -582,7 +719,7 @@ export class UploadCursorManager {
 
   async composeStreamState(): Promise<StreamState> {
     try {
-      await this.fetchVideoDetails();
+      await this.fetchInOrder();
     } catch (error) {
       log.captureError(error, 'Unable to refetch stream details...');
     }

@@ -29,6 +29,10 @@ jest.mock('@/app/settings', () => ({
   settings: { ...jest.requireActual('@/app/settings').settings, appVersion: '0.13.1' },
 }));
 jest.mock('@/app/auth/useAuth', () => ({ useAuth: jest.fn() }));
+// Routing is under test here: the player route shows its name and parameters.
+jest.mock('@/playback/player/VideoClipsPlayerWithPlaylistQueryOptions', () => ({
+  VideoClipsPlayerWithPlaylistQueryOptions: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/app/config/useAppConfig', () => ({ useAppConfig: jest.fn() }));
 jest.mock('@/platform/camera/Camera', () => ({ Camera: () => null }));
 jest.mock('@/platform/camera/useCameraDevice', () => ({

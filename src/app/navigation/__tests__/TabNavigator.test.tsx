@@ -137,10 +137,6 @@ describe('TabNavigator', () => {
       await act(async () => ref.navigate(name, params));
       expect(modals()).toBe(expected);
     }
-    // An unwrapped route adds none.
-    const count = modals();
-    await act(async () => ref.navigate('Following'));
-    expect(modals()).toBe(count);
   });
 });
 

@@ -14,6 +14,10 @@ import { WebDrawerNavigator } from '../WebDrawerNavigator';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The drawer's options are under test here, not the player that its route shows.
+jest.mock('@/playback/player/lazyPlayerRoutes', () => ({
+  DrawerPlayerRoute: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const Stack = createNativeStackNavigator();
 // The "Following" entry loads the signed-in player's follow lists.

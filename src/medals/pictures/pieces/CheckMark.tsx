@@ -1,7 +1,6 @@
 import { G, Path } from 'react-native-svg';
 
 import { type Point, polygon } from './geometry';
-import { CHECK_GREEN } from './TONES';
 
 // On a 10 by 7.8 box.
 const CHECK: Point[] = [
@@ -20,7 +19,7 @@ export function CheckMark({ cx, top, width }: { cx: number; top: number; width: 
   return (
     <G testID="medal-check">
       <Path d={at(2)} fill="#000000" />
-      <Path d={at(0)} fill={CHECK_GREEN} />
+      <Path d={at(0)} fill="#7FFF50" />
     </G>
   );
 }

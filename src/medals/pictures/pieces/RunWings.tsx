@@ -25,9 +25,9 @@ export function KnobRunWings({ frame, ball }: { frame: HexagonFrame; ball: numbe
   const knob: Point = [cx - width / 2 + 3, cy - 1];
   const knobRadius = 3.2;
   const feathers = [
-    { root: [cx - ball + 1.5, cy] as const, tip: knob, width: 2.6 },
-    { root: knob, tip: [2, cy - 7] as const, width: 1.8 },
-    { root: knob, tip: [2.5, cy + 4] as const, width: 1.6 },
+    { root: [cx - ball + 1.5, cy] as const, tip: knob, width: 3.2 },
+    { root: knob, tip: [1.5, cy - 8] as const, width: 2.6 },
+    { root: knob, tip: [2, cy + 5] as const, width: 2.3 },
   ];
   const arc = (side: 1 | -1) => {
     const [kx, ky] = side === 1 ? knob : mirror(knob, cx);

@@ -3,7 +3,9 @@ import { Defs, G, Path } from 'react-native-svg';
 import { polygon, starPoints } from './geometry';
 import { LinearStops } from './LinearStops';
 import { usePieceId } from './MedalIdContext';
-import { GOLD_STAR } from './TONES';
+import type { Stops } from './TONES';
+
+const GOLD_STAR: Stops = ['#DA9C0F', '#FFEC76'];
 
 /** A five-pointed gold star: its outline, then five facet triangles in the reversed gradient. */
 export function Star({ cx, cy, radius }: { cx: number; cy: number; radius: number }) {

@@ -22,12 +22,4 @@ export const TONES: Record<ToneName, Tone> = {
 export const BRONZE_BAND: Stops = ['#FFEDD5', '#E2A672'];
 export const BRONZE_DETAIL = '#C49674';
 
-/** The pennant's gradient per tone. */
-export const PENNANT_STOPS: Partial<Record<ToneName, Stops>> = {
-  silverBlue: ['#959CD2', '#9099C4'],
-  purple: ['#8403F4', '#FFB1FF'],
-};
-
-export const GOLD_STAR: Stops = ['#DA9C0F', '#FFEC76'];
-export const CHECK_GREEN = '#7FFF50';
 export const FEATHER_GREY = '#C4C4C4';

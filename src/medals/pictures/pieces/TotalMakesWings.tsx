@@ -5,13 +5,13 @@ import { Feathers } from './Feathers';
  * reaching out beyond it, and with `lower` a fourth slanting down.
  */
 export function TotalMakesWings({ cx, cy, lower = false }: { cx: number; cy: number; lower?: boolean }) {
-  // Roots far enough out that each feather is widest where it leaves the disc.
-  const root = cx - 25;
+  // Roots far enough in that each feather is widest just outside the disc's edge.
+  const root = cx - 28;
   const feathers = [
-    { root: [root, cy - 9] as const, tip: [0.8, cy - 19] as const, width: 3.6 },
-    { root: [root, cy - 2] as const, tip: [0.4, cy - 9] as const, width: 3.6 },
-    { root: [root, cy + 5] as const, tip: [1, cy + 1] as const, width: 3.4 },
-    ...(lower ? [{ root: [root + 3, cy + 12] as const, tip: [3, cy + 27] as const, width: 3.4 }] : []),
+    { root: [root, cy - 8] as const, tip: [0.6, cy - 20] as const, width: 4.2 },
+    { root: [root, cy - 1] as const, tip: [0.3, cy - 10] as const, width: 4.4 },
+    { root: [root, cy + 6] as const, tip: [0.8, cy] as const, width: 4.2 },
+    ...(lower ? [{ root: [root + 4, cy + 13] as const, tip: [3, cy + 27] as const, width: 4 }] : []),
   ];
   return <Feathers feathers={feathers} cx={cx} shade={[0, 0.8]} testID="medal-wings" />;
 }

@@ -9,6 +9,7 @@ import type { LoggedInUser } from '@/app/user/LoggedInUser';
 import { UserIdContext } from '@/app/user/UserIdContext';
 import type { AuthContextValue } from '@/app/auth/AuthContextValue';
 import type { VideoDurationDataFragment } from '@/api/generated/graphql';
+import { FilterModalProvider, FilterProvider } from '@/filters';
 
 import { ExportProvider } from '../../export/ExportProvider';
 import { PlaylistContext } from '../../playlist/PlaylistContext';
@@ -98,11 +99,15 @@ export function renderPlayer(options: HarnessOptions) {
       <NavigationContainer>
         <AuthContext.Provider value={auth}>
           <UserIdContext.Provider value={{ user }}>
-            <TestPlaylist {...options}>
-              <ExportProvider>
-                <VideoClipsPlayer videoId={options.videoId} />
-              </ExportProvider>
-            </TestPlaylist>
+            <FilterProvider>
+              <FilterModalProvider>
+                <TestPlaylist {...options}>
+                  <ExportProvider>
+                    <VideoClipsPlayer videoId={options.videoId} />
+                  </ExportProvider>
+                </TestPlaylist>
+              </FilterModalProvider>
+            </FilterProvider>
           </UserIdContext.Provider>
         </AuthContext.Provider>
       </NavigationContainer>

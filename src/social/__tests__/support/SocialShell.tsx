@@ -2,6 +2,7 @@ import { type ApolloClient, ApolloProvider } from '@apollo/client';
 import { type ReactNode, Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { LoggedInUser } from '@/app/user/LoggedInUser';
 import { UserIdContext } from '@/app/user/UserIdContext';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
@@ -22,12 +23,20 @@ export const ME = {
 } as const;
 
 /** The providers a social screen finds in the signed-in stack, the one suspense boundary included. */
-export function SocialShell({ client, children }: { client: ApolloClient<unknown>; children: ReactNode }) {
+export function SocialShell({
+  client,
+  user = ME,
+  children,
+}: {
+  client: ApolloClient<unknown>;
+  user?: LoggedInUser;
+  children: ReactNode;
+}) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider>
         <ApolloProvider client={client}>
-          <UserIdContext.Provider value={{ user: ME }}>
+          <UserIdContext.Provider value={{ user }}>
             <Suspense fallback={null}>{children}</Suspense>
           </UserIdContext.Provider>
         </ApolloProvider>

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
+import { BarGraphView } from '../../bars/BarGraphView';
 import type { RegisterRefetch } from '../../refetch/RegisterRefetch';
 import type { ChartComponentConfig } from '../ChartComponentConfig';
 import { DetailComponent } from '../DetailComponent';
 
 /** Grouped bars of one bucket set's metrics. */
 export class BarGraphComponent extends DetailComponent<ChartComponentConfig> {
-  // Its view is not built yet: renders nothing until it is.
-  render(_registerRefetch: RegisterRefetch): ReactNode {
-    return null;
+  render(registerRefetch: RegisterRefetch): ReactNode {
+    return <BarGraphView component={this.component} registerRefetch={registerRefetch} />;
   }
 }

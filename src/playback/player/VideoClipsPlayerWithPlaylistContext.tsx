@@ -1,0 +1,29 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { type FilterState, useFilters } from '@/filters';
+
+import { ExportProvider } from '../export/ExportProvider';
+import { PlaylistProvider } from '../playlist/PlaylistProvider';
+import type { PlayerRouteParams } from './PlayerRouteParams';
+import { VideoClipsPlayer } from './VideoClipsPlayer';
+
+/** The web top stack's player, which a shared link opens: the link gives only the session id. */
+export function VideoClipsPlayerWithPlaylistContext() {
+  const params = (useRoute().params ?? {}) as PlayerRouteParams;
+  const { setFilterState } = useFilters();
+  const { initialFilterState } = params;
+
+  useEffect(() => {
+    if (initialFilterState) setFilterState(initialFilterState as FilterState);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [initialFilterState]);
+
+  return (
+    <PlaylistProvider>
+      <ExportProvider>
+        <VideoClipsPlayer videoId={params.id} />
+      </ExportProvider>
+    </PlaylistProvider>
+  );
+}
