@@ -32,12 +32,12 @@ async function main() {
   const { UploadService } = await import('@/upload/service/UploadService');
   const { extractHeaders } = await import('@/upload/service/extractHeaders');
   const { createDevServer } = await import('../../devserver/server/createDevServer');
-  const { emulatorToken, TEST_PROJECT } = await import('../../devserver/server/__tests__/apiClient');
+  const { emulatorToken, TEST_AUTH } = await import('../../devserver/server/__tests__/apiClient');
   type UploadClient = import('@/upload/service/UploadClient').UploadClient;
   type BackgroundUpload = import('@/platform/BackgroundUploadTypes').BackgroundUpload;
   type FileSystem = import('@/platform/FileSystemTypes').FileSystem;
 
-  const server = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: TEST_PROJECT } });
+  const server = await createDevServer({ authEmulator: TEST_AUTH });
   const root = mkdtempSync(path.join(tmpdir(), 'upload-bench-'));
   try {
     const userId = server.store.userByUid('seed-carol')!.id;
