@@ -6,7 +6,7 @@ import { log } from '@/ui/log/log';
 
 import PlaneShotDiagram from '../../diagram/PlaneShotDiagram';
 import type { DiagramRequest } from '../DiagramRequest';
-import { getFileSystem } from '../getFileSystem';
+import { useExportPlatform } from '../ExportPlatformContext';
 
 export interface DiagramRendererProps extends Omit<DiagramRequest, 'quality'> {
   quality?: number;
@@ -28,6 +28,7 @@ export function DiagramRenderer({
   onCaptureComplete,
   onError,
 }: DiagramRendererProps) {
+  const { fileSystem } = useExportPlatform();
   const target = useRef<View>(null);
   const captured = useRef(false);
 
@@ -37,7 +38,7 @@ export function DiagramRenderer({
     try {
       const base64 = await captureView(target.current, { format: 'png', quality, result: 'base64' });
       if (!base64) throw new Error('View capture returned empty result');
-      await getFileSystem().writeFile(outputPath, base64, 'base64');
+      await fileSystem.writeFile(outputPath, base64, 'base64');
       onCaptureComplete(outputPath);
     } catch (error) {
       const failure = error instanceof Error ? error : new Error(String(error));
@@ -48,7 +49,7 @@ export function DiagramRenderer({
 
   return (
     <View pointerEvents="none" style={styles.layer}>
-      <View ref={target} collapsable={false} style={styles.target} onLayout={() => void capture()}>
+      <View ref={target} collapsable={false} style={styles.target} testID="diagram-capture-target" onLayout={() => void capture()}>
         <PlaneShotDiagram
           shotData={shotData}
           pocketingIntentionFeatures={pocketingIntentionFeatures}

@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { log } from '@/ui/log/log';
 
-import { defaultExportPlatform } from '../defaultExportPlatform';
 import type { ExportPlatform } from '../ExportPlatform';
+import { useExportPlatform } from '../ExportPlatformContext';
 import { ExportStage } from '../ExportStage';
 import { ShotPlaylistExporter } from '../ShotPlaylistExporter';
 import type { VideoExportState } from './VideoExportState';
@@ -16,7 +16,7 @@ export interface UseVideoExportArgs {
   videoId: string;
   apiURI: string;
   graphqlClient: ApolloClient<unknown>;
-  /** The services the exports run on; this device's by default. */
+  /** The services the exports run on; the context's (this device's) by default. */
   exportPlatform?: ExportPlatform;
 }
 
@@ -34,6 +34,8 @@ function isCancel(error: unknown): boolean {
 
 /** Runs the whole-session exports of the card sheet ("clipped" and "raw") and keeps their states. */
 export function useVideoExport({ videoId, apiURI, graphqlClient, exportPlatform }: UseVideoExportArgs) {
+  const contextPlatform = useExportPlatform();
+  const platform = exportPlatform ?? contextPlatform;
   const [clippedState, setClippedState] = useState<VideoExportState>(initialState);
   const [rawState, setRawState] = useState<VideoExportState>(initialState);
   const exporters = useRef<Record<Kind, ShotPlaylistExporter | null>>({ clipped: null, raw: null });
@@ -56,7 +58,7 @@ export function useVideoExport({ videoId, apiURI, graphqlClient, exportPlatform 
         if (runs.current[kind] === runId) update(kind, change);
       };
       update(kind, () => ({ ...initialState(), isExporting: true }));
-      const exporter = new ShotPlaylistExporter(apiURI, graphqlClient, exportPlatform ?? defaultExportPlatform());
+      const exporter = new ShotPlaylistExporter(apiURI, graphqlClient, platform);
       exporters.current[kind] = exporter;
       exporter.progressManager.addListener(({ stage, itemIndex, totalItems }) =>
         report((state) => ({ ...state, progress: { stage, itemIndex, totalItems } })),
@@ -78,7 +80,7 @@ export function useVideoExport({ videoId, apiURI, graphqlClient, exportPlatform 
         if (exporters.current[kind] === exporter) exporters.current[kind] = null;
       }
     },
-    [apiURI, exportPlatform, graphqlClient, update, videoId],
+    [apiURI, platform, graphqlClient, update, videoId],
   );
 
   const exportClipped = useCallback(
