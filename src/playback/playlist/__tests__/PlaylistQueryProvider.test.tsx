@@ -101,7 +101,7 @@ describe('the playlist', () => {
     act(() => probe.playlist.setCurrentShotIndex(probe.playlist.shots.length - 1));
     await act(async () => probe.playlist.fetchMore());
     await settle();
-    expect(pages()).toHaveLength(queryOptions.limit ? 1 : 2);
+    expect(pages()).toHaveLength('limit' in queryOptions ? 1 : 2);
     expect(pages()[0]).toMatchObject(expected);
     if (!('countRespectsLimit' in expected)) expect(pages()[0]).not.toHaveProperty('countRespectsLimit');
   });
