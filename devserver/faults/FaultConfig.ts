@@ -1,5 +1,10 @@
-/** Where a fault can strike: the GraphQL link requests, or the PUT of a file. */
-export type FaultTarget = 'link' | 'put';
+/**
+ * Where a fault can strike: the GraphQL link requests, the PUT of a file, the
+ * registration of a received file (a "slow" registration answers the PUT at once and
+ * registers the file later, as an object store with a queue does), or the monitoring
+ * answers (a "slow" one describes the stream as it was when asked, delivered later).
+ */
+export type FaultTarget = 'link' | 'put' | 'register' | 'monitoring';
 
 export type FaultAction =
   /** Answer with this HTTP status instead of doing the work. */
@@ -29,4 +34,11 @@ export interface FaultRule {
 export interface FaultConfig {
   seed?: number;
   rules: FaultRule[];
+}
+
+/** A processing error the server reports for a video, as its processing would. */
+export interface ProcessingErrorFault {
+  message: string;
+  startSegmentIndex: number | null;
+  endSegmentIndex: number | null;
 }

@@ -1,4 +1,4 @@
-import type { FaultAction, FaultConfig, FaultRule, FaultSegment, FaultTarget } from './FaultConfig';
+import type { FaultAction, FaultConfig, FaultRule, FaultSegment, FaultTarget, ProcessingErrorFault } from './FaultConfig';
 
 const DEFAULT_SEED = 1;
 
@@ -15,6 +15,7 @@ interface ActiveRule {
 export class FaultInjector {
   private rules: ActiveRule[] = [];
   private state = DEFAULT_SEED;
+  private readonly processingErrors = new Map<number, ProcessingErrorFault[]>();
 
   constructor(config: FaultConfig = { rules: [] }) {
     this.configure(config);
@@ -34,6 +35,17 @@ export class FaultInjector {
 
   clear(): void {
     this.rules = [];
+    this.processingErrors.clear();
+  }
+
+  /** Makes the video's processing report these errors (none clears them). */
+  setProcessingErrors(videoId: number, errors: ProcessingErrorFault[]): void {
+    if (errors.length === 0) this.processingErrors.delete(videoId);
+    else this.processingErrors.set(videoId, errors.map((e) => ({ ...e })));
+  }
+
+  processingErrorsOf(videoId: number): ProcessingErrorFault[] {
+    return this.processingErrors.get(videoId) ?? [];
   }
 
   get active(): boolean {
@@ -80,5 +92,8 @@ function checkRule(rule: FaultRule): void {
   }
   if (action.kind === 'alreadyUploaded' && rule.target !== 'link') {
     throw new Error('Fault rule: alreadyUploaded applies to links only');
+  }
+  if ((rule.target === 'register' || rule.target === 'monitoring') && action.kind !== 'slow') {
+    throw new Error(`Fault rule: ${rule.target} faults can only be slow`);
   }
 }

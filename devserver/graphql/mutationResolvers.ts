@@ -7,7 +7,9 @@ import type { StreamRecord, VideoRecord, VideoTagRecord } from '../store/VideoRe
 import type { ApiContext } from './ApiContext';
 import { findOwnVideo } from './findOwnVideo';
 import { findVisibleVideo } from './findVisibleVideo';
+import { checkCount, checkLength, checkSegmentIndex, INPUT_LIMITS } from './inputLimits';
 import { requireCaller } from './requireCaller';
+import { usernameProblem } from './usernameRules';
 
 type Args = Record<string, any>;
 type Root = (parent: unknown, args: Args, context: ApiContext) => unknown;
@@ -15,7 +17,6 @@ type Root = (parent: unknown, args: Args, context: ApiContext) => unknown;
 /** Links per stream, init file and profile picture before the server says "too many". */
 const LINK_LIMITS = { initLinks: 20, profileImageLinks: 20 };
 const MAX_COMMENT_LENGTH = 2000;
-const MAX_USERNAME_LENGTH = 40;
 const FILE_EXTENSION = /^\.?[A-Za-z0-9]{1,8}$/;
 
 function badInput(message: string): GraphQLError {
@@ -53,10 +54,13 @@ function ownTag(context: ApiContext, ownerId: number, tag: VideoTagRecord): TagR
 }
 
 function normaliseTags(tags: Args[]): VideoTagRecord[] {
+  checkCount('tags on a session', tags, INPUT_LIMITS.tagsPerVideo);
   return tags.map((t) => {
-    const name = String(t.name).trim();
+    const name = checkLength('A tag name', String(t.name).trim(), INPUT_LIMITS.tagName);
     if (name === '') throw badInput('A tag needs a name');
-    return { name, tagClasses: ((t.tagClasses ?? []) as Args[]).map((c) => ({ name: String(c.name) })) };
+    const classes = (t.tagClasses ?? []) as Args[];
+    checkCount('classes on a tag', classes, INPUT_LIMITS.tagClassesPerTag);
+    return { name, tagClasses: classes.map((c) => ({ name: checkLength('A tag class name', String(c.name), INPUT_LIMITS.tagName) })) };
   });
 }
 
@@ -66,8 +70,21 @@ function checkResolution(resolution: Args | null | undefined) {
   if (!(width > 0 && height > 0)) throw badInput('Resolution must be positive');
 }
 
+/** What real cameras record at; anything else is a client fault that would skew every frame time. */
+const FRAME_RATE_RANGE = { min: 1, max: 240 };
+
 function checkFramesPerSecond(fps: number | null | undefined) {
-  if (fps != null && !(Number.isFinite(fps) && fps > 0 && fps <= 1000)) throw badInput('framesPerSecond must be positive');
+  if (fps != null && !(Number.isFinite(fps) && fps >= FRAME_RATE_RANGE.min && fps <= FRAME_RATE_RANGE.max)) {
+    throw badInput(`framesPerSecond must lie between ${FRAME_RATE_RANGE.min} and ${FRAME_RATE_RANGE.max}`);
+  }
+}
+
+/** JPEG, PNG or HEIF by their first bytes: what a phone's camera hands over. */
+function isPicture(bytes: Buffer): boolean {
+  const jpeg = bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  const png = bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  const heif = bytes.length > 12 && bytes.subarray(4, 8).toString('latin1') === 'ftyp' && /^(heic|heix|mif1|msf1)$/.test(bytes.subarray(8, 12).toString('latin1'));
+  return jpeg || png || heif;
 }
 
 /** Applies the members a metadata record carries; the others stay as they are. */
@@ -78,6 +95,7 @@ function applyMetadata(context: ApiContext, video: VideoRecord, metadata: Args):
   if (metadata.tableSize != null && !(metadata.tableSize > 0)) throw badInput('tableSize must be positive');
   if (metadata.lastIntendedSegmentBound != null) {
     const bound = metadata.lastIntendedSegmentBound as number;
+    if (bound > 0) checkSegmentIndex(bound - 1, null);
     // A bound below a segment the server already has would lose that segment.
     const highest = Math.max(-1, ...stream.segments.keys());
     if (bound < 0 || bound <= highest) return false;
@@ -87,7 +105,7 @@ function applyMetadata(context: ApiContext, video: VideoRecord, metadata: Args):
     if (stream.segments.size > 0 || stream.initFile) return false;
     stream.streamSegmentType = metadata.streamSegmentType;
   }
-  if (metadata.videoName != null) video.name = String(metadata.videoName);
+  if (metadata.videoName != null) video.name = checkLength('A session name', String(metadata.videoName), INPUT_LIMITS.videoName);
   if (metadata.private != null) video.private = metadata.private;
   if (metadata.tableSize != null) video.tableSize = metadata.tableSize;
   if (metadata.tags != null) {
@@ -138,9 +156,13 @@ function findComment(context: ApiContext, videoId: number, commentId: number) {
   return comment;
 }
 
+// Control characters other than tab and line breaks never belong in a comment.
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
+
 function checkMessage(message: string): string {
   const text = message.trim();
   if (text === '') throw badInput('A comment cannot be empty');
+  if (CONTROL_CHARACTERS.test(text)) throw badInput('A comment cannot hold control characters');
   if (text.length > MAX_COMMENT_LENGTH) throw badInput(`A comment is at most ${MAX_COMMENT_LENGTH} characters`);
   return text;
 }
@@ -162,9 +184,8 @@ export const mutationResolvers: Record<string, Root> = {
     const { store } = context;
     if (input.username != null) {
       const username = String(input.username).trim();
-      if (username === '' || username.length > MAX_USERNAME_LENGTH) {
-        throw badInput(`A username has 1 to ${MAX_USERNAME_LENGTH} characters`);
-      }
+      const problem = usernameProblem(username);
+      if (problem) throw badInput(problem);
       const holder = store.userByUsername(username);
       if (holder && holder.id !== caller.id) throw badInput('Username already taken');
       caller.username = username;
@@ -175,8 +196,11 @@ export const mutationResolvers: Record<string, Root> = {
     return caller;
   },
 
-  deleteUser: (_p, _a, context) => {
-    context.store.deleteUser(requireCaller(context).id);
+  deleteUser: async (_p, _a, context) => {
+    const caller = requireCaller(context);
+    // The account goes too, or its token would make a new player at the next request.
+    if (context.accounts && caller.firebaseUid) await context.accounts.delete(caller.firebaseUid);
+    context.store.deleteUser(caller.id);
     return true;
   },
 
@@ -213,7 +237,7 @@ export const mutationResolvers: Record<string, Root> = {
       throw badInput('profileImageUri must be an address');
     }
     if (url.protocol !== 'http:' && url.protocol !== 'https:') throw badInput('profileImageUri must be an http address');
-    caller.profileImageUri = url.toString();
+    caller.profileImageUri = checkLength('profileImageUri', url.toString(), INPUT_LIMITS.profileImageUri);
     caller.updatedAt = new Date();
     return caller;
   },
@@ -232,7 +256,7 @@ export const mutationResolvers: Record<string, Root> = {
 
   blockContent: (_p, { videoId }, context) => {
     const caller = requireCaller(context);
-    findVisibleVideo(context, videoId);
+    if (findVisibleVideo(context, videoId).ownerId === caller.id) throw badInput('You cannot hide your own video');
     addTo(context.store.blockedVideos, caller.id, videoId);
     return true;
   },
@@ -245,7 +269,8 @@ export const mutationResolvers: Record<string, Root> = {
 
   reportContent: (_p, { videoId, reason, customReason }, context) => {
     const caller = requireCaller(context);
-    findVisibleVideo(context, videoId);
+    if (findVisibleVideo(context, videoId).ownerId === caller.id) throw badInput('You cannot report your own video');
+    if (customReason != null) checkLength('A custom reason', String(customReason), INPUT_LIMITS.customReason);
     context.store.reports.push({ videoId, userId: caller.id, reason, customReason: customReason ?? null, at: new Date() });
     return true;
   },
@@ -318,6 +343,7 @@ export const mutationResolvers: Record<string, Root> = {
     const video = findOwnVideo(context, videoId);
     const { stream } = video;
     if (!Number.isInteger(segmentIndex) || segmentIndex < 0) throw badInput('segmentIndex must not be negative');
+    checkSegmentIndex(segmentIndex, null);
     const answer = (value: unknown) => ({ value, stream });
     if (context.faults && (await applyLinkFault(context.faults, segmentIndex, context.connection ?? undefined))) {
       return answer(linkError({ __typename: 'SegmentAlreadyUploadedErr', segmentId: segmentIndex }));
@@ -371,7 +397,7 @@ export const mutationResolvers: Record<string, Root> = {
 
   setSegmentDuration: (_p, { videoId, segmentIndex, duration }, context) => {
     const { stream } = findOwnVideo(context, videoId);
-    if (!Number.isInteger(segmentIndex) || segmentIndex < 0) throw badInput('segmentIndex must not be negative');
+    checkSegmentIndex(segmentIndex, stream.lastIntendedSegmentBound);
     if (!(Number.isFinite(duration) && duration > 0)) throw badInput('duration must be a positive number of seconds');
     stream.reportedDurations.set(segmentIndex, duration);
     const segment = stream.segments.get(segmentIndex);
@@ -386,7 +412,7 @@ export const mutationResolvers: Record<string, Root> = {
     const video = findOwnVideo(context, videoId);
     const bytes = Buffer.from(String(b64Image), 'base64');
     // No picture, no table.
-    if (bytes.length === 0) return null;
+    if (!isPicture(bytes)) return null;
     const { width = 1920, height = 1080 } = video.stream.resolution ?? {};
     const box = (left: number, top: number, w: number, h: number) => ({ left, top, width: w, height: h });
     const crop = box(width * 0.05, height * 0.07, width * 0.9, height * 0.86);
@@ -438,6 +464,7 @@ export const mutationResolvers: Record<string, Root> = {
     const found = ownShot(context, shotId);
     if ('error' in found) return { error: found.error, shot: null };
     const { shot } = found;
+    if (fieldsToEdit.notes != null) checkLength('Notes', String(fieldsToEdit.notes), INPUT_LIMITS.shotNotes);
     if (fieldsToEdit.notes !== undefined) shot.notes = fieldsToEdit.notes;
     if (fieldsToEdit.excludeFromStats != null) shot.excludeFromStats = fieldsToEdit.excludeFromStats;
     if (fieldsToEdit.make != null) shot.make = fieldsToEdit.make;

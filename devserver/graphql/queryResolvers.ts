@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { applyMonitoringLag } from '../faults/applyMonitoringLag';
 import { evaluateRunFilter } from '../filters/evaluateRunFilter';
 import { parseId } from '../media/parseId';
 import type { RunRecord } from '../store/SocialRecords';
@@ -8,16 +9,12 @@ import { aggregateShots, type Aggregation } from './aggregateShots';
 import { findVisibleVideo } from './findVisibleVideo';
 import { optionalCaller } from './optionalCaller';
 import { requireCaller } from './requireCaller';
+import { resolveMedals } from './resolveMedals';
 import { selectShots } from './selectShots';
 import { passesVideoFilter, type VideoFilter, videoPage } from './videoPage';
 
 type Args = Record<string, any>;
 type Root = (parent: unknown, args: Args, context: ApiContext) => unknown;
-
-const MEDAL_THRESHOLDS = {
-  runLength: [3, 5, 8, 10, 15, 20, 25, 30, 40, 50],
-  distanceOver: [78, 90],
-};
 
 function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -76,12 +73,6 @@ function visibleRuns(context: ApiContext): RunRecord[] {
   });
 }
 
-function medalSet(counts: Record<string, number>) {
-  return Object.fromEntries(
-    Object.entries(counts).map(([key, count]) => [key, count > 0 ? { count, nickname: null } : null]),
-  );
-}
-
 export const queryResolvers: Record<string, Root> = {
   getDeployedConfig: (_p, _a, { store }) => ({ ...store.config, firebase: null }),
 
@@ -101,7 +92,10 @@ export const queryResolvers: Record<string, Root> = {
   doesUsernameExist: (_p, { candidateUsername }, { store }) => store.userByUsername(candidateUsername) !== undefined,
 
   getUserRelationshipsMatching: (_p, { userId, matchString, limit, after }, context) => {
-    requireCaller(context);
+    // Relationships are the caller's own; an administrator acts as another player instead.
+    if (requireCaller(context).id !== userId) {
+      throw new GraphQLError('Only your own relationships can be listed', { extensions: { code: 'FORBIDDEN' } });
+    }
     const { store } = context;
     const names = [...store.users.values()].filter((u) => u.id !== userId).map((u) => u.username);
     return {
@@ -159,7 +153,11 @@ export const queryResolvers: Record<string, Root> = {
   },
 
   // Open to signed-out viewers of a shared link; private sessions stay refused.
-  getVideo: (_p, { videoId }, context) => findVisibleVideo(context, videoId, { signedOut: true }),
+  getVideo: (_p, { videoId, debuggingJson }, context) => {
+    const video = findVisibleVideo(context, videoId, { signedOut: true });
+    // Only the monitoring query sends its debugging record; only it can lag.
+    return debuggingJson === undefined ? video : applyMonitoringLag(context.faults, video);
+  },
 
   getVideos: (_p, { videoIds }, context) => {
     const caller = requireCaller(context);
@@ -284,24 +282,7 @@ export const queryResolvers: Record<string, Root> = {
     return { count: counted.length, runIds: counted.map((r) => r.id), runs };
   },
 
-  getMedals: (_p, { scope, userId }, context) => {
-    const caller = requireCaller(context);
-    const { store } = context;
-    const ownerId: number = userId ?? caller.id;
-    if (scope.videoId != null) {
-      const video = findVisibleVideo(context, scope.videoId);
-      const runs = [...store.runs.values()].filter((r) => r.videoId === video.id);
-      const made = store.shotsOfVideo(video.id).filter((s) => s.make && !s.excludeFromStats);
-      const counts: Record<string, number> = {};
-      for (const n of MEDAL_THRESHOLDS.runLength) counts[`runLength${n}`] = runs.filter((r) => r.shotIds.length >= n).length;
-      for (const n of MEDAL_THRESHOLDS.distanceOver) {
-        counts[`distanceOver${n}`] = made.filter((s) => (s.cueObjectDistance ?? 0) > n).length;
-      }
-      return medalSet(counts);
-    }
-    if (!scope.datetimeRange) throw badInput('A medal scope needs videoId or datetimeRange');
-    return medalSet(store.medals.get(ownerId) ?? {});
-  },
+  getMedals: (_p, { scope, userId }, context) => resolveMedals(scope, userId, context),
 
   getMakesLeaderboard: (_p, { interval, when }, context) => {
     requireCaller(context);

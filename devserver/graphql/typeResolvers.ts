@@ -45,11 +45,11 @@ const video: Record<string, Resolver<VideoRecord>> = {
     videoId: parent.id,
     segmentDurations: store.playlistSegments(parent).map((s) => s.durationInSeconds),
   }),
-  currentProcessing: (parent) => ({
+  currentProcessing: (parent, _args, { faults }) => ({
     id: parent.processingId,
     status: parent.processingStatus,
     statuses: [{ status: parent.processingStatus }],
-    errors: [],
+    errors: faults?.processingErrorsOf(parent.id) ?? [],
   }),
   currentHomography: (parent) => parent.homography,
   reactions: (parent) => parent.reactions.map((r) => ({ videoId: parent.id, userId: r.userId, reaction: r.reaction })),

@@ -40,9 +40,6 @@ export interface DeployedConfigRecord {
   bannerMessages: BannerRecord[];
 }
 
-/** Medal counts of one player, by medal key. */
-export type MedalSetRecord = Record<string, number>;
-
 export interface ReportRecord {
   videoId: number;
   userId: number;

@@ -2,7 +2,6 @@ import type { ShotRecord } from './ShotRecord';
 import type {
   CommentRecord,
   DeployedConfigRecord,
-  MedalSetRecord,
   ReportRecord,
   RunRecord,
   TagRecord,
@@ -52,7 +51,6 @@ export class Store {
   readonly tagClasses = new Map<number, NamedRecord>();
   readonly annotationTypes = new Map<number, NamedRecord>();
   readonly runs = new Map<number, RunRecord>();
-  readonly medals = new Map<number, MedalSetRecord>();
   readonly profileImages = new Map<string, ProfileImageRecord>();
   /** Links handed out per user, for the profile-picture link limit. */
   readonly profileLinksRequested = new Map<number, number>();
@@ -212,13 +210,13 @@ export class Store {
   refreshTimeline(stream: StreamRecord): void {
     let endFrame = 0;
     let known = true;
-    const last = Math.max(-1, ...stream.segments.keys());
-    for (let index = 0; index <= last; index += 1) {
-      const segment = stream.segments.get(index);
-      if (!segment) {
-        known = false;
-        continue;
-      }
+    let expected = 0;
+    // Only the segments that exist are visited: an index far ahead must not cost a walk to it.
+    const indexes = [...stream.segments.keys()].sort((a, b) => a - b);
+    for (const index of indexes) {
+      const segment = stream.segments.get(index)!;
+      if (index !== expected) known = false;
+      expected = index + 1;
       const fps = segment.framesPerSecond ?? stream.framesPerSecond;
       if (!known || segment.durationInSeconds === null || !fps) {
         known = false;
@@ -259,7 +257,6 @@ export class Store {
       if (from === userId || to === userId) this.follows.delete(key);
     }
     for (const [key, image] of this.profileImages) if (image.userId === userId) this.profileImages.delete(key);
-    this.medals.delete(userId);
     this.users.delete(userId);
   }
 

@@ -28,6 +28,7 @@ export class StoreUploadSink implements UploadSink {
       stream.streamSegmentType === 'FRAGMENTED_MP4'
         ? (reported ?? probe?.durationInSeconds ?? null)
         : (probe?.durationInSeconds ?? reported);
+    const previous = stream.segments.get(segmentIndex);
     stream.segments.set(segmentIndex, {
       segmentIndex,
       uploaded: true,
@@ -37,6 +38,8 @@ export class StoreUploadSink implements UploadSink {
       endFrameIndex: null,
       framesPerSecond: probe?.framesPerSecond ?? stream.framesPerSecond,
       file: { path: upload.path },
+      registeredAt: Date.now(),
+      registrations: (previous?.registrations ?? 0) + 1,
     });
     this.store.refreshTimeline(stream);
     video.updatedAt = new Date();
@@ -48,6 +51,7 @@ export class StoreUploadSink implements UploadSink {
     const video = this.store.videos.get(videoId);
     if (!video) return false;
     video.stream.initFile = { path: upload.path };
+    video.stream.initRegisteredAt = Date.now();
     this.store.finishIfComplete(video);
     return true;
   }

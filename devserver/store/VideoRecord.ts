@@ -27,6 +27,10 @@ export interface SegmentRecord {
   endFrameIndex: number | null;
   framesPerSecond: number | null;
   file: SegmentFile | null;
+  /** Epoch milliseconds at which an uploaded file was registered; absent for seeded ones. */
+  registeredAt?: number;
+  /** How many PUTs of this segment were registered; a repeat replaces the file. */
+  registrations?: number;
 }
 
 export interface StreamRecord {
@@ -43,6 +47,8 @@ export interface StreamRecord {
   linksRequested: number;
   initLinksRequested: number;
   initFile: SegmentFile | null;
+  /** Epoch milliseconds at which the uploaded init file was registered. */
+  initRegisteredAt?: number;
 }
 
 export interface TagClassRef {

@@ -116,7 +116,19 @@ export function createUploadHandler(deps: UploadHandlerDeps): UploadHandler {
       return sendText(res, 400, 'Empty upload');
     }
 
-    const stored = await record(target, { path: file, bytes: body.bytes, contentType: sentType });
+    const upload = { path: file, bytes: body.bytes, contentType: sentType };
+    const late = target.kind === 'profileImage' ? null : deps.faults?.next('register', faultSegment(target));
+    if (late?.kind === 'slow') {
+      // Accepted now, registered later: the API goes on describing the stream without this file.
+      sendText(res, 200, '');
+      setTimeout(() => {
+        void record(target, upload)
+          .then((stored) => (stored === 'gone' ? fs.rm(file, { force: true }) : undefined))
+          .catch(() => fs.rm(file, { force: true }));
+      }, late.delayMs);
+      return;
+    }
+    const stored = await record(target, upload);
     if (stored === 'gone') {
       await fs.rm(file, { force: true });
       return sendText(res, 404, target.kind === 'profileImage' ? 'No such user' : 'No such video');

@@ -1,6 +1,7 @@
 import { File, UploadTask, UploadType } from 'expo-file-system';
 
 import type { BackgroundUpload } from './BackgroundUploadTypes';
+import { toFileUri } from './toFileUri';
 
 const tasks = new Map<number, UploadTask>();
 let nextJobId = 1;
@@ -9,7 +10,7 @@ let nextJobId = 1;
 export const backgroundUpload: BackgroundUpload = {
   start({ filepath, url, headers }) {
     const jobId = nextJobId++;
-    const task = new File(filepath).createUploadTask(url, {
+    const task = new File(toFileUri(filepath)).createUploadTask(url, {
       httpMethod: 'PUT',
       uploadType: UploadType.BINARY_CONTENT,
       headers,

@@ -2,6 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import type { FileEntry, FileSystem, TextEncoding } from './FileSystemTypes';
 import { isIOS, platformName } from './platformInfo';
+import { toFileUri } from './toFileUri';
 
 function withoutTrailingSlash(uri: string): string {
   return uri.endsWith('/') ? uri.slice(0, -1) : uri;
@@ -29,10 +30,10 @@ export const fileSystem: FileSystem = {
   cachesDirectory,
   temporaryDirectory: cachesDirectory,
   async exists(path) {
-    return new File(path).exists || new Directory(path).exists;
+    return new File(toFileUri(path)).exists || new Directory(toFileUri(path)).exists;
   },
   async list(path) {
-    const directory = new Directory(path);
+    const directory = new Directory(toFileUri(path));
     if (!directory.exists) throw new Error(`Directory ${path} does not exist`);
     return directory.list().map((item): FileEntry => {
       const isDirectory = item instanceof Directory;
@@ -47,14 +48,14 @@ export const fileSystem: FileSystem = {
   async makeDirectory(path) {
     // expo-file-system has no backup-exclusion flag; recordings live outside the backed-up
     // Documents folder on iOS instead.
-    new Directory(path).create({ intermediates: true, idempotent: true });
+    new Directory(toFileUri(path)).create({ intermediates: true, idempotent: true });
   },
   async readText(path, encoding: TextEncoding = 'utf8') {
-    const file = new File(path);
+    const file = new File(toFileUri(path));
     return encoding === 'base64' ? file.base64() : file.text();
   },
   async writeText(path, content, encoding: TextEncoding = 'utf8') {
-    const file = new File(path);
+    const file = new File(toFileUri(path));
     if (!file.exists) file.create({ intermediates: true });
     if (encoding === 'base64') {
       file.write(content, { encoding: 'base64' });
@@ -63,15 +64,15 @@ export const fileSystem: FileSystem = {
     }
   },
   async copy(from, to) {
-    await new File(from).copy(new File(to));
+    await new File(toFileUri(from)).copy(new File(toFileUri(to)));
   },
   async delete(path) {
-    const file = new File(path);
+    const file = new File(toFileUri(path));
     if (file.exists) {
       file.delete();
       return;
     }
-    const directory = new Directory(path);
+    const directory = new Directory(toFileUri(path));
     if (directory.exists) directory.delete();
   },
 };

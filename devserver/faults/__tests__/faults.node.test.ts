@@ -68,6 +68,8 @@ describe('FaultInjector', () => {
     ['a success status', { target: 'put', action: { kind: 'status', status: 200 } }],
     ['a negative delay', { target: 'put', action: { kind: 'slow', delayMs: -1 } }],
     ['already-uploaded on a PUT', { target: 'put', action: { kind: 'alreadyUploaded' } }],
+    ['a registration that fails instead of lagging', { target: 'register', action: fail500 }],
+    ['a monitoring answer that resets', { target: 'monitoring', action: { kind: 'reset' } }],
   ])('refuses a rule with %s', (_name, rule) => {
     expect(() => new FaultInjector({ rules: [rule] })).toThrow(/Fault rule/);
     expect(() => new FaultInjector().add(rule)).toThrow(/Fault rule/);

@@ -2,12 +2,12 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { createDevServer, type DevServer } from '../createDevServer';
-import { gql, TEST_PROJECT, tokens } from './apiClient';
+import { gql, TEST_AUTH, tokens } from './apiClient';
 
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: TEST_PROJECT } });
+  server = await createDevServer({ authEmulator: TEST_AUTH });
 }, 120_000);
 
 afterAll(async () => {
@@ -196,5 +196,51 @@ describe('mutation round trips', () => {
     expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
 
     expect((await gql(server, LINK_PICTURE, { e: '../x' }, tokens.bob)).errors?.[0].message).toMatch(/fileExt/);
+  });
+
+  it.each([
+    [0, false],
+    [0.5, false],
+    [1, true],
+    [30, true],
+    [240, true],
+    [241, false],
+    [1000, false],
+  ])('takes a frame rate of %p only in the range cameras record at: %p', async (fps, accepted) => {
+    const created = await gql(server, 'mutation { createUploadStream(videoMetadata: { streamSegmentType: KV_CHUNKED_MP4 }) { videoId } }', {}, tokens.carol);
+    const videoId: number = created.data!.createUploadStream.videoId;
+    const edit = await gql(server, `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { framesPerSecond: ${fps} }) }`, {}, tokens.carol);
+    expect(edit.errors === undefined).toBe(accepted);
+    expect(server.store.videos.get(videoId)!.stream.framesPerSecond).toBe(accepted ? fps : null);
+  });
+
+  it('finds a table only in a picture, and reports injected processing errors', async () => {
+    const FIND = 'mutation ($b: String!) { findPrerecordTableLayout(b64Image: $b, videoId: 1) { id pockets { left } } }';
+    const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 7)]).toString('base64');
+    expect((await gql(server, FIND, { b: Buffer.from('hello').toString('base64') }, tokens.alice)).data!.findPrerecordTableLayout).toBeNull();
+    expect((await gql(server, FIND, { b: jpeg }, tokens.alice)).data!.findPrerecordTableLayout.pockets).toHaveLength(6);
+
+    const ERRORS = '{ getVideo(videoId: 1) { currentProcessing { errors { message startSegmentIndex endSegmentIndex } } } }';
+    server.faults.setProcessingErrors(1, [{ message: 'Table moved', startSegmentIndex: 4, endSegmentIndex: null }]);
+    expect((await gql(server, ERRORS, {}, tokens.alice)).data!.getVideo.currentProcessing.errors).toEqual([
+      { message: 'Table moved', startSegmentIndex: 4, endSegmentIndex: null },
+    ]);
+    server.faults.clear();
+    expect((await gql(server, ERRORS, {}, tokens.alice)).data!.getVideo.currentProcessing.errors).toEqual([]);
+  });
+
+  it('lets monitoring answers lag: a slow answer tells the stream as it was when asked', async () => {
+    const created = await gql(server, 'mutation { createUploadStream(videoMetadata: { streamSegmentType: KV_CHUNKED_MP4, resolution: { width: 320, height: 180 }, framesPerSecond: 30 }) { videoId } }', {}, tokens.carol);
+    const videoId: number = created.data!.createUploadStream.videoId;
+    const MONITOR = `query { getVideo(videoId: ${videoId}, debuggingJson: {}) { stream { uploadCompletionCursor } } }`;
+    server.faults.add({ target: 'monitoring', action: { kind: 'slow', delayMs: 400 }, count: 1 });
+    const slow = gql(server, MONITOR, {}, tokens.carol);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const segment = (await gql(server, LINK, { v: videoId, i: 0 }, tokens.carol)).data!.getUploadLink.value;
+    const body = await fs.readFile(path.join(server.seedDir, 'chunked/0.mp4'));
+    await fetch(segment.uploadUrl, { method: 'PUT', headers: { 'Content-Type': 'video/mp4' }, body });
+    const fresh = (await gql(server, MONITOR, {}, tokens.carol)).data!.getVideo.stream.uploadCompletionCursor;
+    expect(fresh).toBe(1);
+    expect((await slow).data!.getVideo.stream.uploadCompletionCursor).toBe(0);
   });
 });

@@ -269,6 +269,17 @@ describe('faults on PUT', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(video.stream.segments.get(0)?.uploaded).toBe(true);
   });
+
+  it('registers a file some time after answering its PUT, as a store with a queue does', async () => {
+    const video = newVideo('KV_CHUNKED_MP4');
+    faults.add({ target: 'register', action: { kind: 'slow', delayMs: 300 } });
+    const answered = Date.now();
+    expect((await put(links.segment(origin, video.id, 0).uploadUrl, await seed('chunked/0.mp4'))).status).toBe(200);
+    expect(store.uploadCompletionCursor(video.stream)).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(store.uploadCompletionCursor(video.stream)).toBe(1);
+    expect(video.stream.segments.get(0)!.registeredAt! - answered).toBeGreaterThanOrEqual(290);
+  });
 });
 
 describe('profile pictures', () => {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { UserIdProvider } from '@/app/user/UserIdProvider';
-import { withFilters } from '@/filters';
+import { withFilters } from '@/filters/modal/withFilters';
 import { VideoClipsPlayerWithPlaylistQueryOptions } from '@/playback/player/VideoClipsPlayerWithPlaylistQueryOptions';
 import { CameraScreen } from '@/recording/camera/CameraScreen';
 import { slate } from '@/ui/palette/slate';

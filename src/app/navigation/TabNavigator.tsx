@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { AccountSettings } from '@/app/account/AccountSettings';
+import { withFilters } from '@/filters/modal/withFilters';
+import { FollowingAndFollowers } from '@/social/following/FollowingAndFollowers';
 
 import { hiddenTabOptions } from './hiddenTabOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -13,6 +15,9 @@ import { RecordingStackNavigator } from './stacks/RecordingStackNavigator';
 import { tabScreenOptions } from './tabScreenOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+const FilteredExplorer = withFilters(PlaceholderScreen);
+const FilteredExplorerDetail = withFilters(PlaceholderScreen);
+const FilteredProfile = withFilters(PlaceholderScreen);
 
 /** The phones' bottom tabs; back returns to the tab visited before. */
 export function TabNavigator() {
@@ -38,11 +43,11 @@ export function TabNavigator() {
       <Tab.Screen name="ProfileStack" component={ProfileStackNavigator} options={{ title: 'You' }} />
       <Tab.Screen name="LeaderboardStack" component={LeaderboardStackNavigator} options={{ title: 'Leaderboard' }} />
       <Tab.Screen name="ExploreStack" component={ExploreStackNavigator} options={{ title: 'Drills' }} />
-      <Tab.Screen name="FilterExplorer" component={PlaceholderScreen} options={hiddenTabOptions} />
-      <Tab.Screen name="FilterExplorerDetail" component={PlaceholderScreen} options={hiddenTabOptions} />
-      <Tab.Screen name="Profile" component={PlaceholderScreen} options={hiddenTabOptions} />
+      <Tab.Screen name="FilterExplorer" component={FilteredExplorer} options={hiddenTabOptions} />
+      <Tab.Screen name="FilterExplorerDetail" component={FilteredExplorerDetail} options={hiddenTabOptions} />
+      <Tab.Screen name="Profile" component={FilteredProfile} options={hiddenTabOptions} />
       <Tab.Screen name="AccountSettings" component={AccountSettings} options={hiddenTabOptions} />
-      <Tab.Screen name="Following" component={PlaceholderScreen} options={hiddenTabOptions} />
+      <Tab.Screen name="Following" component={FollowingAndFollowers} options={hiddenTabOptions} />
     </Tab.Navigator>
   );
 }

@@ -11,12 +11,16 @@ import { getOrientationType } from '@/app/orientation/getOrientationType';
 import { OrientationEnum } from '@/app/orientation/OrientationEnum';
 import { useOrientation } from '@/app/orientation/useOrientation';
 import { settings } from '@/app/settings';
+import { withFilters } from '@/filters/modal/withFilters';
+import { FollowingAndFollowers } from '@/social/following/FollowingAndFollowers';
 import { DrawerPlayerRoute } from '@/playback/player/lazyPlayerRoutes';
 
 import { DEV_PAGES } from './devPages';
 import { webDrawerScreenOptions } from './webDrawerScreenOptions';
 
 const Drawer = createDrawerNavigator<WebDrawerParamList>();
+const FilteredExplorer = withFilters(PlaceholderScreen);
+const FilteredProfile = withFilters(PlaceholderScreen);
 
 const hidden = { drawerItemStyle: { display: 'none' as const } };
 
@@ -31,7 +35,7 @@ export function WebDrawerNavigator() {
     <Drawer.Navigator initialRouteName="FeedStack" screenOptions={options}>
       <Drawer.Screen name="FeedStack" component={FeedStackWithProvider} options={{ drawerLabel: 'Home' }} />
       <Drawer.Screen name="ProfileStack" component={ProfileStackNavigator} options={{ drawerLabel: 'You' }} />
-      <Drawer.Screen name="Following" component={PlaceholderScreen} options={{ drawerLabel: 'Following' }} />
+      <Drawer.Screen name="Following" component={FollowingAndFollowers} options={{ drawerLabel: 'Following' }} />
       <Drawer.Screen
         name="MakesLeaderboard"
         component={PlaceholderScreen}
@@ -42,8 +46,8 @@ export function WebDrawerNavigator() {
         component={PlaceholderScreen}
         options={{ drawerLabel: 'Longest Runs Leaderboard' }}
       />
-      <Drawer.Screen name="FilterExplorer" component={PlaceholderScreen} options={hidden} />
-      <Drawer.Screen name="Profile" component={PlaceholderScreen} options={hidden} />
+      <Drawer.Screen name="FilterExplorer" component={FilteredExplorer} options={hidden} />
+      <Drawer.Screen name="Profile" component={FilteredProfile} options={hidden} />
       <Drawer.Screen name="AccountSettings" component={AccountSettings} options={hidden} />
       <Drawer.Screen name="FullscreenLandscapePlayer" component={DrawerPlayerRoute} options={hidden} />
       {settings.devPages

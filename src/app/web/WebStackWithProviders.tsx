@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebStackParamList } from '@/app/navigation/routes/WebStackParamList';
 import { interFontFiles } from '@/assets/fonts/interFontFiles';
-import { withFilters } from '@/filters';
+import { withFilters } from '@/filters/modal/withFilters';
 import { LinkPlayerRoute } from '@/playback/player/lazyPlayerRoutes';
 import { log } from '@/ui/log/log';
 import { slate } from '@/ui/palette/slate';
@@ -14,8 +14,8 @@ import { ActivityIndicator } from '@/ui/views/ActivityIndicator';
 import { WebAppStack } from './WebAppStack';
 
 const Stack = createNativeStackNavigator<WebStackParamList>();
-// The drawer's screens without a filter tree of their own (the drawer's player) share this one.
-const WebAppStackWithFilters = withFilters(WebAppStack);
+// The web app shares one tree; the player that a link opens has one of its own.
+const FilteredWebAppStack = withFilters(WebAppStack);
 
 /** The web build's top stack: the web app, and the player that a web link opens unsigned. */
 export function WebStackWithProviders() {
@@ -35,7 +35,7 @@ export function WebStackWithProviders() {
 
   return (
     <Stack.Navigator initialRouteName="WebStack" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="WebStack" component={WebAppStackWithFilters} />
+      <Stack.Screen name="WebStack" component={FilteredWebAppStack} />
       <Stack.Screen
         name="FullscreenLandscapePlayer"
         component={LinkPlayerRoute}

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { DevFiltersPage } from '@/filters/devPage/DevFiltersPage';
+import { MedalGallery } from '@/medals/gallery/MedalGallery';
 import { DevPlayerLauncher } from '@/playback/dev/DevPlayerLauncher';
+
+import { DevStatistics } from './DevStatistics';
 
 /**
  * Pages for development and browser tests only. The web drawer lists them as hidden entries
@@ -15,5 +19,12 @@ export interface DevPage {
 }
 
 export const DEV_PAGES: DevPage[] = [
+  // The web stack's shared filter tree, its pills and both forms of its filter modal.
+  { name: 'DevFilters', component: DevFiltersPage },
+  // The medal pictures and medal cases against the stand-in.
+  { name: 'DevMedals', component: MedalGallery },
+  // The statistics cards of the signed-in player under a range-seeded filter.
+  { name: 'DevStatistics', component: DevStatistics },
+  // Opens the drawer's player for a seeded session.
   { name: 'DevPlayerLauncher', component: DevPlayerLauncher, label: 'Dev: Player' },
 ];

@@ -2,6 +2,7 @@ import {
   AndNode,
   defaultFalsePositiveFilterState,
   type FilterState,
+  filterTypes,
   filterTypesMap,
   getFilterController,
   getFilterControllerFromInput,
@@ -14,6 +15,8 @@ import {
 
 const node = (type: string, state: unknown, active = true): FilterState => ({ type, id: `${type}-id`, state, active });
 const KV = 'KV_Favorited';
+const day = (y: number, m: number, d: number) =>
+  new Date(y, m - 1, d).toLocaleDateString(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' });
 
 /** What each tree sends and how its pill reads. */
 const CASES: [string, FilterState, unknown, string][] = [
@@ -57,6 +60,15 @@ const CASES: [string, FilterState, unknown, string][] = [
   ['a pocket type as a list of one', node('intendedPocketType', ['SIDE']), { intendedPocketType: ['SIDE'] }, 'Pocket Type: SIDE'],
   ['spin unset', node('spinType', null), { spinType: null }, 'Spin Type'],
   ['an empty date range', node('createdAt', { includeOnNone: false }), { createdAt: { includeOnNone: false } }, 'Date Range'],
+  [
+    'a date range',
+    node('createdAt', { greaterThanEqualTo: '2025-05-01', lessThan: '2025-06-01', includeOnNone: true }),
+    { createdAt: { greaterThanEqualTo: '2025-05-01', lessThan: '2025-06-01', includeOnNone: true } },
+    `Date Range? >=${day(2025, 5, 1)} <${day(2025, 6, 1)}`,
+  ],
+  // Blanks inside stay: an upper bound alone has two after the label.
+  ['a date range with only an end', node('createdAt', { lessThan: '2025-06-01' }), { createdAt: { lessThan: '2025-06-01' } }, `Date Range  <${day(2025, 6, 1)}`],
+  ['an unreadable date', node('createdAt', { greaterThanEqualTo: 'soon' }), { createdAt: { greaterThanEqualTo: 'soon' } }, 'Date Range >=soon'],
   ['one annotation', node('annotations', new LiteralNode(KV)), { annotations: [{ name: KV }] }, `Annotation: ${KV}`],
   [
     'not both annotations',
@@ -126,6 +138,20 @@ describe('lookups by input key', () => {
     expect(getFilterControllerFromInput({ videoId: [3] })?.label).toBe('Video Id');
     expect(getFilterControllerFromInput({})).toBeUndefined();
     expect(getFilterController('toString')).toBeUndefined();
+  });
+});
+
+describe('the registry', () => {
+  it('holds thirty kinds in their fixed order, each with its editor and found under its own name', () => {
+    expect(filterTypes).toHaveLength(30);
+    expect(filterTypes.slice(0, 3).map((c) => c.filterType)).toEqual(['andFilters', 'orFilters', 'videoId']);
+    expect(filterTypes[29].filterType).toBe('createdAt');
+    for (const controller of filterTypes) {
+      expect(getFilterController(controller.filterType)).toBe(controller);
+      expect(controller.component).toEqual(expect.any(Function));
+    }
+    expect(filterTypesMap.favorite.filterAttribute).toBe('annotations');
+    expect(getFilterController('annotations')!.label).toBe('Annotation');
   });
 });
 

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { BooleanLogicTagFilterController } from '../controllers/BooleanLogicTagFilterController';
 import type { FilterEditorProps } from '../controllers/FilterEditorProps';
+import { BoolStringASTNode } from '../expression/BoolStringASTNode';
 import { parseBoolAST } from '../expression/parseBoolAST';
 import { StringFilterInputBase } from './StringFilterInputBase';
 import { useNodeWriter } from './useNodeWriter';
@@ -9,7 +10,8 @@ import { useNodeWriter } from './useNodeWriter';
 /** Each readable text replaces the node's tree; unreadable text writes nothing. */
 export function BooleanLogicTagEditor({ controller, context }: FilterEditorProps<BooleanLogicTagFilterController>) {
   const start = context.filterState.state;
-  const startText = start === null || start === undefined ? '' : String(start);
+  // A screen's own value (not an expression) has no text form to edit.
+  const startText = start instanceof BoolStringASTNode ? start.toString() : '';
   const [tree, setTree] = useState<unknown>(start ?? null);
   const lastText = useRef<string | null>(null);
 

@@ -1,7 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
-
-import { SuggestionList } from '@/app/admin/SuggestionList';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import type { NameSuggestionHook } from '../controllers/BooleanLogicTagFilterController';
 
@@ -68,17 +66,34 @@ export function StringFilterInputBase({ setValue, value, hook, attribute, style,
         testID="expression-filter-input"
       />
       <View style={listContainerStyle}>
-        <SuggestionList
-          items={suggestions}
-          onSelect={(name) => setText(completeName(text, name))}
+        {/* Taps count while the keyboard is up; names may repeat, so keys hold the position. */}
+        <ScrollView
+          scrollEnabled={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="always"
           testID="expression-suggestions"
-        />
+        >
+          {suggestions.map((name, index) => (
+            <Pressable
+              key={`${name}-${index}`}
+              accessibilityRole="button"
+              onPress={() => setText(completeName(text, name))}
+              style={styles.suggestion}
+            >
+              <Text style={styles.suggestionText} numberOfLines={1}>
+                {name}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  suggestion: { paddingVertical: 4 },
+  suggestionText: { color: '#CED4DA', fontFamily: 'Inter-Regular', fontSize: 13 },
   field: {
     borderWidth: 1,
     borderColor: '#CED4DA',

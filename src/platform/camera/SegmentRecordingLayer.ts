@@ -11,7 +11,7 @@ export interface SegmentViewEvents {
 
 /**
  * Runs one segment recording at a time on a recorder and routes its reports: segment
- * events to the camera view's handlers, the end and failures to the recording's options.
+ * events to the camera view's handlers, the end and failures (once) to the recording's options.
  */
 export class SegmentRecordingLayer {
   private running = false;
@@ -50,12 +50,10 @@ export class SegmentRecordingLayer {
     };
     try {
       this.recorder.start(directory, config, {
-        onInitReady: () => {
-          if (!ended) events().onInitReady?.();
-        },
-        onVideoChunkReady: (event) => {
-          if (!ended) events().onVideoChunkReady?.(event);
-        },
+        // Every file event passes, also one that comes after the end: dropping it would leave
+        // a written segment uncounted and the saved segment count short.
+        onInitReady: () => events().onInitReady?.(),
+        onVideoChunkReady: (event) => events().onVideoChunkReady?.(event),
         onRecordingFinished: () => {
           if (ended) return;
           end();

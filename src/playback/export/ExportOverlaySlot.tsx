@@ -1,7 +1,6 @@
-/**
- * Where the player draws its export overlay while the export-overlay flag is set; the
- * exporter's overlay takes this place. `onClose` clears the flag.
- */
-export function ExportOverlaySlot(_props: { onClose: () => void }) {
-  return null;
+import { ExportOverlay } from './overlay/ExportOverlay';
+
+/** Where the player draws its export overlay while the export-overlay flag is set; `onClose` clears the flag. */
+export function ExportOverlaySlot({ onClose }: { onClose: () => void }) {
+  return <ExportOverlay onClose={onClose} />;
 }

@@ -23,7 +23,7 @@ import type { UploadClient } from '@/upload/service/UploadClient';
 import { UploadService } from '@/upload/service/UploadService';
 
 import { createDevServer, type DevServer } from '../../../devserver/server/createDevServer';
-import { emulatorToken, TEST_PROJECT } from '../../../devserver/server/__tests__/apiClient';
+import { emulatorToken, TEST_AUTH } from '../../../devserver/server/__tests__/apiClient';
 import { CameraScreen } from '../camera/CameraScreen';
 import { RecordingUploadContext } from '../context/RecordingUploadContext';
 import { CreateRecording } from '../create/CreateRecording';
@@ -60,9 +60,31 @@ jest.mock('@/platform/camera/Camera', () => {
     Camera: (props: object) => <StandInCamera {...props} recorder={mockRecorder} segmentType="FRAGMENTED_MP4" />,
   };
 });
-jest.mock('@/platform/camera/useCameraDevice', () => ({
-  useCameraDevice: (position: string) => ({ id: position, position, formats: [{ videoWidth: 1920, videoHeight: 1080, maxFps: 30 }] }),
-}));
+// The camera library answers as a phone whose formats differ in their top frame rate; the
+// app's own device and format code turns that into the rate the recording runs and is stored at.
+const mockRates: Record<string, number> = { '1280x720': 240, '1920x1080': 60, '3840x2160': 30 };
+jest.mock('react-native-vision-camera', () => {
+  const device = {
+    id: 'back-wide',
+    supportedFPSRanges: [{ min: 1, max: 240 }],
+    getSupportedResolutions: () => [
+      { width: 3840, height: 2160 },
+      { width: 1920, height: 1080 },
+      { width: 1280, height: 720 },
+    ],
+  };
+  return {
+    useCameraDevice: () => device,
+    VisionCamera: {
+      createVideoOutput: ({ targetResolution }: { targetResolution: { width: number; height: number } }) => ({ targetResolution }),
+      resolveConstraints: async (_device: unknown, [{ output }]: { output: { targetResolution: { width: number; height: number } } }[]) => ({
+        selectedFPS: mockRates[`${output.targetResolution.width}x${output.targetResolution.height}`],
+      }),
+    },
+  };
+});
+// The stand-in camera records, so this build can.
+jest.mock('@/platform/camera/segmentOutput', () => ({ isSegmentRecordingAvailable: () => true }));
 jest.mock('@/platform/camera/useCameraPermission', () => ({
   useCameraPermission: () => ({ hasPermission: true, requestPermission: () => Promise.resolve(true) }),
 }));
@@ -86,7 +108,7 @@ describe('a recording from the form to a complete stream', () => {
   let client: ApolloClient<NormalizedCacheObject>;
 
   beforeAll(async () => {
-    server = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: TEST_PROJECT } });
+    server = await createDevServer({ authEmulator: TEST_AUTH });
     root = mkdtempSync(path.join(tmpdir(), 'recording-flow-'));
   });
   afterAll(async () => {
@@ -168,6 +190,8 @@ describe('a recording from the form to a complete stream', () => {
     mockRoute = { key: 'c', name: 'Camera', params: { videoId } };
     mockNavigation.navigate.mockClear();
     const camera = render(<CameraScreen />, { wrapper });
+    // Enabled once the camera has told the frame rate of its formats.
+    await waitFor(() => expect(screen.getByTestId('record-button').props.accessibilityState).toEqual({ disabled: false }));
     fireEvent.press(screen.getByTestId('record-button'));
     const proceed = jest.mocked(showNativeAlertWithButtons).mock.lastCall![2].find((b) => b.text === 'Proceed Anyway')!;
     act(() => proceed.onPress?.());
@@ -187,6 +211,8 @@ describe('a recording from the form to a complete stream', () => {
     camera.unmount();
     const bound = service.getManagerForVideo(videoId)!.fileSystemCursor!;
     expect(bound).toBeGreaterThanOrEqual(3);
+    // The chosen 1920x1080 format's own top rate (not the device's 240) is stored and recorded at.
+    expect(video().stream.framesPerSecond).toBe(60);
     expect(server.store.isCompleted(video().stream)).toBe(false);
 
     // 3. Save: one tag taken away, then the edit with the segment bound.
@@ -203,6 +229,7 @@ describe('a recording from the form to a complete stream', () => {
     // 4. The stand-in holds every segment, completes the stream and serves a playable playlist.
     await waitFor(() => expect(server.store.isCompleted(video().stream)).toBe(true), { timeout: 20000 });
     expect(server.store.uploadsCompleted(video().stream)).toBe(bound);
+    expect([...video().stream.segments.values()].map((s) => Math.round(s.framesPerSecond ?? 0))).toEqual(Array(bound).fill(60));
     const recorded = [...video().stream.segments.values()].reduce((sum, s) => sum + (s.durationInSeconds ?? 0), 0);
     const { stdout } = await run('ffprobe', [
       '-v',

@@ -267,7 +267,8 @@ export function CameraScreen() {
               params: { screen: 'SaveRecording', params: { videoId } },
             });
           }}
-          enabled={enabled}
+          // Also a format: without one the rate to store and record at is not known yet.
+          enabled={enabled && format !== undefined}
           videoId={videoId}
           cameraFormat={{
             orientation: cameraOrientation,

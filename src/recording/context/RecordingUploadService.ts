@@ -9,6 +9,8 @@ export interface RecordingUploadService {
     generateVideoDirectoryPath(videoId: number): string;
   };
   getManagerForVideo(videoId: number): { fileSystemCursor: number | undefined } | undefined;
+  /** The segment count to finalise with: reported or found in the folder, whichever is higher. */
+  recordedSegmentCount(videoId: number): Promise<number | undefined>;
   chunkAvailable(videoId: number, index: number, duration?: number): void;
   initFileAvailableForRecording(videoId: number): Promise<void>;
   startPolling(videoId: number): Promise<void>;

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMMKVObject } from 'react-native-mmkv';
 
 import { useCreateUploadStreamMutation } from '@/api/generated/graphql';
 import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { isSegmentRecordingAvailable } from '@/platform/camera/segmentOutput';
 import { useCameraPermission } from '@/platform/camera/useCameraPermission';
 import { storage } from '@/platform/storage';
 import { storedKeys } from '@/platform/storedKeys';
@@ -35,25 +36,34 @@ export function CreateRecording() {
   const [createUploadStream] = useCreateUploadStreamMutation();
   const { uploadService } = useRecordingUpload();
 
+  // A second press while the first is creating its session would create another.
+  const creating = useRef(false);
   const onRecord = async () => {
+    if (creating.current) return;
     if (form.tableSize.value == null) {
       setPromptUser(true);
       return;
     }
     setStoredTableSize(form.tableSize.value);
     setPromptUser(false);
-    await createUploadStreamHandler({
-      hasPermission,
-      requestPermission,
-      showAlert,
-      createUploadStream,
-      sessionName: form.sessionName,
-      isPublic: form.isPublic,
-      tags: form.tags.getTagsForApi(),
-      tableSize: form.tableSize,
-      navigation,
-      uploadService,
-    });
+    creating.current = true;
+    try {
+      await createUploadStreamHandler({
+        canRecord: isSegmentRecordingAvailable(),
+        hasPermission,
+        requestPermission,
+        showAlert,
+        createUploadStream,
+        sessionName: form.sessionName,
+        isPublic: form.isPublic,
+        tags: form.tags.getTagsForApi(),
+        tableSize: form.tableSize,
+        navigation,
+        uploadService,
+      });
+    } finally {
+      creating.current = false;
+    }
   };
 
   return (

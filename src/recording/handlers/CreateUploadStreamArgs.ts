@@ -6,6 +6,8 @@ import type { ShowAlert } from './ShowAlert';
 
 /** What starting a recording needs: the permission, the form's values, the mutation and the upload service. */
 export interface CreateUploadStreamArgs {
+  /** Whether this build can record segments at all; without it no session is made. */
+  canRecord: boolean;
   hasPermission: boolean;
   requestPermission: () => Promise<boolean>;
   showAlert: ShowAlert;

@@ -78,16 +78,20 @@ export default function RecordingButton(props: RecordingButtonProps) {
         resolution: cameraFormat.resolution,
       });
       stopping.current = false;
+      // A camera may end or fail the recording inside startRecording: then it never started.
+      let ended = false;
       camera.current.startRecording(
         {
           audio: false,
           videoCodec: 'h264',
           orientation: cameraFormat.orientation,
           onRecordingFinished: () => {
+            ended = true;
             onMediaCaptured();
             latest.current.onPress(false);
           },
           onRecordingError: (error) => {
+            ended = true;
             log.error('Recording failed!', error);
             latest.current.onPress(false);
             navigateAndReset({ navigation, route: MANAGE_RECORDINGS });
@@ -96,7 +100,7 @@ export default function RecordingButton(props: RecordingButtonProps) {
         },
         filePath,
       );
-      onPress(true);
+      if (!ended) onPress(true);
     } catch (error) {
       log.error('failed to start recording!', error, 'camera');
     } finally {

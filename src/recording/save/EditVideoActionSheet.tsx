@@ -52,7 +52,7 @@ export function EditVideoActionSheet({
         tags: form.tags.getTagsForApi(),
         navigation,
         route: { key: 'SaveRecording', name: 'SaveRecording', params: { videoId } },
-        lastIntendedSegmentBound: uploadService?.getManagerForVideo(videoId)?.fileSystemCursor,
+        lastIntendedSegmentBound: await uploadService?.recordedSegmentCount(videoId),
         showAlert,
         withNavigation: false,
       });

@@ -45,7 +45,8 @@ export function SaveRecording() {
       log.error('There was an error saving recording:', error);
       return;
     }
-    const bound = videoId != null ? uploadService?.getManagerForVideo(videoId)?.fileSystemCursor : undefined;
+    // A segment event that came after the end, or never came, must not leave the bound short.
+    const bound = videoId != null ? await uploadService?.recordedSegmentCount(videoId) : undefined;
     await editUploadStreamHandler({
       editUploadStream,
       sessionName: form.sessionName,

@@ -11,6 +11,7 @@ import { createFakeBackgroundUpload } from './support/createFakeBackgroundUpload
 import { createFakeClient, linkAnswer } from './support/createFakeClient';
 import { createMemoryFileSystem } from './support/createMemoryFileSystem';
 import { createMemoryStores } from './support/createMemoryStores';
+import { readFixtureFragments } from './support/readFixtureFragments';
 
 jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
@@ -82,14 +83,38 @@ describe('UploadAttempt', () => {
   });
 
   it('fails with a readable error when the duration report is refused', async () => {
-    const { attempt, fake, uploads } = setUp({ type: StreamSegmentTypeEnum.FragmentedMp4 });
+    const { attempt, fake, uploads, stores } = setUp({ type: StreamSegmentTypeEnum.FragmentedMp4 });
+    stores.durationStore.set('7/42/0/duration', 2);
     fake.handlers.SetSegmentDuration = () => {
-      throw new Error('Variable "$duration" of required type "Float!" was not provided.');
+      throw new Error('duration must be a positive number of seconds');
     };
     expect(await attempt()).toBe(UploadAttemptStatus.Failed);
     expect(uploads.requests).toHaveLength(0);
     const [error] = (log.captureError as jest.Mock).mock.calls.find(([, m]) => m === 'Error in uploadSegment')!;
-    expect(error.message).toMatch(/^Failed to upload segment duration for video 42,\nsegment 0\.\nDuration value: undefined\.\nError: Variable/);
+    expect(error.message).toMatch(/^Failed to upload segment duration for video 42,\nsegment 0\.\nDuration value: 2\.\nError: duration must/);
+  });
+
+  it('reads a missing duration from the segment file, and sends a segment whose length cannot be read without one', async () => {
+    const { init, fragment } = readFixtureFragments();
+    const readable = setUp({ type: StreamSegmentTypeEnum.FragmentedMp4 });
+    readable.fileSystem.files.set(readable.resolver.generateVideoInitFilePath(42), init);
+    readable.fileSystem.files.set(readable.resolver.generateSegmentFilePath(42, 0), fragment);
+    expect(await readable.attempt()).toBe(UploadAttemptStatus.Succeeded);
+    expect(readable.fake.calls[1].variables.duration).toBeCloseTo(1, 3);
+    expect(readable.stores.numbers.get('7/42/0/duration')).toBeCloseTo(1, 3);
+    const unreadable = setUp({ type: StreamSegmentTypeEnum.FragmentedMp4 });
+    expect(await unreadable.attempt()).toBe(UploadAttemptStatus.Succeeded);
+    expect(unreadable.fake.names()).toEqual(['GetUploadLink']);
+    expect(unreadable.uploads.requests).toHaveLength(1);
+  });
+
+  it('logs an unexpected link answer without the query of its address', async () => {
+    const { attempt, fake } = setUp();
+    fake.handlers.GetUploadLink = () => ({ getUploadLink: { value: { __typename: 'Mystery', uploadUrl: 'http://upload.test/0?signature=secret' }, stream: null } });
+    expect(await attempt()).toBe(UploadAttemptStatus.Failed);
+    const logged = JSON.stringify((log.warn as jest.Mock).mock.calls);
+    expect(logged).toContain('http://upload.test/0');
+    expect(logged).not.toContain('secret');
   });
 
   it('counts a segment the server already has as sent, without a PUT and without lowering the cursor', async () => {

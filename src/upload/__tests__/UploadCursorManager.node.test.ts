@@ -101,6 +101,21 @@ describe('UploadCursorManager cursors', () => {
     expect(manager.cursor).toBe(expected);
   });
 
+  it('goes back to a gap of a finalised stream instead of passing over it', async () => {
+    const { manager } = setUp();
+    manager.initCursors();
+    manager.cursor = 8;
+    manager.fileSystemCursor = 8;
+    manager.lastIntendedSegmentBound = 8;
+    const gap = monitoringAnswer({ uploadCompletionCursor: 5, uploadsCompleted: 7, lastIntendedSegmentBound: 8 }).getVideo;
+    await manager.updateServerCursor(gap);
+    expect(manager.cursor).toBe(5);
+    // Later answers while the gap is being sent do not pass over it again.
+    manager.cursor = 6;
+    await manager.updateServerCursor(gap);
+    expect(manager.cursor).toBe(6);
+  });
+
   it('deletes only files below the server cursor, keeping marker and later segments', async () => {
     const { manager, present } = setUp({ files: ['0.mp4', '1.mp4', '2.mp4', '3.mp4', '4.mp4', '5.mp4', '6.mp4', 'stream-init.mp4'] });
     manager.cursor = 9;
@@ -124,19 +139,63 @@ describe('UploadCursorManager cursors', () => {
     expect(b.manager.fileSystemCursor).toBe(4);
   });
 
-  it('raises for a fragmented report without duration and stores durations under the user key', () => {
+  it('counts a fragmented report without duration and stores durations under the user key', () => {
     const { manager, stores } = setUp({ type: StreamSegmentTypeEnum.FragmentedMp4 });
     manager.initCursors();
-    expect(() => manager.incrementFileSystemCursor(0)).toThrow('No duration provided for segment 0 of video 42');
-    expect(manager.fileSystemCursor).toBe(0);
-    manager.incrementFileSystemCursor(0, 2.5);
-    manager.incrementFileSystemCursor(1, 2);
-    expect(stores.numbers.get(storedKeys.segmentDuration(7, 42, 0).name)).toBe(2.5);
-    expect(manager.getSegmentDuration(1)).toBe(2);
+    // Refusing it would leave the recording short for good; the upload reads the length from the file.
+    manager.incrementFileSystemCursor(0);
+    expect(manager.fileSystemCursor).toBe(1);
+    manager.incrementFileSystemCursor(1, 2.5);
+    manager.incrementFileSystemCursor(2, 2);
+    expect(stores.numbers.get(storedKeys.segmentDuration(7, 42, 1).name)).toBe(2.5);
+    expect(manager.getSegmentDuration(2)).toBe(2);
     expect(manager.getSegmentDuration(3)).toBeUndefined();
     expect(log.error).toHaveBeenCalledWith(
-      'Duration for 42 is undefined. Storage state: {"totalKeys":2,"durations":"1:2, 0:2.5","range":{"highest":1,"lowest":0}}',
+      'Duration for 42 is undefined. Storage state: {"totalKeys":2,"durations":"2:2, 1:2.5","range":{"highest":2,"lowest":1}}',
     );
+  });
+
+  it('applies server answers in the order they were asked for, so a slow old answer moves nothing back', async () => {
+    const { manager, fake } = setUp();
+    manager.initCursors();
+    manager.cursor = 9;
+    manager.fileSystemCursor = 9;
+    const answers: ((value: unknown) => void)[] = [];
+    fake.handlers.GetStreamMonitoringDetails = () => new Promise((resolve) => answers.push(resolve));
+    const older = manager.syncCursor();
+    const newer = manager.syncCursor();
+    answers[1](monitoringAnswer({ uploadCompletionCursor: 9, uploadsCompleted: 9 }));
+    await newer;
+    answers[0](monitoringAnswer({ uploadCompletionCursor: 2, uploadsCompleted: 2 }));
+    await older;
+    expect(manager.cursor).toBe(9);
+    expect(manager.serverCursor).toBe(9);
+  });
+
+  it('does not take a lagging server cursor for a loss while our upload may still be registering', async () => {
+    const { manager } = setUp();
+    manager.initCursors();
+    manager.cursor = 9;
+    for (let i = 5; i < 9; i++) manager.noteSegmentSent(i);
+    await manager.updateServerCursor(monitoringAnswer({ uploadCompletionCursor: 5, uploadsCompleted: 5 }).getVideo);
+    expect(manager.cursor).toBe(9);
+    manager.registrationGraceMs = 0;
+    await manager.updateServerCursor(monitoringAnswer({ uploadCompletionCursor: 5, uploadsCompleted: 5 }).getVideo);
+    expect(manager.cursor).toBe(5);
+  });
+
+  it('counts the segments of a recording from its reports and its folder, whichever is higher', async () => {
+    const { manager } = setUp({ files: ['0.mp4', '1.mp4', '2.mp4', '3.mp4', '4.mp4', 'stream-init.mp4'] });
+    manager.initCursors();
+    [0, 1, 2].forEach((i) => manager.incrementFileSystemCursor(i));
+    // Segments 3 and 4 were written but their events never came.
+    expect(await manager.recordedSegmentCount()).toBe(5);
+    expect(manager.fileSystemCursor).toBe(5);
+    const b = setUp({ files: ['stream-init.mp4'] });
+    b.manager.initCursors();
+    [0, 1].forEach((i) => b.manager.incrementFileSystemCursor(i));
+    // Uploaded files are gone from the folder; the reports still count.
+    expect(await b.manager.recordedSegmentCount()).toBe(2);
   });
 
   it('counts each deleted file once when deletion runs overlap, so later files are still deleted', async () => {

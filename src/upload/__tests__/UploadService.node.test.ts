@@ -8,6 +8,7 @@ import { UploadService } from '../service/UploadService';
 import { createFakeBackgroundUpload } from './support/createFakeBackgroundUpload';
 import { createFakeClient, linkAnswer, monitoringAnswer } from './support/createFakeClient';
 import { createMemoryFileSystem } from './support/createMemoryFileSystem';
+import { createFakeStreamServer } from './support/createFakeStreamServer';
 import { createMemoryStores } from './support/createMemoryStores';
 
 jest.mock('@/ui/log/log', () => ({
@@ -165,7 +166,6 @@ describe('UploadService active video and switch', () => {
     record(3, 0, 2.0);
     await jest.advanceTimersByTimeAsync(100);
     expect(uploads.requests.map((r) => r.url)).toEqual(['http://upload.test/init', 'http://upload.test/3/0']);
-    expect(() => service.chunkAvailable(3, 1)).toThrow('No duration provided for segment 1 of video 3');
     service.stop();
     await settle();
   });
@@ -274,5 +274,110 @@ describe('UploadService start-up, polling and resume', () => {
     });
     service.stop();
     await settle();
+  });
+});
+
+describe('UploadService against a strict server', () => {
+  function onServer(server: ReturnType<typeof createFakeStreamServer>, type = StreamSegmentTypeEnum.KvChunkedMp4) {
+    const fileSystem = createMemoryFileSystem();
+    const resolver = new VideoChunkPathResolver('production', 7, fileSystem);
+    const stores = createMemoryStores();
+    const service = new UploadService(server.client, type, 7, resolver, jest.fn(), jest.fn(), jest.fn(), jest.fn(), {
+      backgroundUpload: server.upload,
+      durationStore: stores.durationStore,
+      switchStore: stores.switchStore,
+      addBreadcrumb: jest.fn(),
+    });
+    const file = (index: number, content = `seg-${index}`) => fileSystem.files.set(resolver.generateSegmentFilePath(20, index), content);
+    return { service, fileSystem, resolver, stores, file };
+  }
+
+  it('sends the gap a finalised stream has just below its bound, and never spins while doing so', async () => {
+    // The server holds 0-4, 6 and 7; the phone finished with 8 segments, 5 to 7 still in its folder.
+    const server = createFakeStreamServer({ registered: [0, 1, 2, 3, 4, 6, 7], bound: 8 });
+    const { service, file } = onServer(server);
+    [5, 6, 7].forEach((i) => file(i));
+    const manager = service.getOrCreateNewChunkManager(20);
+    manager.cursor = 8;
+    manager.fileSystemCursor = 8;
+    void service.start();
+    service.activeVideoId = 20;
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(server.state.puts).toEqual(['http://upload.test/5?sig=s']);
+    expect(server.cursor()).toBe(8);
+    await jest.advanceTimersByTimeAsync(8000);
+    expect(service.activeVideoId).toBeUndefined();
+    // Before the mend: ~95 link and monitoring requests in 2 s, and segment 5 never asked for.
+    expect(server.state.links).toBeLessThanOrEqual(4);
+    expect(server.state.monitoring).toBeLessThanOrEqual(6);
+    service.stop();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+  it('keeps the init file until the server confirms it, however late the server registers it', async () => {
+    const server = createFakeStreamServer({ registerDelayMs: 5000 });
+    const { service, fileSystem, resolver } = onServer(server, StreamSegmentTypeEnum.FragmentedMp4);
+    const init = resolver.generateVideoInitFilePath(20);
+    fileSystem.files.set(init, 'init');
+    void service.start();
+    await jest.advanceTimersByTimeAsync(0);
+    await service.initFileAvailableForRecording(20);
+    fileSystem.files.set(resolver.generateSegmentFilePath(20, 0), 'seg-0');
+    service.chunkAvailable(20, 0, 2);
+    await jest.advanceTimersByTimeAsync(1000);
+    // The app's own upload succeeded; the server still answers NOT_UPLOADED.
+    await service.getManagerForVideo(20)!.syncCursor();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fileSystem.files.has(init)).toBe(true);
+    expect(server.state.puts.filter((u) => u.includes('init'))).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(6000);
+    await service.getManagerForVideo(20)!.syncCursor();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fileSystem.files.has(init)).toBe(false);
+    service.stop();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+  it('uploads a fragmented segment reported without duration and the segments after it', async () => {
+    const server = createFakeStreamServer();
+    const { service, fileSystem, resolver, file } = onServer(server, StreamSegmentTypeEnum.FragmentedMp4);
+    fileSystem.files.set(resolver.generateVideoInitFilePath(20), 'not an mp4');
+    void service.start();
+    await jest.advanceTimersByTimeAsync(0);
+    await service.initFileAvailableForRecording(20);
+    [0, 1, 2].forEach((i) => {
+      file(i);
+      service.chunkAvailable(20, i, i === 1 ? undefined : 2);
+    });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect([...server.segments].sort()).toEqual([0, 1, 2]);
+    // Segment 1's length could not be read from its (broken) file: it went without a duration report.
+    expect(server.calls.filter((c) => c.name === 'SetSegmentDuration').map((c) => c.variables.segmentIndex)).toEqual([0, 2]);
+    service.stop();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+  it('restores a stream on demand when the user resumes one that start-up did not restore', async () => {
+    const server = createFakeStreamServer({ registered: [0] });
+    const { service, file } = onServer(server);
+    [1, 2].forEach((i) => file(i));
+    void service.start();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(service.resumeUploadForVideo(20)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(service.activeVideoId).toBe(20);
+    expect([...server.segments].sort()).toEqual([0, 1, 2]);
+    service.stop();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+  it('ends at once when stopped before its loop began', async () => {
+    const server = createFakeStreamServer();
+    const { service } = onServer(server);
+    service.stop();
+    let ended = false;
+    void service.start().then(() => (ended = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ended).toBe(true);
   });
 });

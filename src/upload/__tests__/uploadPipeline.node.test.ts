@@ -2,14 +2,15 @@ import { promises as fs, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { CreateUploadStreamDocument, EditUploadStreamDocument, StreamSegmentTypeEnum } from '@/api';
+import { CreateUploadStreamDocument, EditUploadStreamDocument, GetUploadLinkDocument, StreamSegmentTypeEnum } from '@/api';
 import { createApolloClient } from '@/api/client/createApolloClient';
 import { createFetchBackgroundUpload } from '@/platform/createFetchBackgroundUpload';
 import { createNodeFileSystem } from '@/platform/createNodeFileSystem';
+import type { BackgroundUpload } from '@/platform/BackgroundUploadTypes';
 import type { FileSystem } from '@/platform/FileSystemTypes';
 
 import { createDevServer, type DevServer, type DevServerOptions } from '../../../devserver/server/createDevServer';
-import { emulatorToken, TEST_PROJECT } from '../../../devserver/server/__tests__/apiClient';
+import { emulatorToken, TEST_AUTH } from '../../../devserver/server/__tests__/apiClient';
 import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
 import type { UploadClient } from '../service/UploadClient';
 import { UploadService } from '../service/UploadService';
@@ -33,18 +34,24 @@ async function waitFor(condition: () => boolean | Promise<boolean>, timeoutMs = 
 type Env = Awaited<ReturnType<typeof setUp>>;
 
 async function setUp(options: DevServerOptions = {}) {
-  const server: DevServer = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: TEST_PROJECT }, ...options });
+  const server: DevServer = await createDevServer({ authEmulator: TEST_AUTH, ...options });
   const root = mkdtempSync(path.join(tmpdir(), 'upload-it-'));
   const base = createNodeFileSystem(root, 'android');
   const userId = server.store.userByUid('seed-carol')!.id;
-  const deleted: { index: number; serverCursor: number }[] = [];
+  const deleted: { index: number; serverCursor: number; at: number; registeredAt: number | undefined }[] = [];
   const fileSystem: FileSystem = {
     ...base,
     async delete(target) {
-      const match = /\/(\d+)\.mp4$/.exec(target);
+      const match = /\/(\d+)\/(\d+)\.mp4$/.exec(target);
       if (match) {
-        const video = [...server.store.videos.values()].find((v) => target.includes(`/${v.id}/`));
-        deleted.push({ index: Number(match[1]), serverCursor: video ? server.store.uploadCompletionCursor(video.stream) : -1 });
+        const video = server.store.videos.get(Number(match[1]));
+        const index = Number(match[2]);
+        deleted.push({
+          index,
+          serverCursor: video ? server.store.uploadCompletionCursor(video.stream) : -1,
+          at: Date.now(),
+          registeredAt: video?.stream.segments.get(index)?.registeredAt,
+        });
       }
       return base.delete(target);
     },
@@ -56,10 +63,37 @@ async function setUp(options: DevServerOptions = {}) {
     appVersion: '0.13.1',
     platform: 'android',
   }) as unknown as UploadClient;
+  // Every link request of the service by segment, and those that failed (injected statuses and resets).
+  const links = { asked: new Map<number, number>(), failed: new Map<number, number>(), putFailed: new Map<number, number>() };
+  const fetchUpload = createFetchBackgroundUpload();
+  const countingUpload: BackgroundUpload = {
+    start(request) {
+      const job = fetchUpload.start(request);
+      const index = Number(/\/(\d+)\.mp4\?/.exec(request.url)?.[1]);
+      const failed = () => links.putFailed.set(index, (links.putFailed.get(index) ?? 0) + 1);
+      job.promise.then(({ statusCode }) => (!statusCode || statusCode >= 400 ? failed() : undefined), failed);
+      return job;
+    },
+    stop: (jobId) => fetchUpload.stop(jobId),
+  };
+  const countingClient: UploadClient = {
+    query: (options) => client.query(options),
+    mutate: async (options) => {
+      const index = (options.variables as { segmentIndex?: number } | undefined)?.segmentIndex;
+      const isLink = options.mutation === GetUploadLinkDocument && index !== undefined;
+      if (isLink) links.asked.set(index, (links.asked.get(index) ?? 0) + 1);
+      try {
+        return await client.mutate(options);
+      } catch (error) {
+        if (isLink) links.failed.set(index, (links.failed.get(index) ?? 0) + 1);
+        throw error;
+      }
+    },
+  };
   const stores = createMemoryStores();
   const makeService = () => {
     const service = new UploadService(
-      client,
+      countingClient,
       StreamSegmentTypeEnum.KvChunkedMp4,
       userId,
       resolver,
@@ -67,10 +101,10 @@ async function setUp(options: DevServerOptions = {}) {
       () => {},
       () => {},
       () => {},
-      { backgroundUpload: createFetchBackgroundUpload(), durationStore: stores.durationStore, switchStore: stores.switchStore, addBreadcrumb: () => {} },
+      { backgroundUpload: countingUpload, durationStore: stores.durationStore, switchStore: stores.switchStore, addBreadcrumb: () => {} },
     );
     // Short waits keep the fault runs quick; the timings themselves are covered by the unit tests.
-    Object.assign(service, { backoffMs: 10, currentDelay: 10, maxDelay: 100, uploadTimeout: 1000 });
+    Object.assign(service, { backoffMs: 10, currentDelay: 10, maxDelay: 100, uploadTimeout: 1000, confirmationRecheckMs: 200 });
     return service;
   };
 
@@ -100,7 +134,7 @@ async function setUp(options: DevServerOptions = {}) {
     await server.close();
     rmSync(root, { recursive: true, force: true });
   };
-  return { server, resolver, client, videoId, makeService, writeSegment, originals, stream, serverCursor, deleted, cleanUp, base };
+  return { server, resolver, client, videoId, makeService, writeSegment, originals, stream, serverCursor, deleted, links, cleanUp, base };
 }
 
 async function expectStoredByteForByte(env: Env, count: number) {
@@ -152,7 +186,8 @@ describe('upload pipeline against the stand-in', () => {
     await run;
   }, 60000);
 
-  it('gets every segment through failed links and PUTs, resets, slow answers and already-held segments', async () => {
+  it('finalises through failed links and PUTs, resets, slow and late registrations, lagging monitoring and a gap at the end', async () => {
+    const count = 10;
     env = await setUp({
       faults: {
         seed: 7,
@@ -161,33 +196,55 @@ describe('upload pipeline against the stand-in', () => {
           { target: 'put', action: { kind: 'status', status: 500 }, share: 0.25 },
           { target: 'put', action: { kind: 'reset' }, count: 2 },
           { target: 'put', action: { kind: 'slow', delayMs: 1500 }, count: 1, segment: 3 },
+          // Answers "already uploaded" without having it: gaps the app must find and send.
           { target: 'link', action: { kind: 'alreadyUploaded' }, count: 1, segment: 5 },
+          { target: 'link', action: { kind: 'alreadyUploaded' }, count: 1, segment: count - 2 },
+          { target: 'register', action: { kind: 'slow', delayMs: 700 } },
+          { target: 'monitoring', action: { kind: 'slow', delayMs: 400 }, share: 0.5 },
         ],
       },
     });
     const service = env.makeService();
     const run = service.start();
-    const count = 10;
     for (let i = 0; i < count; i++) {
       await env.writeSegment(i);
       service.chunkAvailable(env.videoId, i);
     }
-    await waitFor(() => env!.serverCursor() === count, 50000).catch((e) => {
-      const m = service.getManagerForVideo(env!.videoId)!;
-      throw new Error(`${e.message}: server ${env!.serverCursor()} cursor ${m.cursor} fs ${m.fileSystemCursor} active ${service.activeVideoId} state ${m.state}`);
+    const manager = service.getManagerForVideo(env.videoId)!;
+    await waitFor(() => manager.cursor === count && !manager.isWorkAvailableInManager(), 50000);
+    const bound = await service.recordedSegmentCount(env.videoId);
+    expect(bound).toBe(count);
+    await env.client.mutate({
+      mutation: EditUploadStreamDocument,
+      variables: { videoId: env.videoId, videoMetadataInput: { lastIntendedSegmentBound: bound } },
     });
-    await expectStoredByteForByte(env, count);
-    expect(env.deleted.length).toBeGreaterThan(0);
-    expect(env.deleted.every(({ index, serverCursor }) => index < serverCursor)).toBe(true);
+    await waitFor(() => env!.server.store.isCompleted(env!.stream()), 50000).catch((e) => {
+      throw new Error(`${e.message}: server ${env!.serverCursor()} cursor ${manager.cursor} fs ${manager.fileSystemCursor} active ${service.activeVideoId}`);
+    });
+    await waitFor(() => service.activeVideoId === undefined, 20000);
 
-    // Still running: one more segment goes up.
-    await env.writeSegment(count);
-    service.chunkAvailable(env.videoId, count);
-    await waitFor(() => env!.serverCursor() === count + 1, 30000);
-    expect(service.running).toBe(true);
+    await expectStoredByteForByte(env, count);
+    const registrations = [...env.stream().segments.values()].map((s) => s.registrations ?? 0);
+    const { asked, failed, putFailed } = env.links;
+    const beyondFailures = Array.from({ length: count }, (_, i) => (asked.get(i) ?? 0) - (failed.get(i) ?? 0) - (putFailed.get(i) ?? 0));
+    const early = env.deleted.filter(({ at, registeredAt }) => registeredAt === undefined || at < registeredAt);
+    process.stdout.write(
+      [
+        'upload fault run:',
+        `  segments on the server: ${env.stream().segments.size} of ${count}, registrations per segment: ${registrations.join(' ')}`,
+        `  files deleted: ${env.deleted.length}, before the server registered them: ${early.length}`,
+        `  link requests per segment: ${Array.from({ length: count }, (_, i) => asked.get(i) ?? 0).join(' ')}; failed links ${[...failed.values()].reduce((a, b) => a + b, 0)}, failed PUTs ${[...putFailed.values()].reduce((a, b) => a + b, 0)}`,
+        `  link requests per segment beyond injected failures: ${beyondFailures.join(' ')} (max ${Math.max(...beyondFailures)})`,
+        '',
+      ].join('\n'),
+    );
+    expect(registrations).toEqual(Array(count).fill(1));
+    expect(env.deleted.length).toBe(count);
+    expect(early).toEqual([]);
+    expect(Math.max(...beyondFailures)).toBeLessThanOrEqual(3);
     service.stop();
     await run;
-  }, 90000);
+  }, 120000);
 
   it('restores a stream after a restart from the server cursor and the files, and waits for a resume', async () => {
     env = await setUp();

@@ -18,8 +18,10 @@ export function useTerminateVideo({ refetch }: { refetch?: () => Promise<unknown
         const manager = uploadService?.getManagerForVideo(videoId);
         // A manager that could not read its folder does not know the segment count.
         if (!manager || manager.fileSystemCursor === undefined || !manager.isReadyToUpload()) return false;
+        // Segments found in the folder count too: an event that never came must not leave the bound short.
+        const bound = (await uploadService?.recordedSegmentCount(videoId)) ?? manager.fileSystemCursor;
         const result = await editUploadStream({
-          variables: { videoId, videoMetadataInput: { lastIntendedSegmentBound: manager.fileSystemCursor } },
+          variables: { videoId, videoMetadataInput: { lastIntendedSegmentBound: bound } },
         });
         const sent = result.data?.editUploadStream === true;
         if (sent && refetch) await refetch();

@@ -176,11 +176,15 @@ export class UploadAttempt {
     const index = this.segmentIndex;
     let duration: number | undefined;
     try {
-      duration = this.uploadService.getManagerForVideo(this.videoId)?.getSegmentDuration(index);
+      duration = await this.uploadService.getManagerForVideo(this.videoId)?.resolveSegmentDuration(index);
+      if (duration === undefined) {
+        // Blocking here would hold every later segment back for good; the server reads the file itself.
+        log.error(`No duration for segment ${index} of video ${this.videoId}; uploading it without a duration report.`);
+        return;
+      }
       await this.uploadService.client.mutate<SetSegmentDurationMutation, SetSegmentDurationMutationVariables>({
         mutation: SetSegmentDurationDocument,
-        // A missing duration is sent as missing; the server then refuses the report.
-        variables: { videoId: this.videoId, segmentIndex: index, duration: duration as number },
+        variables: { videoId: this.videoId, segmentIndex: index, duration },
       });
     } catch (error) {
       throw new Error(
@@ -205,7 +209,11 @@ export class UploadAttempt {
       return UploadAttemptStatus.Failed;
     }
     // An answer of neither kind: count it as a failure so the loop backs off before asking again.
-    log.warn(`Unexpected upload link answer for video ${this.videoId}, file ${this.fileIdentifier}:`, value);
+    // Only its kind and address without query reach the log: the query may be a signature.
+    log.warn(`Unexpected upload link answer for video ${this.videoId}, file ${this.fileIdentifier}:`, {
+      typename: value?.__typename,
+      uploadUrl: typeof value?.uploadUrl === 'string' ? value.uploadUrl.split('?')[0] : undefined,
+    });
     return UploadAttemptStatus.Failed;
   }
 
@@ -214,6 +222,9 @@ export class UploadAttempt {
     this.uploadJobId = job.jobId;
     const { statusCode } = await job.promise;
     if (!statusCode || statusCode >= 400) return UploadAttemptStatus.Failed;
+    if (this.fileIdentifier !== UploadFileIdentifier.InitFile) {
+      this.uploadService.getManagerForVideo(this.videoId)?.noteSegmentSent(this.segmentIndex);
+    }
     log.info(`Upload completed for video: ${this.videoId}, filepath: ${path}, status code ${statusCode}...`);
     if (statusCode !== 200) log.warn(`Status code was ${statusCode}...`);
     return UploadAttemptStatus.Succeeded;

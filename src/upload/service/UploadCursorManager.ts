@@ -5,28 +5,23 @@ import {
   type GetStreamMonitoringDetailsQuery,
   type GetStreamMonitoringDetailsQueryVariables,
 } from '@/api';
-import { segmentDurationIndex, storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import { readSegmentsFromDirectory } from '../folder/readSegmentsFromDirectory';
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
-import { HomographyState } from '../status/HomographyState';
 import { InitFileStatus } from '../status/InitFileStatus';
 import { Network } from '../status/Network';
-import { Processing } from '../status/Processing';
 import { Status } from '../status/Status';
 import type { StreamMonitoringDetails } from '../status/StreamMonitoringDetails';
 import type { StreamState } from '../status/StreamState';
 import type { StreamStatusItem } from '../status/StreamStatusItem';
 import { Upload } from '../status/Upload';
 import type { DurationStore } from './DurationStore';
+import { ProcessingStatusList } from './ProcessingStatusList';
+import { SegmentDurations } from './SegmentDurations';
+import { TableDetection } from './TableDetection';
 import type { UploadClient } from './UploadClient';
 
-const HOMOGRAPHY_STATUS_MESSAGE = {
-  homographyIsFound: { message: 'Table found' },
-  homographyIsNotFound: { message: 'Table not found' },
-  homographyIsSearching: { message: 'Searching for table...' },
-} as const;
 
 export type ManagerState = 'initializing' | 'ready' | 'error';
 
@@ -35,8 +30,6 @@ export interface CursorManagerOwner {
   updateUploadProgress(manager: UploadCursorManager): void;
   stopSyncCursorInterval(): void;
 }
-
-type ProcessingErrorReport = { message: string; startSegmentIndex: number | null; endSegmentIndex: number | null };
 
 /**
  * The cursors of one recording: which segments the camera produced and which the server
@@ -50,7 +43,7 @@ export class UploadCursorManager {
   readonly client: UploadClient;
   readonly uploadType: StreamSegmentTypeEnum;
   readonly uploadService: CursorManagerOwner;
-  private readonly durationStore: DurationStore;
+  private readonly durations: SegmentDurations;
 
   private _cursor: number | undefined = undefined;
   private _fileSystemCursor: number | undefined = undefined;
@@ -60,12 +53,11 @@ export class UploadCursorManager {
   state: ManagerState = 'initializing';
   uploadStatus: StreamStatusItem | undefined = undefined;
   networkError: StreamStatusItem | undefined = undefined;
-  processingStatus: StreamStatusItem[] = [];
+  /** Processing errors and the processing-ok item. */
+  readonly processing = new ProcessingStatusList();
   readonly cursorLagThreshold = 3;
   readonly apiCursorLagThreshold = 3;
-  homographyState: HomographyState = HomographyState.Searching;
-  homographySearchStartTime: number | undefined = undefined;
-  readonly HOMOGRAPHY_TIMEOUT = 60000;
+  readonly tableDetection = new TableDetection();
   streamDetails: StreamMonitoringDetails | undefined = undefined;
   initFileAvailable = false;
   initFileUploaded = false;
@@ -77,6 +69,19 @@ export class UploadCursorManager {
   folderUnreadable = false;
   /** The server cursor of the last reset: its gap is being filled, so it is not passed over again. */
   gapRefillCursor: number | undefined = undefined;
+  /** The server said "UPLOADED" for the initialisation file at its last word: only then may it be deleted. */
+  initFileConfirmed = false;
+  /** The upload cursor of the last server answer applied. */
+  serverCursor: number | undefined = undefined;
+  /**
+   * How long the server may take to register a PUT (a store with a queue does so some
+   * seconds later); until then its cursor lagging behind our own is no sign of loss.
+   */
+  registrationGraceMs = 15000;
+  private readonly sentAt = new Map<number, number>();
+  private initSentAt: number | undefined = undefined;
+  private detailsRequested = 0;
+  private detailsApplied = 0;
   private deletionRun: Promise<void> = Promise.resolve();
 
   constructor(
@@ -94,7 +99,7 @@ export class UploadCursorManager {
     this.client = client;
     this.uploadType = uploadType;
     this.uploadService = uploadService;
-    this.durationStore = durationStore;
+    this.durations = new SegmentDurations(userId, videoId, pathResolver, durationStore);
   }
 
   get cursor(): number | undefined {
@@ -148,10 +153,33 @@ export class UploadCursorManager {
     this.checkReadiness();
   }
 
+  /** Where uploading stops: the camera's count, and never past the bound the server holds. */
+  uploadLimit(): number | undefined {
+    if (this._fileSystemCursor === undefined) return undefined;
+    const bound = this.lastIntendedSegmentBound;
+    return bound === undefined ? this._fileSystemCursor : Math.min(this._fileSystemCursor, bound);
+  }
+
   isWorkAvailableInManager(): boolean {
-    const work =
-      this._fileSystemCursor !== undefined && this._cursor !== undefined && this._fileSystemCursor > this._cursor;
+    const limit = this.uploadLimit();
+    const work = limit !== undefined && this._cursor !== undefined && limit > this._cursor;
     return work || this.getInitFileStatus() === InitFileStatus.Available;
+  }
+
+  /** Our own PUT of the segment succeeded now; the server may register it later. */
+  noteSegmentSent(index: number, now = Date.now()): void {
+    this.sentAt.set(index, now);
+  }
+
+  sentRecently(index: number, now = Date.now()): boolean {
+    const at = this.sentAt.get(index);
+    return at !== undefined && now - at < this.registrationGraceMs;
+  }
+
+  /** The server has registered everything up to the bound. */
+  isConfirmedComplete(): boolean {
+    const bound = this.lastIntendedSegmentBound;
+    return bound !== undefined && this.serverCursor !== undefined && this.serverCursor >= bound;
   }
 
   // Initialisation file
@@ -168,8 +196,24 @@ export class UploadCursorManager {
     this.initFileAvailable = true;
   }
 
-  setInitFileUploaded(): void {
+  setInitFileUploaded(now = Date.now()): void {
     this.initFileUploaded = true;
+    this.initSentAt = now;
+  }
+
+  /**
+   * The server's word on the initialisation file. "UPLOADED" confirms it (and allows its
+   * deletion); anything else takes back our own upload unless that was so recent that
+   * the server may still be registering it.
+   */
+  applyInitFileStatus(status: InitPlaylistUploadStatusEnum | null | undefined, now = Date.now()): void {
+    this.initFileConfirmed = status === InitPlaylistUploadStatusEnum.Uploaded;
+    if (this.initFileConfirmed) {
+      this.initFileUploaded = true;
+      return;
+    }
+    const pending = this.initSentAt !== undefined && now - this.initSentAt < this.registrationGraceMs;
+    if (!pending) this.initFileUploaded = false;
   }
 
   async restoreInitFileState(): Promise<void> {
@@ -181,6 +225,16 @@ export class UploadCursorManager {
   // Server
 
   async fetchVideoDetails(): Promise<StreamMonitoringDetails> {
+    return (await this.fetchInOrder()).details;
+  }
+
+  /**
+   * The monitoring query, with answers taken in the order they were asked for: an answer
+   * older than one already applied is `stale` and changes nothing, so a slow sync can
+   * never move the cursors back to what the server said before.
+   */
+  private async fetchInOrder(): Promise<{ details: StreamMonitoringDetails; stale: boolean }> {
+    const sequence = ++this.detailsRequested;
     const debuggingJson = {
       fileSystemCursor: this._fileSystemCursor ?? null,
       maxFileSystemCursor: this.maxFileSystemCursor ?? null,
@@ -198,8 +252,13 @@ export class UploadCursorManager {
       });
       const video = result.data?.getVideo;
       if (!video) throw new Error(`No video in the monitoring answer for video ID ${this.videoId}`);
+      if (sequence < this.detailsApplied) {
+        log.info(`Dropped a stale monitoring answer for video ID ${this.videoId}`);
+        return { details: video, stale: true };
+      }
+      this.detailsApplied = sequence;
       this.streamDetails = video;
-      return video;
+      return { details: video, stale: false };
     } catch (error) {
       log.captureError(error, 'Error fetching video details');
       this.networkError = { type: Network.Failure, status: Status.Error };
@@ -209,7 +268,9 @@ export class UploadCursorManager {
 
   async restore(): Promise<void> {
     try {
-      const details = await this.fetchVideoDetails();
+      const { details } = await this.fetchInOrder();
+      this.learnBound(details);
+      this.applyInitFileStatus(details.stream?.initPlaylistUploadStatus);
       await this.updateServerCursor(details);
       await this.restoreFileSystemCursorFromDisk();
       await this.restoreInitFileState();
@@ -226,18 +287,29 @@ export class UploadCursorManager {
     if (uploadsCompleted == null || uploadsCompleted <= serverCursor) return;
     // Jumping over the gap again would undo the reset that is sending it, forever.
     if (this.gapRefillCursor !== undefined) return;
+    // A segment we sent moments ago may simply not be registered yet.
+    if (this.sentRecently(serverCursor)) return;
     log.warn('Potential gap detected.', {
       'Uploads completed': uploadsCompleted,
       cursor: this._cursor,
       gapSize: uploadsCompleted - serverCursor,
     });
-    log.info(`Adjusting cursor from ${this._cursor} to ${uploadsCompleted}`);
-    this.cursor = uploadsCompleted;
+    if (this.lastIntendedSegmentBound !== undefined) {
+      // The recording is finalised: nothing later will carry the cursor back to the gap, so send it now.
+      log.info(`Refilling the gap from ${serverCursor} for video ID ${this.videoId}`);
+      this.cursor = serverCursor;
+      this.gapRefillCursor = serverCursor;
+      return;
+    }
+    // While recording, newer segments go first; the gap is sent once the recording is finalised.
+    const target = Math.max(this._cursor ?? 0, uploadsCompleted);
+    log.info(`Adjusting cursor from ${this._cursor} to ${target}`);
+    this.cursor = target;
   }
 
   resetToApiCursorIfBehind(serverCursor: number | null | undefined): void {
     if (serverCursor == null || this._cursor === undefined) return;
-    if (serverCursor + this.apiCursorLagThreshold < this._cursor) {
+    if (serverCursor + this.apiCursorLagThreshold < this._cursor && !this.sentRecently(serverCursor)) {
       this.cursor = serverCursor;
       this.gapRefillCursor = serverCursor;
       log.warn(`Api server cursor behind, setting cursor to ${this._cursor}`);
@@ -256,6 +328,7 @@ export class UploadCursorManager {
       if (this.fileDeletionCursor === undefined) {
         this.fileDeletionCursor = await this.pathResolver.findLowestSegmentIndex(this.videoId);
       }
+      this.serverCursor = serverCursor;
       void this.handleFileDeletion(serverCursor);
       this.cursor = this._cursor === undefined ? serverCursor : Math.max(serverCursor, this._cursor);
       log.info(`Server cursor updated to ${this._cursor} for video ID ${this.videoId}`);
@@ -270,16 +343,20 @@ export class UploadCursorManager {
     return this.lastIntendedSegmentBound !== undefined && this.lastIntendedSegmentBound === this._cursor;
   }
 
+  private learnBound(details: StreamMonitoringDetails): void {
+    const bound = details.stream?.lastIntendedSegmentBound;
+    if (bound != null) this.lastIntendedSegmentBound = bound;
+  }
+
   async syncCursor(): Promise<void> {
     try {
-      const details = await this.fetchVideoDetails();
-      const bound = details.stream?.lastIntendedSegmentBound;
-      if (bound != null) {
-        this.lastIntendedSegmentBound = bound;
-        if (this.isUploadComplete()) this.uploadService.stopSyncCursorInterval();
-      }
+      const { details, stale } = await this.fetchInOrder();
+      if (stale) return;
+      this.learnBound(details);
+      if (this.isUploadComplete()) this.uploadService.stopSyncCursorInterval();
+      // Before the cursor update, whose deletion run reads whether the server has the file.
+      this.applyInitFileStatus(details.stream?.initPlaylistUploadStatus);
       await this.updateServerCursor(details);
-      this.initFileUploaded = details.stream?.initPlaylistUploadStatus === InitPlaylistUploadStatusEnum.Uploaded;
       if (this.folderUnreadable) {
         await this.restoreFileSystemCursorFromDisk();
         this.checkReadiness();
@@ -315,15 +392,17 @@ export class UploadCursorManager {
   }
 
   getSegmentDurationStoragePath(index: number): string {
-    return storedKeys.segmentDuration(this.userId, this.videoId, index).name;
+    return this.durations.storagePath(index);
   }
 
   incrementFileSystemCursor(index: number, duration?: number): void {
     if (this.isFragmented) {
-      if (duration == null) {
-        throw new Error(`No duration provided for segment ${index} of video ${this.videoId}`);
+      if (duration == null || !(duration > 0)) {
+        // Counted all the same: the upload reads the length from the file itself.
+        log.warn(`No duration provided for segment ${index} of video ${this.videoId}`);
+      } else {
+        this.durations.set(index, duration);
       }
-      this.durationStore.set(this.getSegmentDurationStoragePath(index), duration);
     }
     const current = this._fileSystemCursor;
     if (index === current) {
@@ -374,6 +453,29 @@ export class UploadCursorManager {
     if ((this._fileSystemCursor ?? 0) < upper) this.fileSystemCursor = upper;
   }
 
+  /**
+   * The number of segments the recording produced: one past the highest segment reported
+   * or found in the folder, whichever is higher. Segments found in the folder without a
+   * report are counted in, so they are uploaded too.
+   */
+  async recordedSegmentCount(): Promise<number | undefined> {
+    let highest: number | undefined;
+    try {
+      const indices = await this.pathResolver.listSegmentIndices(this.videoId);
+      if (indices.length > 0) highest = Math.max(...indices);
+    } catch (error) {
+      log.captureError(error, `Could not list the segments of video ${this.videoId}`);
+    }
+    if (highest !== undefined && highest + 1 > (this.maxFileSystemCursor ?? 0)) {
+      this.maxFileSystemCursor = highest + 1;
+      await this.restoreCursorIntegrity();
+    }
+    const counts = [this._fileSystemCursor, highest === undefined ? undefined : highest + 1].filter(
+      (n): n is number => n !== undefined,
+    );
+    return counts.length === 0 ? undefined : Math.max(...counts);
+  }
+
   segmentUploadCompleted(index: number): void {
     if (this._cursor !== index) {
       log.warn(`segmentUploadCompleted, cursor: ${this._cursor}, segmentIndex: ${index}`);
@@ -385,7 +487,7 @@ export class UploadCursorManager {
 
   async handleFileDeletion(serverCursor: number): Promise<void> {
     try {
-      if (this.initFileUploaded && !this.initFileDeleted) void this.deleteInitFile();
+      if (this.initFileConfirmed && !this.initFileDeleted) void this.deleteInitFile();
       if (this.fileDeletionCursor !== undefined) void this.deleteSegmentFiles(serverCursor);
     } catch (error) {
       log.captureError(error, `Error reading directory or deleting files for videoId ${this.videoId}.`);
@@ -434,33 +536,17 @@ export class UploadCursorManager {
 
   // Durations
 
-  getDurationStorageState(): string {
-    try {
-      const entries = this.durationStore
-        .getAllKeys()
-        .map((key) => ({ index: segmentDurationIndex(this.userId, this.videoId, key), key }))
-        .filter((entry): entry is { index: number; key: string } => entry.index !== undefined)
-        .sort((a, b) => b.index - a.index);
-      const durations = entries.map((entry) => `${entry.index}:${this.durationStore.getNumber(entry.key)}`).join(', ');
-      const range =
-        entries.length === 0 ? null : { highest: entries[0].index, lowest: entries[entries.length - 1].index };
-      return JSON.stringify({ totalKeys: entries.length, durations, range });
-    } catch (error) {
-      return `Error getting duration storage state: ${error}`;
-    }
+  /** The stored duration of a segment; logged when there is none. */
+  getSegmentDuration(index: number): number | undefined {
+    return this.durations.get(index);
   }
 
-  getSegmentDuration(index: number): number | undefined {
-    let value: number | undefined;
-    try {
-      value = this.durationStore.getNumber(this.getSegmentDurationStoragePath(index));
-    } catch (error) {
-      throw new Error(`Error retrieving segment duration: ${error}. Storage state: ${this.getDurationStorageState()}`);
-    }
-    if (!value) {
-      log.error(`Duration for ${this.videoId} is ${value}. Storage state: ${this.getDurationStorageState()}`);
-    }
-    return value;
+  /**
+   * The segment's duration for the server: the stored one, else read from the segment and
+   * the initialisation file (and stored); undefined when neither gives one.
+   */
+  resolveSegmentDuration(index: number): Promise<number | undefined> {
+    return this.durations.resolve(index);
   }
 
   // Status
@@ -481,116 +567,22 @@ export class UploadCursorManager {
     this.networkError = undefined;
   }
 
-  checkPocketsFound(): boolean {
-    return this.streamDetails?.currentHomography?.pockets?.length === 6;
-  }
-
-  startHomographySearch(now: number): void {
-    this.homographyState = HomographyState.Searching;
-    this.homographySearchStartTime = now;
-  }
-
-  setHomographyFound(): void {
-    this.homographyState = HomographyState.Found;
-    this.homographySearchStartTime = undefined;
-  }
-
-  setHomographyFailure(): void {
-    this.homographyState = HomographyState.NotFound;
-  }
-
-  updateHomographyState(now = Date.now()): void {
-    if (!(this._fileSystemCursor !== undefined && this._fileSystemCursor >= 1)) return;
-    if (this.checkPocketsFound()) {
-      log.info('Homography: found 6 pockets...');
-      this.setHomographyFound();
-    } else if (this.homographySearchStartTime === undefined) {
-      this.startHomographySearch(now);
-    } else if (now - this.homographySearchStartTime > this.HOMOGRAPHY_TIMEOUT) {
-      this.setHomographyFailure();
-    }
-  }
-
-  getHomographyStatus(): StreamStatusItem {
-    switch (this.homographyState) {
-      case HomographyState.Found:
-        return { type: HomographyState.Found, status: Status.Ok, ...HOMOGRAPHY_STATUS_MESSAGE.homographyIsFound };
-      case HomographyState.NotFound:
-        return { type: HomographyState.NotFound, status: Status.Error, ...HOMOGRAPHY_STATUS_MESSAGE.homographyIsNotFound };
-      default:
-        return {
-          type: HomographyState.Searching,
-          status: Status.Warning,
-          ...HOMOGRAPHY_STATUS_MESSAGE.homographyIsSearching,
-        };
-    }
-  }
-
-  private findProcessingError(report: ProcessingErrorReport): number {
-    return this.processingStatus.findIndex(
-      (item) =>
-        item.type === Processing.Error &&
-        item.startSegmentIndex === report.startSegmentIndex &&
-        item.message === report.message,
-    );
-  }
-
-  addProcessingError(report: ProcessingErrorReport): void {
-    this.processingStatus.push({
-      type: Processing.Error,
-      status: Status.Error,
-      message: report.message,
-      startSegmentIndex: report.startSegmentIndex,
-      endSegmentIndex: report.endSegmentIndex,
-    });
-  }
-
-  removeProcessingError(index: number): void {
-    this.processingStatus.splice(index, 1);
-  }
-
-  updateProcessingErrors(errors: ProcessingErrorReport[]): void {
-    for (const report of errors) {
-      const found = this.findProcessingError(report);
-      if (report.endSegmentIndex) {
-        if (found >= 0) this.removeProcessingError(found);
-      } else if (found < 0) {
-        this.addProcessingError(report);
-      }
-    }
-  }
-
-  addProcessingOkStatusIfNotPresent(): void {
-    if (!this.processingStatus.some((item) => item.type === Processing.Ok)) {
-      this.processingStatus.push({ type: Processing.Ok, status: Status.Ok, message: 'Processing: Ok' });
-    }
-  }
-
-  removeProcessingOkStatus(): void {
-    this.processingStatus = this.processingStatus.filter((item) => item.type !== Processing.Ok);
-  }
-
-  checkProcessing(): void {
-    const errors = this.streamDetails?.currentProcessing?.errors ?? [];
-    this.updateProcessingErrors(errors);
-    if (this.networkError || errors.length > 0) {
-      this.removeProcessingOkStatus();
-    } else {
-      this.addProcessingOkStatusIfNotPresent();
-    }
-  }
-
   async composeStreamState(): Promise<StreamState> {
     try {
-      await this.fetchVideoDetails();
+      await this.fetchInOrder();
     } catch (error) {
       log.captureError(error, 'Unable to refetch stream details...');
     }
     this.checkLag();
-    this.updateHomographyState();
-    this.checkProcessing();
-    const table = this.getHomographyStatus();
-    const items = [this.networkError, this.uploadStatus, table, ...this.processingStatus];
+    // Table detection starts with the first segment.
+    if (this._fileSystemCursor !== undefined && this._fileSystemCursor >= 1) {
+      this.tableDetection.update(this.streamDetails?.currentHomography);
+    }
+    const processing = this.processing.update(
+      this.streamDetails?.currentProcessing?.errors ?? [],
+      this.networkError !== undefined,
+    );
+    const items = [this.networkError, this.uploadStatus, this.tableDetection.item(), ...processing];
     return {
       uploadStatus: items.filter((item): item is StreamStatusItem => item !== undefined).map((item) => ({ ...item })),
       stream: this.streamDetails,

@@ -54,6 +54,11 @@ export class UploadService {
   resolveIdlePromise: (() => void) | undefined = undefined;
   backoffPromise: (() => void) | undefined = undefined;
   private endFetchRetryWait: (() => void) | undefined = undefined;
+  /** How often an idle loop asks whether the server has registered what was sent. */
+  confirmationRecheckMs = 2000;
+  private readonly restoring = new Set<number>();
+  /** A resume that waits for its manager's restore. */
+  private pendingResume: number | undefined = undefined;
 
   constructor(
     client: UploadClient,
@@ -309,7 +314,8 @@ export class UploadService {
 
   async run(): Promise<void> {
     log.info(`Starting upload service for user ${this.userId}`);
-    do {
+    // A service stopped before its loop began has nothing to wake it: run no pass at all.
+    while (this.running) {
       const idle = new Promise<void>((resolve) => {
         this.resolveIdlePromise = resolve;
       });
@@ -338,8 +344,13 @@ export class UploadService {
             await this.syncCursorForVideo(videoId);
             this.handleUploadCompletion(videoId);
           }
-          // A sync that sent the cursor back to the server's leaves work: go on at once.
-          if (!this.hasWork()) await idle;
+          if (this.hasWork()) {
+            // The sync found work again (a gap to refill, a segment the server lost): go on,
+            // but after a pause, so answers that keep doing so can never spin the loop.
+            await this.incrementAndBackoff();
+          } else if (this.running) {
+            await this.waitIdle(idle);
+          }
         } else {
           manager?.unsetClientStreamErrors();
           this.resetBackoff();
@@ -354,8 +365,29 @@ export class UploadService {
         );
         await this.incrementAndBackoff();
       }
-    } while (this.running);
+    }
     log.info('UploadService instance run loop ended');
+  }
+
+  /**
+   * Waits for a wake-up; while the active video's server copy lags behind what was sent
+   * (a server that registers uploads late), also for a timer that checks again.
+   */
+  private async waitIdle(idle: Promise<void>): Promise<void> {
+    const videoId = this._activeVideoId;
+    const manager = videoId === undefined ? undefined : this.managers.get(videoId);
+    const awaiting =
+      this._uploadEnabled &&
+      manager !== undefined &&
+      manager.cursor !== undefined &&
+      (manager.serverCursor ?? 0) < manager.cursor;
+    if (!awaiting) {
+      await idle;
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([idle, new Promise<void>((resolve) => (timer = setTimeout(resolve, this.confirmationRecheckMs)))]);
+    clearTimeout(timer);
   }
 
   async incrementAndBackoff(): Promise<void> {
@@ -391,6 +423,12 @@ export class UploadService {
       return status;
     }
     const index = manager.cursor as number;
+    if (manager.sentRecently(index)) {
+      // Sent moments ago and not registered yet (a reset went back over it): sending it again
+      // would only make a second copy. A real loss shows once the registration grace is over.
+      manager.segmentUploadCompleted(index);
+      return UploadAttemptStatus.Succeeded;
+    }
     const status = await this.attemptSegmentUpload(videoId, index);
     if (status === UploadAttemptStatus.Succeeded) manager.segmentUploadCompleted(index);
     return status;
@@ -449,7 +487,13 @@ export class UploadService {
       log.info(`lastIntendedSegmentBound is not set for videoId ${videoId}. Skipping completion check.`);
       return;
     }
-    if (manager.cursor !== undefined && manager.cursor >= bound && this._activeVideoId === videoId) {
+    // Complete only once the server has registered every segment, not when the last PUT went out.
+    if (
+      manager.cursor !== undefined &&
+      manager.cursor >= bound &&
+      manager.isConfirmedComplete() &&
+      this._activeVideoId === videoId
+    ) {
       this.activeVideoId = undefined;
       log.info(`Upload completed for videoId ${videoId}, activeVideoId set to null.`);
     }
@@ -466,10 +510,12 @@ export class UploadService {
     try {
       const manager = this.getOrCreateChunkManager(videoId);
       if (manager.isReadyToUpload()) {
+        this.pendingResume = undefined;
         this.activeVideoId = videoId;
         return true;
       }
       log.error(`Manager for video ID ${videoId} is not ready after initialization.`);
+      this.restoreOnDemand(videoId, manager);
       return false;
     } catch (error) {
       log.captureError(error, `Error resuming upload for ${videoId}.`);
@@ -477,8 +523,37 @@ export class UploadService {
     }
   }
 
+  /**
+   * Restores a manager that start-up did not (a stream beyond the first page, or one whose
+   * restore failed) and makes its video active once it is ready, unless paused meanwhile.
+   */
+  private restoreOnDemand(videoId: number, manager: UploadCursorManager): void {
+    this.pendingResume = videoId;
+    if (this.restoring.has(videoId)) return;
+    this.restoring.add(videoId);
+    log.info(`Restoring the manager of video ID ${videoId} for a resume`);
+    void manager
+      .restore()
+      .then(() => {
+        if (this.running && this.pendingResume === videoId && manager.isReadyToUpload()) {
+          this.pendingResume = undefined;
+          this.activeVideoId = videoId;
+        }
+      })
+      .finally(() => this.restoring.delete(videoId));
+  }
+
   stopCurrentUpload(): void {
+    this.pendingResume = undefined;
     this.activeVideoId = undefined;
+  }
+
+  /**
+   * The bound to finalise a recording with: one past the highest segment the camera
+   * reported or left in the folder; undefined without a manager.
+   */
+  async recordedSegmentCount(videoId: number): Promise<number | undefined> {
+    return this.managers.get(videoId)?.recordedSegmentCount();
   }
 
   // Cursor sync

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 
+import { FilterModal } from '@/filters/modal/FilterModal';
 import { CreateRecording } from '@/recording/create/CreateRecording';
 import { RecordingInstructions } from '@/recording/instructions/RecordingInstructions';
 import { SaveRecording } from '@/recording/save/SaveRecording';
@@ -116,6 +117,26 @@ describe('TabNavigator', () => {
     expect(ref.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     await act(async () => ref.navigate('ExploreStack', { screen: 'FilterExplorer' }));
     expect(ref.getCurrentRoute()?.params).toEqual({ openFilterModalOnMount: true, hideBackButton: true });
+  });
+
+  it('gives each filter-reading route its own filter tree and modal', async () => {
+    const ref = await renderTabs();
+    const modals = () => screen.UNSAFE_queryAllByType(FilterModal).length;
+    expect(modals()).toBe(0);
+    const routes: [string, object | undefined, number][] = [
+      ['Profile', undefined, 1],
+      ['FilterExplorer', undefined, 2],
+      ['FilterExplorerDetail', undefined, 3],
+      ['LeaderboardStack', undefined, 4],
+      ['ProfileStack', { screen: 'GameTagDrillDown' }, 5],
+      ['ExploreStack', { screen: 'DrillsPage' }, 6],
+      ['ExploreStack', { screen: 'FilterExplorer' }, 7],
+      ['ExploreStack', { screen: 'FilterExplorerDetail' }, 8],
+    ];
+    for (const [name, params, expected] of routes) {
+      await act(async () => ref.navigate(name, params));
+      expect(modals()).toBe(expected);
+    }
   });
 });
 

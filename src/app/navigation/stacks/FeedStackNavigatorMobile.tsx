@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CommentsScreen } from '@/social/comments/CommentsScreen';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { FeedStackParamList } from '../routes/FeedStackParamList';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
@@ -10,7 +12,7 @@ export function FeedStackNavigatorMobile() {
   return (
     <Stack.Navigator initialRouteName="VideoFeed" screenOptions={tabStackScreenOptions}>
       <Stack.Screen name="VideoFeed" component={PlaceholderScreen} />
-      <Stack.Screen name="Comments" component={PlaceholderScreen} />
+      <Stack.Screen name="Comments" component={CommentsScreen} />
     </Stack.Navigator>
   );
 }

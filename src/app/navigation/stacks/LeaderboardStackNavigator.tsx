@@ -1,15 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withFilters } from '@/filters/modal/withFilters';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { LeaderboardStackParamList } from '../routes/LeaderboardStackParamList';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createNativeStackNavigator<LeaderboardStackParamList>();
+const FilteredLeaderboard = withFilters(PlaceholderScreen);
 
 export function LeaderboardStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Leaderboard" screenOptions={tabStackScreenOptions}>
-      <Stack.Screen name="Leaderboard" component={PlaceholderScreen} />
+      <Stack.Screen name="Leaderboard" component={FilteredLeaderboard} />
     </Stack.Navigator>
   );
 }

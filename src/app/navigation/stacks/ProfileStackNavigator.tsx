@@ -1,16 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { withFilters } from '@/filters/modal/withFilters';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ProfileStackParamList } from '../routes/ProfileStackParamList';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const FilteredProfile = withFilters(PlaceholderScreen);
+const FilteredGameTagDrillDown = withFilters(PlaceholderScreen);
 
 export function ProfileStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Profile" screenOptions={tabStackScreenOptions}>
-      <Stack.Screen name="Profile" component={PlaceholderScreen} />
-      <Stack.Screen name="GameTagDrillDown" component={PlaceholderScreen} />
+      <Stack.Screen name="Profile" component={FilteredProfile} />
+      <Stack.Screen name="GameTagDrillDown" component={FilteredGameTagDrillDown} />
     </Stack.Navigator>
   );
 }

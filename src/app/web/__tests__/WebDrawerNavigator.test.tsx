@@ -1,11 +1,14 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Orientation } from 'expo-screen-orientation';
+import { Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { OrientationContext } from '@/app/orientation/OrientationContext';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { WebDrawerNavigator } from '../WebDrawerNavigator';
 
@@ -17,20 +20,38 @@ jest.mock('@/playback/player/lazyPlayerRoutes', () => ({
 }));
 
 const Stack = createNativeStackNavigator();
+// The "Following" entry loads the signed-in player's follow lists.
+const followLists = { getLoggedInUser: { __typename: 'UserGQL', id: 11, following: [], followers: [] } };
+const client = new ApolloClient({
+  link: new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        observer.next({ data: followLists });
+        observer.complete();
+      }),
+  ),
+  cache: new InMemoryCache(),
+});
 const metrics = { frame: { x: 0, y: 0, width: 1280, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** The drawer as the web stack holds it, with the top-level player beside it. */
 function shell(orientation: Orientation, ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <OrientationContext.Provider value={{ orientation, lockOrientation: async () => undefined }}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="WebStack" component={WebDrawerNavigator} />
-            <Stack.Screen name="FullscreenLandscapePlayer" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </OrientationContext.Provider>
+      <ApolloProvider client={client}>
+        <ThemeProvider>
+          <Suspense fallback={null}>
+            <OrientationContext.Provider value={{ orientation, lockOrientation: async () => undefined }}>
+              <NavigationContainer ref={ref}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="WebStack" component={WebDrawerNavigator} />
+                  <Stack.Screen name="FullscreenLandscapePlayer" component={PlaceholderScreen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </OrientationContext.Provider>
+          </Suspense>
+        </ThemeProvider>
+      </ApolloProvider>
     </SafeAreaProvider>
   );
 }

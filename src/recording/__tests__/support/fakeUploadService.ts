@@ -3,7 +3,7 @@ import { StreamSegmentTypeEnum } from '@/api/generated/graphql';
 import type { RecordingUploadService } from '../../context/RecordingUploadService';
 
 export function fakeUploadService(overrides: Partial<RecordingUploadService> = {}): jest.Mocked<RecordingUploadService> {
-  return {
+  const service: jest.Mocked<RecordingUploadService> = {
     uploadType: StreamSegmentTypeEnum.KvChunkedMp4,
     uploadEnabled: true,
     chunkPathResolver: {
@@ -15,6 +15,8 @@ export function fakeUploadService(overrides: Partial<RecordingUploadService> = {
     initFileAvailableForRecording: jest.fn(() => Promise.resolve()),
     startPolling: jest.fn(() => Promise.resolve()),
     stopPolling: jest.fn(),
+    recordedSegmentCount: jest.fn(async (id: number) => service.getManagerForVideo(id)?.fileSystemCursor),
     ...overrides,
   } as jest.Mocked<RecordingUploadService>;
+  return service;
 }

@@ -41,6 +41,9 @@ jest.mock('react-native-actions-sheet', () => ({
   default: jest.requireActual('../../__tests__/support/mockActionSheet').default,
 }));
 jest.mock('@/ui/alerts/showAlert', () => ({ showAlert: jest.fn() }));
+// Whether the build has a segment recorder is a fact of the phone build; tests set it.
+let mockCanRecord = true;
+jest.mock('@/platform/camera/segmentOutput', () => ({ isSegmentRecordingAvailable: () => mockCanRecord }));
 
 const user = { id: 7, videosPrivateByDefault: true } as never;
 
@@ -76,6 +79,7 @@ beforeEach(() => {
   storage.clearAll();
   jest.clearAllMocks();
   mockRoute = {};
+  mockCanRecord = true;
   mockPermission.hasPermission = true;
   mockCreate.mockResolvedValue({ data: { createUploadStream: { videoId: 42 } } });
 });
@@ -155,6 +159,31 @@ describe('CreateRecording', () => {
     chooseTableSize(100);
     fireEvent.press(screen.getByText('Record'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('recordingError'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('creates one session for a double press of "Record"', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockCreate.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderScreen();
+    chooseTableSize(100);
+    fireEvent.press(screen.getByText('Record'));
+    fireEvent.press(screen.getByText('Record'));
+    await waitFor(() => expect(mockCreate).toHaveBeenCalledTimes(1));
+    answer({ data: { createUploadStream: { videoId: 42 } } });
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
+    expect(mockCreate).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a build without a segment recorder shows "recordingError" and creates nothing', async () => {
+    mockCanRecord = false;
+    const service = fakeUploadService();
+    renderScreen(service);
+    chooseTableSize(100);
+    fireEvent.press(screen.getByText('Record'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('recordingError'));
+    expect(mockCreate).not.toHaveBeenCalled();
+    expect(service.chunkPathResolver.writeStreamInitFile).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });

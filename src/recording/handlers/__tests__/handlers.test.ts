@@ -11,6 +11,7 @@ jest.mock('@/ui/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 beforeEach(() => jest.clearAllMocks());
 
 const createArgs = (overrides: Partial<Parameters<typeof createUploadStreamHandler>[0]> = {}) => ({
+  canRecord: true,
   hasPermission: false,
   requestPermission: jest.fn(() => Promise.resolve(true)),
   showAlert: jest.fn(),
@@ -30,6 +31,15 @@ describe('createUploadStreamHandler', () => {
     await createUploadStreamHandler(args);
     expect(args.showAlert).toHaveBeenCalledWith('permissionError');
     expect(args.createUploadStream).not.toHaveBeenCalled();
+  });
+
+  it('in a build that cannot record, shows "recordingError" before creating a session or a folder', async () => {
+    const args = createArgs({ canRecord: false, hasPermission: true });
+    await createUploadStreamHandler(args);
+    expect(args.showAlert).toHaveBeenCalledWith('recordingError');
+    expect(args.createUploadStream).not.toHaveBeenCalled();
+    expect(args.uploadService!.chunkPathResolver.writeStreamInitFile).not.toHaveBeenCalled();
+    expect(args.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('without an upload service logs and shows "recordingError", never raising', async () => {

@@ -123,6 +123,17 @@ describe('RecordingButton', () => {
     act(() => options.onRecordingFinished());
     expect(props.onMediaCaptured).toHaveBeenCalled();
   });
+
+  it('never reports a start after a camera that failed the recording inside startRecording', async () => {
+    const { camera, onPress } = setUp();
+    camera.current.startRecording.mockImplementationOnce((options: { onRecordingError: (e: Error) => void }) =>
+      options.onRecordingError(new Error('This build has no native segment output')),
+    );
+    fireEvent.press(screen.getByTestId('record-button'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('recordingError'));
+    await act(async () => undefined);
+    expect(onPress.mock.calls).toEqual([[false]]);
+  });
 });
 
 function overlayContext(overrides: Partial<RecordingUploadValue>): RecordingUploadValue {

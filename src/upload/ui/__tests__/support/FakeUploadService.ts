@@ -33,6 +33,10 @@ export class FakeUploadService {
     this.changed();
   });
 
+  async recordedSegmentCount(videoId: number): Promise<number | undefined> {
+    return this.managers.get(videoId)?.fileSystemCursor;
+  }
+
   getManagerForVideo(videoId: number) {
     const manager = this.managers.get(videoId);
     if (!manager) return undefined;

@@ -1,0 +1,63 @@
+import { useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import type { ActionSheetRef } from 'react-native-actions-sheet';
+
+import { PressableOpacity, Text } from '@/ui';
+
+import type { PreparedMedalEntry } from '../model/MedalEntry';
+import { Badge } from './Badge';
+import { MEDAL_CELL_GAP, MEDALS_PER_ROW, medalCellWidth } from './medalCellWidth';
+import { MedalFAQActionSheet } from './MedalFAQActionSheet';
+import { splitIntoRows } from './splitIntoRows';
+
+export interface MedalsViewProps {
+  medals: readonly PreparedMedalEntry[];
+  /** Height of each picture box. */
+  size?: number;
+  /** At most this many; absent or 0 shows all. */
+  maxCount?: number;
+}
+
+/** The medal grid: rows of five pictures with their counts and names; a press explains the medals. */
+export function MedalsView({ medals, size = 35, maxCount }: MedalsViewProps) {
+  // Read once: the grid keeps its cell width when the window turns or changes size.
+  const [cellWidth] = useState(() => medalCellWidth(Dimensions.get('window').width));
+  const sheet = useRef<ActionSheetRef>(null);
+  const shown = maxCount ? medals.slice(0, maxCount) : medals;
+  if (shown.length === 0) return null;
+
+  return (
+    <View testID="medals-view">
+      {splitIntoRows(shown, MEDALS_PER_ROW).map((row, r) => (
+        <View key={r} style={styles.row} testID="medal-row">
+          {row.map((medal, i) => (
+            <PressableOpacity
+              key={`${medal.name}-${i}`}
+              hitSlop={10}
+              onPress={() => sheet.current?.show()}
+              style={[styles.cell, { width: cellWidth, marginRight: i < row.length - 1 ? MEDAL_CELL_GAP : 0 }]}
+            >
+              <View style={{ width: cellWidth, height: size }} testID={`medal-cell-${medal.name}`}>
+                <medal.Component />
+                <View style={styles.badgeHolder}>
+                  <Badge count={medal.count} />
+                </View>
+              </View>
+              <Text variant="menuText" style={[styles.name, { width: cellWidth }]}>
+                {medal.nickname}
+              </Text>
+            </PressableOpacity>
+          ))}
+        </View>
+      ))}
+      <MedalFAQActionSheet ref={sheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-start' },
+  cell: { alignItems: 'center', paddingTop: 4, paddingBottom: 2 },
+  badgeHolder: { position: 'absolute', top: -8, right: 3 },
+  name: { fontSize: 10, marginTop: 4, textAlign: 'center' },
+});

@@ -1,0 +1,10 @@
+import type { Component } from 'react';
+
+export interface ViewCaptureOptions {
+  format: 'png';
+  quality: number;
+  result: 'base64';
+}
+
+/** Renders a mounted view to an image; the answer is the image's base64 text. */
+export type CaptureView = (view: Component | null, options: ViewCaptureOptions) => Promise<string>;

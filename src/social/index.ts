@@ -1,0 +1,21 @@
+// The social components the session cards and screens take from here.
+export { SocialRow } from './reactions/SocialRow';
+export { Reactions } from './reactions/Reactions';
+export { SocialActions } from './reactions/SocialActions';
+export { ReactionsActionSheet, type ReactionsSheetHandle } from './reactions/ReactionsActionSheet';
+export { ReactionUserRow } from './reactions/ReactionUserRow';
+export { useLoggedInUserProfile } from './reactions/useLoggedInUserProfile';
+export type { VideoReaction, ReactingUser } from './reactions/VideoReaction';
+export { CommentSection } from './comments/CommentSection';
+export { CommentInput, type CommentInputHandle } from './comments/CommentInput';
+export { ReplyList } from './comments/ReplyList';
+export { CommentsScreen, type CommentsRouteParams } from './comments/CommentsScreen';
+export type { VideoComment } from './comments/VideoComment';
+export type { CommentVideoInfo } from './comments/CommentVideoInfo';
+export { FollowingAndFollowers } from './following/FollowingAndFollowers';
+export { useFollowToggle } from './following/useFollowToggle';
+export { ReportContentModal } from './moderation/ReportContentModal';
+export { REPORT_REASON_OPTIONS } from './moderation/REPORT_REASON_OPTIONS';
+export { useContentModeration } from './moderation/useContentModeration';
+export { useChangeVideoPrivacy } from './moderation/useChangeVideoPrivacy';
+export { useCheckFollowStatus } from './moderation/useCheckFollowStatus';
