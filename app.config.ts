@@ -17,6 +17,30 @@ function readGitRevision(): string {
   }
 }
 
+// Without these a build points at the loopback stand-in and cannot sign anyone in.
+const RELEASE_SETTINGS = [
+  'EXPO_PUBLIC_API_URI',
+  'EXPO_PUBLIC_AUTH_API_KEY',
+  'EXPO_PUBLIC_AUTH_DOMAIN',
+  'EXPO_PUBLIC_AUTH_PROJECT_ID',
+  'EXPO_PUBLIC_AUTH_APP_ID',
+  // May be empty (the hosted service), but must be given: its default is the local emulator.
+  'EXPO_PUBLIC_AUTH_EMULATOR_URL',
+];
+
+/**
+ * The settings a release build lacks. A release build is a production bundle (`expo export`,
+ * a phone's release build) not marked as a local one: `npm run web`, the browser tests, the
+ * test run's phone bundles and the benchmarks set KELVATRO_LOCAL_BUILD=1 and keep the loopback
+ * defaults.
+ */
+export function missingReleaseSettings(env: NodeJS.ProcessEnv): string[] {
+  if (env.NODE_ENV !== 'production' || env.KELVATRO_LOCAL_BUILD === '1') return [];
+  return RELEASE_SETTINGS.filter((name) =>
+    name === 'EXPO_PUBLIC_AUTH_EMULATOR_URL' ? env[name] === undefined : !env[name],
+  );
+}
+
 const interFaces = ['Thin', 'ExtraLight', 'Light', 'Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold'];
 
 const config: ExpoConfig = {
@@ -90,4 +114,15 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+// A function, so the check runs at each read of the config: the tools read it before they set
+// NODE_ENV for a production export, and the module itself is evaluated once.
+export default function appConfig(): ExpoConfig {
+  const missing = missingReleaseSettings(process.env);
+  if (missing.length > 0) {
+    throw new Error(
+      `A release build needs the API and authentication settings; missing: ${missing.join(', ')}. ` +
+        'Set them (EXPO_PUBLIC_AUTH_EMULATOR_URL empty for the hosted service), or set KELVATRO_LOCAL_BUILD=1 for a build against the local stand-in.',
+    );
+  }
+  return config;
+}

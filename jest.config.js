@@ -65,6 +65,8 @@ const withMjs = (preset) => {
 };
 
 module.exports = {
+  // A loaded machine can take seconds to load a suite's modules for its first test.
+  testTimeout: 20000,
   watchPlugins: require('jest-expo/ios/jest-preset').watchPlugins,
   projects: [
     {

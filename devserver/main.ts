@@ -9,6 +9,8 @@ async function main(): Promise<void> {
   const emulator = await startAuthEmulator({
     port: DEVSERVER_SETTINGS.authEmulatorPort,
     projectId: DEVSERVER_SETTINGS.authProjectId,
+    // The emulator sends no mail: this log is where a reset link can be opened.
+    onResetLink: (link) => console.log(`Password reset link: ${link}`),
   });
   let server;
   try {

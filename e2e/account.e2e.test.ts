@@ -57,7 +57,8 @@ describe('accounts in the web build', () => {
   async function signIn(page: Page, email: string, password = PASSWORD) {
     await field(page, 'Email').fill(email);
     await field(page, 'Password').fill(password);
-    await page.getByText('Sign in', { exact: true }).click();
+    // Enter submits, as in any web form.
+    await field(page, 'Password').press('Enter');
   }
 
   async function arriveHome(page: Page) {
@@ -170,15 +171,62 @@ describe('accounts in the web build', () => {
     expect(sent).toEqual([expect.objectContaining({ requestType: 'PASSWORD_RESET', oobCode: expect.any(String) })]);
   });
 
-  it('does not claim a reset mail went out when the service refused it', async () => {
+  it('says "Email sent" for an address without an account too, submitting on Enter', async () => {
     const { page, dialogs } = await openLogin();
     await page.getByText('Forgot your password?', { exact: true }).click();
     await field(page, 'Email').fill('nobody@kelvatro.test');
+    await field(page, 'Email').press('Enter');
+    await until(async () => dialogs.length > 0);
+
+    // The same answer as for a known address: the screen tells nobody which addresses exist.
+    expect(dialogs).toEqual(['Email sent\n\nPlease check your email to reset password']);
+    expect(await oobCodes('nobody@kelvatro.test')).toEqual([]);
+  });
+
+  it('reports a reset request that got no answer', async () => {
+    const { page, dialogs } = await openLogin();
+    await page.route('**/accounts:sendOobCode*', (route) => route.abort());
+    await page.getByText('Forgot your password?', { exact: true }).click();
+    await field(page, 'Email').fill('carol@kelvatro.test');
     await page.getByText('Reset Password', { exact: true }).click();
     await until(async () => dialogs.length > 0);
 
-    expect(dialogs[0]).toMatch(/^Email not sent\n\n/);
-    expect(await oobCodes('nobody@kelvatro.test')).toEqual([]);
+    expect(dialogs).toEqual(['Email not sent\n\nNo connection to the server. Please try again.']);
+  });
+
+  it('refuses an empty username before creating any account', async () => {
+    const { page } = await openLogin();
+    await shown(page, 'Sign Up').click();
+    await field(page, 'Email').fill('gina@kelvatro.test');
+    await field(page, 'Password').fill('a-new-password');
+    await field(page, 'Password').press('Enter');
+
+    await shown(page, 'Please choose a username').waitFor({ timeout: 30000 });
+    expect(await accountExists('gina@kelvatro.test')).toBe(false);
+  });
+
+  it('finishes making the player at the next sign-in when sign-up stopped after the account was made', async () => {
+    const { page, dialogs } = await openLogin();
+    // The service takes the account but never hears the username.
+    await page.route('**/accounts:update*', (route) => route.abort());
+    await shown(page, 'Sign Up').click();
+    await field(page, 'Email').fill('fiona@kelvatro.test');
+    await field(page, 'Username').fill('fiona');
+    await field(page, 'Password').fill('a-new-password');
+    await shown(page, 'Sign Up').click();
+    await until(async () => dialogs.length > 0);
+    expect(dialogs[0]).toMatch(/^Something went wrong\.\.\.\n\n/);
+    expect(await accountExists('fiona@kelvatro.test')).toBe(true);
+    expect(stack.api.store.userByUsername('fiona')).toBeUndefined();
+
+    await page.unroute('**/accounts:update*');
+    await page.getByText('Already have an account? Log in', { exact: true }).locator('visible=true').click();
+    await signIn(page, 'fiona@kelvatro.test', 'a-new-password');
+    await shown(page, 'Finish signing up').waitFor({ timeout: 30000 });
+    await field(page, 'Username').fill('fiona');
+    await field(page, 'Username').press('Enter');
+    await arriveHome(page);
+    expect(stack.api.store.userByUsername('fiona')).toMatchObject({ email: 'fiona@kelvatro.test' });
   });
 
   it('changes the username and the privacy default and uploads a profile picture, held by the stand-in', async () => {

@@ -106,6 +106,7 @@ describe('medals in the web build', () => {
       expect(await grid.getByTestId(`medal-cell-${key}`).getByTestId('medal-badge').textContent()).toBe(count);
     }
     expect(await grid.getByTestId(/^medal-cell-/).count()).toBe(22);
+    await grid.screenshot({ path: join(ARTIFACTS, 'medal-grid.png') });
     const sheetTitle = page.getByText('Distance Medals', { exact: true });
     expect(await sheetTitle.isVisible()).toBe(false);
     await grid.getByText('Sniper', { exact: true }).click();

@@ -7,6 +7,8 @@ if [ -n "${KELVATRO_AUTH_EMULATOR_PORT:-}" ]; then
 fi
 # The browser tests reach development-only pages.
 export EXPO_PUBLIC_DEV_PAGES=1
+# A build against the local stand-in: the loopback defaults stand.
+export KELVATRO_LOCAL_BUILD=1
 # --clear: EXPO_PUBLIC_* values are inlined and a cached transform would keep old ones.
 npx expo export --platform web --output-dir dist --clear >/tmp/kelvatro-web-export.log 2>&1 || {
   cat /tmp/kelvatro-web-export.log >&2

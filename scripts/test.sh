@@ -16,7 +16,7 @@ fi
 echo "== unit and integration tests"
 npx jest --ci
 echo "== phone bundles (Android and iOS build without native-only import errors)"
-npx expo export --platform android --platform ios --output-dir .cache/phone-bundles >/tmp/kelvatro-phone-export.log 2>&1 || {
+KELVATRO_LOCAL_BUILD=1 npx expo export --platform android --platform ios --output-dir .cache/phone-bundles >/tmp/kelvatro-phone-export.log 2>&1 || {
   cat /tmp/kelvatro-phone-export.log >&2
   exit 1
 }

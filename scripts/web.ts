@@ -13,7 +13,13 @@ function startDevServer(): Promise<ChildProcess> {
   const child = spawn(process.execPath, [join(root, 'node_modules/.bin/tsx'), 'devserver/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, CI: 'true' },
+    env: {
+      ...process.env,
+      CI: 'true',
+      // The API answers browsers on the web build's origin only.
+      KELVATRO_DEVSERVER_WEB_ORIGINS:
+        process.env.KELVATRO_DEVSERVER_WEB_ORIGINS ?? `http://127.0.0.1:${webPort},http://localhost:${webPort}`,
+    },
   });
   return new Promise((resolve, reject) => {
     const lines = createInterface({ input: child.stdout! });
@@ -32,7 +38,7 @@ async function main(): Promise<void> {
     const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_DEV_PAGES: process.env.EXPO_PUBLIC_DEV_PAGES ?? '1' },
+      env: { ...process.env, EXPO_PUBLIC_DEV_PAGES: process.env.EXPO_PUBLIC_DEV_PAGES ?? '1', KELVATRO_LOCAL_BUILD: '1' },
     });
     if (built.status !== 0) {
       devserver.kill('SIGTERM');

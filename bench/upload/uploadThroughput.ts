@@ -31,14 +31,13 @@ async function main() {
   const { VideoChunkPathResolver } = await import('@/upload/folder/VideoChunkPathResolver');
   const { UploadService } = await import('@/upload/service/UploadService');
   const { extractHeaders } = await import('@/upload/service/extractHeaders');
-  const { createMemoryStores } = await import('@/upload/__tests__/support/createMemoryStores');
   const { createDevServer } = await import('../../devserver/server/createDevServer');
-  const { emulatorToken, TEST_PROJECT } = await import('../../devserver/server/__tests__/apiClient');
+  const { emulatorToken, TEST_AUTH } = await import('../../devserver/server/__tests__/apiClient');
   type UploadClient = import('@/upload/service/UploadClient').UploadClient;
   type BackgroundUpload = import('@/platform/BackgroundUploadTypes').BackgroundUpload;
   type FileSystem = import('@/platform/FileSystemTypes').FileSystem;
 
-  const server = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: TEST_PROJECT } });
+  const server = await createDevServer({ authEmulator: TEST_AUTH });
   const root = mkdtempSync(path.join(tmpdir(), 'upload-bench-'));
   try {
     const userId = server.store.userByUid('seed-carol')!.id;
@@ -135,7 +134,16 @@ async function main() {
         };
       },
     });
-    const stores = createMemoryStores();
+    // The phone's stores, in memory: the switch stays on and chunked streams keep no durations.
+    const numbers = new Map<string, number>();
+    const stores = {
+      durationStore: {
+        getNumber: (key: string) => numbers.get(key),
+        set: (key: string, value: number) => void numbers.set(key, value),
+        getAllKeys: () => [...numbers.keys()],
+      },
+      switchStore: { getItem: async () => null, setItem: async () => undefined },
+    };
     const service = new UploadService(
       timedClient,
       api.StreamSegmentTypeEnum.KvChunkedMp4,

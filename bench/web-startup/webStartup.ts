@@ -80,7 +80,7 @@ async function exportWeb(outputDir: string, authPort: number): Promise<void> {
   const started = Date.now();
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: ROOT,
-    env: { ...process.env, EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${authPort}` },
+    env: { ...process.env, EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${authPort}`, KELVATRO_LOCAL_BUILD: '1' },
     maxBuffer: 64 * 1024 * 1024,
   });
   console.log(`exported the web build in ${((Date.now() - started) / 1000).toFixed(1)} s to ${outputDir}`);
@@ -173,10 +173,6 @@ async function main() {
       port: options.authPort ?? 0,
     });
     await seedEmulatorAccounts(emulator, SEED_USERS, DEVSERVER_SETTINGS.seedPassword);
-    api = await createDevServer({
-      authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: emulator.projectId },
-    });
-
     let dist = options.dist;
     if (!dist) {
       tempDir = mkdtempSync(path.join(tmpdir(), 'web-startup-'));
@@ -184,6 +180,11 @@ async function main() {
       await exportWeb(dist, emulator.port);
     }
     web = await serveStatic(dist);
+    api = await createDevServer({
+      authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: emulator.projectId },
+      // The API answers browsers only on the web build's origin.
+      webOrigins: [web.url],
+    });
     browser = await launchBrowser();
 
     const apiUrl = api.url;

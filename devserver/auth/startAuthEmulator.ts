@@ -4,7 +4,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { freePort } from '../net/freePort';
+import { freePort, isPortFree } from '../net/freePort';
 
 export interface AuthEmulator {
   host: string;
@@ -19,6 +19,8 @@ export interface AuthEmulatorOptions {
   /** 0 picks a free port. Defaults to the port in firebase.json. */
   port?: number;
   projectId?: string;
+  /** Gets each password-reset link the emulator writes (it sends no mail). */
+  onResetLink?: (link: string) => void;
 }
 
 const HOST = '127.0.0.1';
@@ -31,14 +33,22 @@ function configuredPort(configPath: string): number {
   return config.emulators?.auth?.port ?? 9099;
 }
 
-async function answers(url: string): Promise<boolean> {
-  try {
-    const response = await fetch(url, { signal: AbortSignal.timeout(1000) });
-    return response.ok;
-  } catch {
-    return false;
-  }
-}
+// The tool prints this once every emulator listens; a stale emulator on the port would answer
+// requests too, so readiness is this child's own line, not an answer on the port.
+const READY_LINE = /All emulators ready/;
+const RESET_LINK = /reset the password[^\n]*?(https?:\/\/\S+)/i;
+
+// Runs the tool as its child and ends the whole process group once the parent's pipe closes,
+// so a parent that crashes or is killed leaves no emulator behind.
+const WATCHDOG = `
+const { spawn } = require('node:child_process');
+const tool = spawn(process.execPath, process.argv.slice(1), { stdio: ['ignore', 'inherit', 'inherit'] });
+const endAll = () => { try { process.kill(-process.pid, 'SIGTERM'); } catch { tool.kill('SIGTERM'); } };
+process.stdin.on('end', endAll);
+process.stdin.on('error', endAll);
+process.stdin.resume();
+tool.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+`;
 
 function exited(child: ChildProcess): boolean {
   return child.exitCode !== null || child.signalCode !== null;
@@ -69,6 +79,11 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
   const baseConfig = path.join(ROOT, 'firebase.json');
   const defaultPort = configuredPort(baseConfig);
   const port = options.port === 0 ? await freePort(HOST) : (options.port ?? defaultPort);
+  if (!(await isPortFree(port, HOST))) {
+    throw new Error(
+      `Port ${port} is in use: an auth emulator left from an earlier run, or another program. Stop it first.`,
+    );
+  }
 
   let configPath = baseConfig;
   let tempDir: string | undefined;
@@ -84,18 +99,30 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
   const cli = require.resolve('firebase-tools/lib/bin/firebase.js');
   const child = spawn(
     process.execPath,
-    [cli, 'emulators:start', '--only', 'auth', '--project', projectId, '--config', configPath],
+    ['-e', WATCHDOG, cli, 'emulators:start', '--only', 'auth', '--project', projectId, '--config', configPath],
     {
       cwd: tempDir ?? ROOT,
       // Without CI the tool asks for its UI bundle and update notices over the network.
       env: { ...process.env, CI: 'true' },
-      stdio: ['ignore', 'pipe', 'pipe'],
+      stdio: ['pipe', 'pipe', 'pipe'],
       detached: true,
     },
   );
+  // The pipe must not keep this process alive; it only tells the watchdog that we are gone.
+  (child.stdin as unknown as { unref?: () => void } | null)?.unref?.();
   let output = '';
+  let ready = false;
+  let pendingLine = '';
   const keep = (chunk: Buffer) => {
-    output = (output + chunk.toString()).slice(-8000);
+    const text = chunk.toString();
+    output = (output + text).slice(-8000);
+    const lines = (pendingLine + text).split('\n');
+    pendingLine = lines.pop() ?? '';
+    for (const line of lines) {
+      if (READY_LINE.test(line)) ready = true;
+      const link = RESET_LINK.exec(line)?.[1];
+      if (link) options.onResetLink?.(link);
+    }
   };
   child.stdout?.on('data', keep);
   child.stderr?.on('data', keep);
@@ -109,7 +136,7 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
   try {
     for (;;) {
       if (exited(child)) throw new Error(`The auth emulator exited before it answered:\n${output}`);
-      if (await answers(`${base}/`)) break;
+      if (ready) break;
       if (Date.now() > deadline) throw new Error(`The auth emulator did not answer on ${base}:\n${output}`);
       await new Promise((resolve) => setTimeout(resolve, 200));
     }

@@ -19,10 +19,14 @@ function decodePart(part: string): Record<string, unknown> | null {
   }
 }
 
+const MAX_LIFETIME_SECONDS = 3600;
+const CLOCK_SKEW_SECONDS = 300;
+
 /**
  * Checks an ID token of the auth emulator. Its tokens are unsigned ("alg" "none"),
- * so only their shape, expiry, issuer and audience can be checked; a signed token
- * belongs to a hosted project, which the stand-in never talks to, and is refused.
+ * so only their shape, issuer, audience and lifetime can be checked here (the account
+ * itself is confirmed with the emulator); a signed token belongs to a hosted project,
+ * which the stand-in never talks to, and is refused.
  */
 export function verifyIdToken(token: string, projectId: string, nowSeconds = Date.now() / 1000): TokenCheck {
   const parts = token.split('.');
@@ -32,10 +36,14 @@ export function verifyIdToken(token: string, projectId: string, nowSeconds = Dat
   if (!header || !payload) return { ok: false, reason: 'malformed token' };
   if (header.alg !== 'none') return { ok: false, reason: 'only emulator tokens are accepted' };
   if (typeof payload.exp !== 'number' || payload.exp <= nowSeconds) return { ok: false, reason: 'token expired' };
-  if (payload.aud !== projectId) return { ok: false, reason: 'token is for another project' };
-  if (payload.iss !== undefined && payload.iss !== `https://securetoken.google.com/${projectId}`) {
+  if (payload.aud !== projectId || payload.iss !== `https://securetoken.google.com/${projectId}`) {
     return { ok: false, reason: 'token is for another project' };
   }
+  // The emulator issues tokens for an hour from now; anything longer-lived was made up.
+  if (typeof payload.iat !== 'number' || payload.iat > nowSeconds + CLOCK_SKEW_SECONDS) {
+    return { ok: false, reason: 'token has no valid issue time' };
+  }
+  if (payload.exp - payload.iat > MAX_LIFETIME_SECONDS) return { ok: false, reason: 'token lives longer than an hour' };
   const uid = typeof payload.user_id === 'string' ? payload.user_id : payload.sub;
   if (typeof uid !== 'string' || uid === '') return { ok: false, reason: 'token names no account' };
   return {

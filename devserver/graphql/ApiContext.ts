@@ -1,3 +1,4 @@
+import type { AccountDirectory } from '../auth/AccountDirectory';
 import type { FaultInjector } from '../faults/FaultInjector';
 import type { ShotPathsCodec } from '../shotPaths/ShotPathsCodec';
 import type { Store } from '../store/Store';
@@ -20,6 +21,8 @@ export interface ApiContext {
   realCaller: UserRecord | null;
   /** The account of a valid token, also before its player exists. */
   accountUid: string | null;
+  /** The authentication service's accounts; null without one. */
+  accounts: AccountDirectory | null;
   /** Why the request counts as signed out, for the error message. */
   authProblem: string | null;
 }

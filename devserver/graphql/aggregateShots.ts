@@ -28,6 +28,15 @@ const ENUM_CODES: Record<string, Record<string, number>> = {
   intended_pocket_type: { CORNER: 0, SIDE: 1 },
 };
 
+// Bounds on one request's aggregation work; the app asks for at most two levels of a year of days.
+const MAX_AGGREGATIONS = 4;
+const MAX_BUCKETS = 200;
+const MAX_STEPS = 5000;
+
+function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
 const camel = (snake: string) => snake.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase());
 
 /** Local wall-clock text of a naive time, as the app reads group names back. */
@@ -71,7 +80,8 @@ function featureValue(store: Store, shot: ShotRecord, feature: string): unknown 
   if (feature === 'tag') return store.videos.get(shot.videoId)?.tags.map((t) => t.name) ?? [];
   if (feature === 'created_at') return shot.createdAt;
   const key = camel(feature);
-  if (!(key in shot)) throw new GraphQLError(`Unknown feature: ${feature}`);
+  // Own fields only: "constructor" or "__proto__" are no features.
+  if (!Object.hasOwn(shot, key)) throw badInput(`Unknown feature: ${feature}`);
   return shot[key as keyof ShotRecord];
 }
 
@@ -94,6 +104,7 @@ function groupsOf(store: Store, shots: ShotRecord[], aggregation: Aggregation): 
       }
       return [...byValue.values()].sort((a, b) => a.identifier.groupName.localeCompare(b.identifier.groupName));
     }
+    if (bucketSet.buckets.length > MAX_BUCKETS) throw badInput(`An aggregation has at most ${MAX_BUCKETS} buckets`);
     const buckets = [...bucketSet.buckets].sort((a, b) => a.lowerBound - b.lowerBound);
     const groups = buckets.map((bucket, order) => ({
       identifier: { featureName: feature, groupName: bucket.rangeKey },
@@ -116,10 +127,15 @@ function groupsOf(store: Store, shots: ShotRecord[], aggregation: Aggregation): 
     const start = naive(datetimeRange.startDatetime);
     const end = naive(datetimeRange.endDatetime);
     const groups: Group[] = [];
+    // One pass over the shots in time order, however many steps the range has.
+    const sorted = shots.filter((s) => s.createdAt >= start && s.createdAt < end).sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
+    let next = 0;
     // The shots' UTC times stand in for the player's wall clock.
-    for (let from = start, order = 0; from < end && order < 5000; order += 1) {
+    for (let from = start, order = 0; from < end; order += 1) {
+      if (order >= MAX_STEPS) throw badInput(`A date-time range has at most ${MAX_STEPS} steps`);
       const to = step(from, datetimeRange.interval);
-      const inside = shots.filter((s) => s.createdAt >= from && s.createdAt < to && s.createdAt < end);
+      const inside: ShotRecord[] = [];
+      while (next < sorted.length && sorted[next].createdAt < to) inside.push(sorted[next++]);
       if (inside.length) {
         groups.push({
           identifier: { featureName: 'created_at', groupName: `${wallClock(from)}_${wallClock(to)}` },
@@ -136,6 +152,7 @@ function groupsOf(store: Store, shots: ShotRecord[], aggregation: Aggregation): 
 
 /** One row per combination of the aggregations' groups that holds shots. */
 export function aggregateShots(store: Store, shots: ShotRecord[], aggregations: Aggregation[]) {
+  if (aggregations.length > MAX_AGGREGATIONS) throw badInput(`At most ${MAX_AGGREGATIONS} aggregations`);
   let rows: { identifiers: Group['identifier'][]; shots: ShotRecord[] }[] = [{ identifiers: [], shots }];
   for (const aggregation of aggregations) {
     const next: typeof rows = [];

@@ -7,7 +7,9 @@ import type { StreamRecord, VideoRecord, VideoTagRecord } from '../store/VideoRe
 import type { ApiContext } from './ApiContext';
 import { findOwnVideo } from './findOwnVideo';
 import { findVisibleVideo } from './findVisibleVideo';
+import { checkCount, checkLength, checkSegmentIndex, INPUT_LIMITS } from './inputLimits';
 import { requireCaller } from './requireCaller';
+import { usernameProblem } from './usernameRules';
 
 type Args = Record<string, any>;
 type Root = (parent: unknown, args: Args, context: ApiContext) => unknown;
@@ -15,7 +17,6 @@ type Root = (parent: unknown, args: Args, context: ApiContext) => unknown;
 /** Links per stream, init file and profile picture before the server says "too many". */
 const LINK_LIMITS = { initLinks: 20, profileImageLinks: 20 };
 const MAX_COMMENT_LENGTH = 2000;
-const MAX_USERNAME_LENGTH = 40;
 const FILE_EXTENSION = /^\.?[A-Za-z0-9]{1,8}$/;
 
 function badInput(message: string): GraphQLError {
@@ -53,10 +54,13 @@ function ownTag(context: ApiContext, ownerId: number, tag: VideoTagRecord): TagR
 }
 
 function normaliseTags(tags: Args[]): VideoTagRecord[] {
+  checkCount('tags on a session', tags, INPUT_LIMITS.tagsPerVideo);
   return tags.map((t) => {
-    const name = String(t.name).trim();
+    const name = checkLength('A tag name', String(t.name).trim(), INPUT_LIMITS.tagName);
     if (name === '') throw badInput('A tag needs a name');
-    return { name, tagClasses: ((t.tagClasses ?? []) as Args[]).map((c) => ({ name: String(c.name) })) };
+    const classes = (t.tagClasses ?? []) as Args[];
+    checkCount('classes on a tag', classes, INPUT_LIMITS.tagClassesPerTag);
+    return { name, tagClasses: classes.map((c) => ({ name: checkLength('A tag class name', String(c.name), INPUT_LIMITS.tagName) })) };
   });
 }
 
@@ -91,6 +95,7 @@ function applyMetadata(context: ApiContext, video: VideoRecord, metadata: Args):
   if (metadata.tableSize != null && !(metadata.tableSize > 0)) throw badInput('tableSize must be positive');
   if (metadata.lastIntendedSegmentBound != null) {
     const bound = metadata.lastIntendedSegmentBound as number;
+    if (bound > 0) checkSegmentIndex(bound - 1, null);
     // A bound below a segment the server already has would lose that segment.
     const highest = Math.max(-1, ...stream.segments.keys());
     if (bound < 0 || bound <= highest) return false;
@@ -100,7 +105,7 @@ function applyMetadata(context: ApiContext, video: VideoRecord, metadata: Args):
     if (stream.segments.size > 0 || stream.initFile) return false;
     stream.streamSegmentType = metadata.streamSegmentType;
   }
-  if (metadata.videoName != null) video.name = String(metadata.videoName);
+  if (metadata.videoName != null) video.name = checkLength('A session name', String(metadata.videoName), INPUT_LIMITS.videoName);
   if (metadata.private != null) video.private = metadata.private;
   if (metadata.tableSize != null) video.tableSize = metadata.tableSize;
   if (metadata.tags != null) {
@@ -153,7 +158,6 @@ function findComment(context: ApiContext, videoId: number, commentId: number) {
 
 // Control characters other than tab and line breaks never belong in a comment.
 const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/;
-const MAX_REPORT_DETAILS_LENGTH = 2000;
 
 function checkMessage(message: string): string {
   const text = message.trim();
@@ -180,9 +184,8 @@ export const mutationResolvers: Record<string, Root> = {
     const { store } = context;
     if (input.username != null) {
       const username = String(input.username).trim();
-      if (username === '' || username.length > MAX_USERNAME_LENGTH) {
-        throw badInput(`A username has 1 to ${MAX_USERNAME_LENGTH} characters`);
-      }
+      const problem = usernameProblem(username);
+      if (problem) throw badInput(problem);
       const holder = store.userByUsername(username);
       if (holder && holder.id !== caller.id) throw badInput('Username already taken');
       caller.username = username;
@@ -193,8 +196,11 @@ export const mutationResolvers: Record<string, Root> = {
     return caller;
   },
 
-  deleteUser: (_p, _a, context) => {
-    context.store.deleteUser(requireCaller(context).id);
+  deleteUser: async (_p, _a, context) => {
+    const caller = requireCaller(context);
+    // The account goes too, or its token would make a new player at the next request.
+    if (context.accounts && caller.firebaseUid) await context.accounts.delete(caller.firebaseUid);
+    context.store.deleteUser(caller.id);
     return true;
   },
 
@@ -231,7 +237,7 @@ export const mutationResolvers: Record<string, Root> = {
       throw badInput('profileImageUri must be an address');
     }
     if (url.protocol !== 'http:' && url.protocol !== 'https:') throw badInput('profileImageUri must be an http address');
-    caller.profileImageUri = url.toString();
+    caller.profileImageUri = checkLength('profileImageUri', url.toString(), INPUT_LIMITS.profileImageUri);
     caller.updatedAt = new Date();
     return caller;
   },
@@ -264,9 +270,7 @@ export const mutationResolvers: Record<string, Root> = {
   reportContent: (_p, { videoId, reason, customReason }, context) => {
     const caller = requireCaller(context);
     if (findVisibleVideo(context, videoId).ownerId === caller.id) throw badInput('You cannot report your own video');
-    if (customReason != null && String(customReason).length > MAX_REPORT_DETAILS_LENGTH) {
-      throw badInput(`Report details are at most ${MAX_REPORT_DETAILS_LENGTH} characters`);
-    }
+    if (customReason != null) checkLength('A custom reason', String(customReason), INPUT_LIMITS.customReason);
     context.store.reports.push({ videoId, userId: caller.id, reason, customReason: customReason ?? null, at: new Date() });
     return true;
   },
@@ -339,6 +343,7 @@ export const mutationResolvers: Record<string, Root> = {
     const video = findOwnVideo(context, videoId);
     const { stream } = video;
     if (!Number.isInteger(segmentIndex) || segmentIndex < 0) throw badInput('segmentIndex must not be negative');
+    checkSegmentIndex(segmentIndex, null);
     const answer = (value: unknown) => ({ value, stream });
     if (context.faults && (await applyLinkFault(context.faults, segmentIndex, context.connection ?? undefined))) {
       return answer(linkError({ __typename: 'SegmentAlreadyUploadedErr', segmentId: segmentIndex }));
@@ -392,7 +397,7 @@ export const mutationResolvers: Record<string, Root> = {
 
   setSegmentDuration: (_p, { videoId, segmentIndex, duration }, context) => {
     const { stream } = findOwnVideo(context, videoId);
-    if (!Number.isInteger(segmentIndex) || segmentIndex < 0) throw badInput('segmentIndex must not be negative');
+    checkSegmentIndex(segmentIndex, stream.lastIntendedSegmentBound);
     if (!(Number.isFinite(duration) && duration > 0)) throw badInput('duration must be a positive number of seconds');
     stream.reportedDurations.set(segmentIndex, duration);
     const segment = stream.segments.get(segmentIndex);
@@ -459,6 +464,7 @@ export const mutationResolvers: Record<string, Root> = {
     const found = ownShot(context, shotId);
     if ('error' in found) return { error: found.error, shot: null };
     const { shot } = found;
+    if (fieldsToEdit.notes != null) checkLength('Notes', String(fieldsToEdit.notes), INPUT_LIMITS.shotNotes);
     if (fieldsToEdit.notes !== undefined) shot.notes = fieldsToEdit.notes;
     if (fieldsToEdit.excludeFromStats != null) shot.excludeFromStats = fieldsToEdit.excludeFromStats;
     if (fieldsToEdit.make != null) shot.make = fieldsToEdit.make;

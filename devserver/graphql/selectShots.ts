@@ -6,6 +6,27 @@ import type { FilterSubject } from '../filters/FilterSubject';
 import type { ShotRecord } from '../store/ShotRecord';
 import type { ApiContext } from './ApiContext';
 
+// Far deeper than any filter tree a screen builds, far shallower than the stack allows.
+const MAX_FILTER_DEPTH = 32;
+
+/** How deeply a filter nests its "andFilters", "orFilters" and "notFilter", counted without recursion. */
+function filterDepth(filter: unknown): number {
+  let deepest = 0;
+  const pending: { node: unknown; depth: number }[] = [{ node: filter, depth: 1 }];
+  while (pending.length > 0) {
+    const { node, depth } = pending.pop()!;
+    if (node === null || typeof node !== 'object') continue;
+    deepest = Math.max(deepest, depth);
+    if (deepest > MAX_FILTER_DEPTH) return deepest;
+    const record = node as Record<string, unknown>;
+    for (const key of ['andFilters', 'orFilters', 'notFilter']) {
+      const child = record[key];
+      for (const item of Array.isArray(child) ? child : [child]) pending.push({ node: item, depth: depth + 1 });
+    }
+  }
+  return deepest;
+}
+
 function subjectOf(context: ApiContext, shot: ShotRecord, runIdsByShot: Map<number, number[]>): FilterSubject | null {
   const { store } = context;
   const video = store.videos.get(shot.videoId);
@@ -29,6 +50,9 @@ export function selectShots(
   filterInput: Record<string, unknown> | null | undefined,
   ordering?: ShotOrdering | null,
 ): ShotRecord[] {
+  if (filterDepth(filterInput) > MAX_FILTER_DEPTH) {
+    throw new GraphQLError(`A filter nests at most ${MAX_FILTER_DEPTH} levels`, { extensions: { code: 'BAD_USER_INPUT' } });
+  }
   const runIdsByShot = new Map<number, number[]>();
   for (const run of context.store.runs.values()) {
     for (const shotId of run.shotIds) runIdsByShot.set(shotId, [...(runIdsByShot.get(shotId) ?? []), run.id]);

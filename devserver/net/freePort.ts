@@ -12,3 +12,17 @@ export async function freePort(host = '127.0.0.1'): Promise<number> {
   if (!address || typeof address === 'string') throw new Error('Could not find a free port');
   return address.port;
 }
+
+/** Whether nothing listens on `port` now (a listener there answers EADDRINUSE). */
+export async function isPortFree(port: number, host = '127.0.0.1'): Promise<boolean> {
+  const server = createServer();
+  try {
+    server.listen(port, host);
+    await once(server, 'listening');
+  } catch {
+    return false;
+  }
+  server.close();
+  await once(server, 'close');
+  return true;
+}

@@ -3,8 +3,10 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import { createYoga } from 'graphql-yoga';
 
+import { type AccountDirectory, EmulatorAccounts } from '../auth/AccountDirectory';
 import { resolveCaller } from '../auth/resolveCaller';
 import type { FaultConfig } from '../faults/FaultConfig';
 import { FaultInjector } from '../faults/FaultInjector';
@@ -22,7 +24,9 @@ import { StoreUploadSink } from '../store/StoreUploadSink';
 import { createUploadHandler } from '../uploads/createUploadHandler';
 import { UploadLinks } from '../uploads/UploadLinks';
 import { UploadLinkSigner } from '../uploads/UploadLinkSigner';
+import { createSiteHandler } from './createSiteHandler';
 import { DEVSERVER_SETTINGS } from './DEVSERVER_SETTINGS';
+import { limitVariableDepth } from './limitVariableDepth';
 
 export interface DevServerOptions {
   /** 0 (the default) picks a free port. */
@@ -30,8 +34,13 @@ export interface DevServerOptions {
   host?: string;
   /** Generated media and received uploads; git-ignored. */
   cacheDir?: string;
-  /** Without it every token is refused and requests count as signed out. */
-  authEmulator?: { host: string; projectId: string };
+  /**
+   * Without it every token is refused and requests count as signed out. `accounts` replaces
+   * the lookups at the emulator (for tests that run without one).
+   */
+  authEmulator?: { host: string; projectId: string; accounts?: AccountDirectory };
+  /** Origins whose pages may call the API (the web build's); defaults to the settings'. */
+  webOrigins?: readonly string[];
   /** Test-only; off when absent. */
   faults?: FaultConfig;
 }
@@ -52,6 +61,17 @@ export interface DevServer {
 
 // A Host header is echoed into upload links only when it is a plain host and port.
 const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:]+\](:\d{1,5})?$/;
+
+// Limits of a request's query: the app's documents stay well inside them, a query made to
+// exhaust the server does not.
+const QUERY_LIMITS = {
+  maxDepth: { n: 12 },
+  maxAliases: { n: 30 },
+  costLimit: { maxCost: 5000 },
+  maxTokens: { n: 5000 },
+};
+// A filter of 32 levels (the resolvers' limit) nests about 70 levels of variables.
+const MAX_VARIABLE_DEPTH = 100;
 
 function originOf(req: IncomingMessage, fallback: string): string {
   const host = req.headers.host;
@@ -78,6 +98,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   // Always present and off until a test gives it rules, so faults can be switched at run time.
   const faults = new FaultInjector(options.faults);
   const projectId = options.authEmulator?.projectId ?? null;
+  const accounts = options.authEmulator
+    ? (options.authEmulator.accounts ?? new EmulatorAccounts(options.authEmulator.host, options.authEmulator.projectId))
+    : null;
+  const webOrigins = [...(options.webOrigins ?? DEVSERVER_SETTINGS.webOrigins)];
 
   const handlers = [
     createUploadHandler({
@@ -87,6 +111,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       faults,
     }),
     createMediaHandler({ store, seedDir: seed.dir, cacheDir: runDir }),
+    createSiteHandler(),
   ];
 
   let url = '';
@@ -96,7 +121,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     // A development tool: resolver messages reach the app as they are.
     maskedErrors: false,
     logging: false,
-    context: ({ request, req }) => {
+    plugins: [EnvelopArmorPlugin(QUERY_LIMITS), limitVariableDepth(MAX_VARIABLE_DEPTH)],
+    // Only the web build may call from a browser; yoga's default reflects any origin.
+    cors: { origin: webOrigins, credentials: true },
+    context: async ({ request, req }) => {
       const origin = originOf(req, url);
       const links: ApiLinks = {
         segmentLink: (videoId, segmentIndex) => uploadLinks.segment(origin, videoId, segmentIndex),
@@ -109,7 +137,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         links,
         faults,
         connection: req.socket,
-        ...resolveCaller(request.headers, store, projectId),
+        accounts,
+        ...(await resolveCaller(request.headers, store, projectId, accounts)),
       };
     },
   });
@@ -120,6 +149,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         for (const handler of handlers) if (await handler(req, res)) return;
         const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
         if (pathname === '/graphql' || pathname.startsWith('/graphql/')) {
+          const origin = req.headers.origin;
+          if (origin !== undefined && !webOrigins.includes(origin)) {
+            sendText(res, 403, `Origin ${origin} may not call this API`);
+            return;
+          }
           await yoga(req, res);
           return;
         }

@@ -210,13 +210,13 @@ export class Store {
   refreshTimeline(stream: StreamRecord): void {
     let endFrame = 0;
     let known = true;
-    const last = Math.max(-1, ...stream.segments.keys());
-    for (let index = 0; index <= last; index += 1) {
-      const segment = stream.segments.get(index);
-      if (!segment) {
-        known = false;
-        continue;
-      }
+    let expected = 0;
+    // Only the segments that exist are visited: an index far ahead must not cost a walk to it.
+    const indexes = [...stream.segments.keys()].sort((a, b) => a - b);
+    for (const index of indexes) {
+      const segment = stream.segments.get(index)!;
+      if (index !== expected) known = false;
+      expected = index + 1;
       const fps = segment.framesPerSecond ?? stream.framesPerSecond;
       if (!known || segment.durationInSeconds === null || !fps) {
         known = false;

@@ -1,6 +1,9 @@
-/** Upload settings of the stand-in; the signing key can be set from the environment. */
+/**
+ * Upload settings of the stand-in. The signing key can be set from the environment; without
+ * it each server draws a random one, so no key in the repository can forge a link.
+ */
 export const UPLOAD_SETTINGS = {
-  signingKey: process.env.KELVATRO_DEVSERVER_UPLOAD_KEY || 'kelvatro-devserver-development-upload-key',
+  signingKey: process.env.KELVATRO_DEVSERVER_UPLOAD_KEY || null,
   linkLifetimeSeconds: 3600,
   maxSegmentBytes: 256 * 1024 * 1024,
   maxProfileImageBytes: 10 * 1024 * 1024,

@@ -1,18 +1,22 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { UPLOAD_SETTINGS } from './UPLOAD_SETTINGS';
 
 export type SignatureCheck = 'ok' | 'expired' | 'invalid';
 
-/** HMAC-SHA256 over an upload path and its expiry (epoch seconds). */
+/**
+ * HMAC-SHA256 over an upload path and its expiry (epoch seconds). A link whose expiry lies
+ * further ahead than a link's lifetime was not made here and is refused.
+ */
 export class UploadLinkSigner {
   private readonly key: Buffer;
 
   constructor(
-    key: string | Buffer = UPLOAD_SETTINGS.signingKey,
+    key: string | Buffer | null = UPLOAD_SETTINGS.signingKey,
     private readonly nowMs: () => number = Date.now,
+    private readonly maxLifetimeSeconds: number = UPLOAD_SETTINGS.linkLifetimeSeconds,
   ) {
-    this.key = Buffer.isBuffer(key) ? key : Buffer.from(key, 'utf8');
+    this.key = key === null ? randomBytes(32) : Buffer.isBuffer(key) ? key : Buffer.from(key, 'utf8');
     if (this.key.length === 0) throw new Error('Upload signing key must not be empty');
   }
 
@@ -22,6 +26,7 @@ export class UploadLinkSigner {
 
   /** "expires=…&signature=…" for the path, valid for `lifetimeSeconds` from now. */
   signedQuery(pathname: string, lifetimeSeconds: number): string {
+    if (lifetimeSeconds > this.maxLifetimeSeconds) throw new Error(`An upload link lives at most ${this.maxLifetimeSeconds} s`);
     const expiresAt = Math.floor(this.nowMs() / 1000) + lifetimeSeconds;
     return `expires=${expiresAt}&signature=${this.sign(pathname, expiresAt)}`;
   }
@@ -32,6 +37,8 @@ export class UploadLinkSigner {
     }
     const expected = Buffer.from(this.sign(pathname, Number(expires)), 'hex');
     if (!timingSafeEqual(expected, Buffer.from(signature, 'hex'))) return 'invalid';
-    return Number(expires) * 1000 < this.nowMs() ? 'expired' : 'ok';
+    const nowSeconds = this.nowMs() / 1000;
+    if (Number(expires) > Math.ceil(nowSeconds) + this.maxLifetimeSeconds) return 'invalid';
+    return Number(expires) < nowSeconds ? 'expired' : 'ok';
   }
 }

@@ -54,7 +54,10 @@ function checkId(id: number): number {
   return id;
 }
 
+/** No recording has this many segments; a larger index is a probe, not an upload. */
+export const MAX_SEGMENT_INDEX = 100_000;
+
 function checkIndex(index: number): number {
-  if (!Number.isSafeInteger(index) || index < 0) throw new Error(`Invalid segment index ${index}`);
+  if (!Number.isSafeInteger(index) || index < 0 || index > MAX_SEGMENT_INDEX) throw new Error(`Invalid segment index ${index}`);
   return index;
 }

@@ -59,10 +59,12 @@ export async function startWebStack(options: WebStackOptions = {}): Promise<WebS
   let web: StaticServer | undefined;
   let browser: Browser | undefined;
 
-  const startApi = (auth: AuthEmulator) =>
+  const startApi = (auth: AuthEmulator, webUrl: string) =>
     createDevServer({
       port: apiPort,
       authEmulator: { host: `${auth.host}:${auth.port}`, projectId: auth.projectId },
+      // The API answers browsers only on the web build's origin.
+      webOrigins: [webUrl],
     });
 
   const closeContexts = async () => {
@@ -85,8 +87,8 @@ export async function startWebStack(options: WebStackOptions = {}): Promise<WebS
       port: DEVSERVER_SETTINGS.authEmulatorPort,
     });
     await seedEmulatorAccounts(emulator, SEED_USERS, DEVSERVER_SETTINGS.seedPassword);
-    api = await startApi(emulator);
     web = await serveStatic(join(__dirname, '..', '..', 'dist'));
+    api = await startApi(emulator, web.url);
     browser = await launchBrowser();
   } catch (error) {
     await close();
@@ -124,7 +126,7 @@ export async function startWebStack(options: WebStackOptions = {}): Promise<WebS
       await seedEmulatorAccounts(stack.emulator, SEED_USERS, DEVSERVER_SETTINGS.seedPassword);
       await stack.api.close();
       api = undefined;
-      api = await startApi(stack.emulator);
+      api = await startApi(stack.emulator, stack.web.url);
       stack.api = api;
     },
     closeContexts,

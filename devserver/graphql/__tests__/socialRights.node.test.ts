@@ -50,8 +50,12 @@ describe('comments', () => {
     );
   });
 
-  it("refuses comments on a private session the caller cannot see", async () => {
-    expect(await errorOf(COMMENT, { v: 3, m: 'peek' }, tokens.bob)).toBe('User is not authorized to access this video');
+  it.each([
+    ['comment on', COMMENT, { v: 3, m: 'peek' }],
+    ['react to', 'mutation { reactToVideo(videoId: 3, reaction: LIKE) }', {}],
+  ])('refuses to %s a private session the caller cannot see', async (_what, mutation, variables) => {
+    expect(await errorOf(mutation, variables, tokens.bob)).toBe('User is not authorized to access this video');
+    expect(server.store.videos.get(3)!.reactions.some((r) => r.userId === 3)).toBe(false);
   });
 
   it('refuses deleting a comment through another session id', async () => {
@@ -72,6 +76,10 @@ describe('follows, blocks, hides and reports', () => {
   ])('nobody can %s themselves', async (_what, mutation) => {
     expect(await errorOf(mutation, {}, tokens.bob)).toBe('That is you');
     expect(server.store.blockedUsers.get(3)?.has(3) ?? false).toBe(false);
+  });
+
+  it('refuses following a player who does not exist', async () => {
+    expect(await errorOf('mutation { followUser(followedUserId: 999) { id } }', {}, tokens.bob)).toBe('No user with id 999');
   });
 
   it.each([
@@ -95,7 +103,7 @@ describe('follows, blocks, hides and reports', () => {
 
   it('keeps report details within its limit and records a report', async () => {
     const report = 'mutation ($d: String) { reportContent(videoId: 4, reason: OTHER, customReason: $d) }';
-    expect(await errorOf(report, { d: 'x'.repeat(2001) }, tokens.carol)).toBe('Report details are at most 2000 characters');
+    expect(await errorOf(report, { d: 'x'.repeat(2001) }, tokens.carol)).toBe('A custom reason is at most 2000 characters');
     expect(await errorOf(report, { d: 'looks staged' }, tokens.carol)).toBeNull();
     expect(server.store.reports.at(-1)).toMatchObject({ videoId: 4, userId: 4, reason: 'OTHER', customReason: 'looks staged' });
   });

@@ -2,6 +2,16 @@ import type { DevServer } from '../createDevServer';
 
 export const TEST_PROJECT = 'demo-devserver-test';
 
+/**
+ * No emulator runs for these tests (the host refuses connections), so the account lookups
+ * the stand-in makes are answered here: every account named by a token exists.
+ */
+export const TEST_AUTH = {
+  host: '127.0.0.1:1',
+  projectId: TEST_PROJECT,
+  accounts: { status: async () => 'active' as const, delete: async () => {} },
+};
+
 const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /** An ID token shaped like the auth emulator's (unsigned). */

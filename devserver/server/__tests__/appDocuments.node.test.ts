@@ -4,7 +4,7 @@ import path from 'node:path';
 import { type DefinitionNode, type FragmentDefinitionNode, Kind, type OperationDefinitionNode, parse, print, visit } from 'graphql';
 
 import { createDevServer, type DevServer } from '../createDevServer';
-import { gql, TEST_PROJECT, tokens } from './apiClient';
+import { gql, TEST_AUTH, tokens } from './apiClient';
 
 const DOCUMENTS = path.resolve(__dirname, '..', '..', '..', 'src', 'api', 'documents');
 
@@ -47,7 +47,7 @@ let server: DevServer;
 const documents = loadDocuments();
 
 beforeAll(async () => {
-  server = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: TEST_PROJECT } });
+  server = await createDevServer({ authEmulator: TEST_AUTH });
 }, 120_000);
 
 afterAll(async () => {

@@ -3,7 +3,7 @@ import path from 'node:path';
 import protobuf from 'protobufjs';
 
 import { createDevServer, type DevServer } from '../../server/createDevServer';
-import { gql, TEST_PROJECT, tokens } from '../../server/__tests__/apiClient';
+import { gql, TEST_AUTH, tokens } from '../../server/__tests__/apiClient';
 import { ShotPathsCodec } from '../ShotPathsCodec';
 
 const PROTO = path.resolve(__dirname, '..', '..', '..', 'schema', 'shot_paths.proto');
@@ -11,7 +11,7 @@ const PROTO = path.resolve(__dirname, '..', '..', '..', 'schema', 'shot_paths.pr
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: TEST_PROJECT } });
+  server = await createDevServer({ authEmulator: TEST_AUTH });
 }, 120_000);
 
 afterAll(async () => {

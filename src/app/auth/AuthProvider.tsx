@@ -42,8 +42,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         return;
       }
       if (!user.displayName) {
-        // Sign-up sets the name next and then signs the app in itself.
+        // Sign-up sets the name next and then signs the app in itself. The account is kept,
+        // so that a sign-in of an account whose sign-up stopped short can finish it.
         log.info('waiting for username');
+        setSession({ authenticationStatus: 'loggedOut', user, isLoading: false });
         return;
       }
       setSession({ authenticationStatus: 'loggedIn', user, isLoading: false });

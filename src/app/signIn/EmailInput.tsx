@@ -7,10 +7,13 @@ export function EmailInput({
   field: { email, setEmail, error, validate },
   variant,
   style,
+  onSubmitEditing,
 }: {
   field: ReturnType<typeof useEmailValidation>;
   variant?: InputProps['variant'];
   style?: InputProps['style'];
+  /** Enter in the field; the web forms submit with it. */
+  onSubmitEditing?: () => void;
 }) {
   return (
     <Input
@@ -26,6 +29,7 @@ export function EmailInput({
       error={error !== null}
       helperText={error ?? undefined}
       style={style}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { signInUser } from '@/app/auth/signInUser';
+import { useAuth } from '@/app/auth/useAuth';
 import { useAppConfig } from '@/app/config/useAppConfig';
+import { isWeb } from '@/platform/platformInfo';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
 import { slate } from '@/ui/palette/slate';
@@ -14,10 +16,18 @@ import { Small } from '@/ui/text/Small';
 import { LoginStackContainer } from './LoginStackContainer';
 import { loginStyles } from './loginStyles';
 import { EmailInput } from './EmailInput';
+import { FinishSignup } from './FinishSignup';
 import { useEmailValidation } from './useEmailValidation';
 import { useSignInNavigation } from './useSignInNavigation';
 
 export function Login() {
+  const { user } = useAuth();
+  // An account whose sign-up stopped before it had a username gets its player made here.
+  if (user && !user.displayName) return <FinishSignup />;
+  return <SignInForm />;
+}
+
+function SignInForm() {
   const navigation = useSignInNavigation();
   const { allowNewUsers } = useAppConfig();
   const emailField = useEmailValidation();
@@ -37,7 +47,7 @@ export function Login() {
         <H2 style={styles.centred}>Welcome back</H2>
         <Muted style={styles.centred}>Please sign in to continue</Muted>
       </View>
-      <EmailInput field={emailField} />
+      <EmailInput field={emailField} onSubmitEditing={isWeb ? handleSignIn : undefined} />
       <View>
         <Input
           placeholder="Password"
@@ -47,6 +57,7 @@ export function Login() {
           textContentType="password"
           value={password}
           onChangeText={setPassword}
+          onSubmitEditing={isWeb ? handleSignIn : undefined}
         />
         {error ? <Small style={styles.secondError}>{error}</Small> : null}
       </View>

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { authErrorMessage } from '@/app/auth/authErrorMessage';
 import { resetPassword } from '@/app/auth/resetPassword';
+import { isWeb } from '@/platform/platformInfo';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { Button } from '@/ui/button/Button';
 
@@ -22,19 +24,28 @@ export function ResetPassword() {
     setIsLoading(true);
     try {
       await resetPassword(email);
-      setIsLoading(false);
-      showNativeAlert('Email sent', 'Please check your email to reset password');
     } catch (failure) {
       console.warn('Password reset failed:', failure);
-      setIsLoading(false);
-      // Saying the mail went out would leave the user waiting for nothing.
-      showNativeAlert('Email not sent', 'We could not send a reset email to this address. Please check it and try again.');
+      // Any answer of the service counts as sent, so the screen never tells whether an
+      // address has an account; only a request that got no answer is reported.
+      if ((failure as { code?: unknown } | null)?.code === 'auth/network-request-failed') {
+        setIsLoading(false);
+        showNativeAlert('Email not sent', authErrorMessage(failure));
+        return;
+      }
     }
+    setIsLoading(false);
+    showNativeAlert('Email sent', 'Please check your email to reset password');
   };
 
   return (
     <LoginStackContainer isLoading={isLoading}>
-      <EmailInput field={emailField} variant="outline" style={styles.field} />
+      <EmailInput
+        field={emailField}
+        variant="outline"
+        style={styles.field}
+        onSubmitEditing={isWeb ? handleReset : undefined}
+      />
       <Button text="Reset Password" isLoading={isLoading} style={loginStyles.button} onPress={handleReset} />
       <Button variant="link" size="sm" text="Already have an account? Log in" onPress={() => navigation.navigate('Login')} />
     </LoginStackContainer>

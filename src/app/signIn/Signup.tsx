@@ -2,12 +2,10 @@ import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { GetLoggedInUserDocument, type GetLoggedInUserQuery } from '@/api/generated/graphql';
 import { createUser } from '@/app/auth/createUser';
-import { updateUsername } from '@/app/auth/updateUsername';
 import { useAuth } from '@/app/auth/useAuth';
 import { useUsername } from '@/app/account/useUsername';
-import { isIOS } from '@/platform/platformInfo';
+import { isIOS, isWeb } from '@/platform/platformInfo';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
@@ -15,9 +13,11 @@ import { log } from '@/ui/log/log';
 import { ActivityIndicator } from '@/ui/views/ActivityIndicator';
 import { TermsOfServiceLink } from '@/ui/views/TermsOfServiceLink';
 
+import { checkNewUsername } from './checkNewUsername';
 import { LoginStackContainer } from './LoginStackContainer';
 import { loginStyles } from './loginStyles';
 import { EmailInput } from './EmailInput';
+import { makePlayer } from './makePlayer';
 import { useEmailValidation } from './useEmailValidation';
 import { useSignInNavigation } from './useSignInNavigation';
 
@@ -26,60 +26,63 @@ const NEW_PASSWORD_HINT = isIOS ? 'new-password' : 'password';
 export function Signup() {
   const navigation = useSignInNavigation();
   const client = useApolloClient();
-  const { setAuthenticationStatus } = useAuth();
+  const { setAuthenticationStatus, logOut } = useAuth();
   const emailField = useEmailValidation();
   const { email, error, validate } = emailField;
   const { username, setUsername, exists, loading: checking, checkUsernameExists } = useUsername();
+  const [usernameProblem, setUsernameProblem] = useState<string | null>(null);
   const [password, setPassword] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-
-  const serverUsername = async (): Promise<string | undefined> => {
-    try {
-      const { data } = await client.query<GetLoggedInUserQuery>({
-        query: GetLoggedInUserDocument,
-        fetchPolicy: 'network-only',
-      });
-      return data?.getLoggedInUser?.username || undefined;
-    } catch (failure) {
-      log.warn('Loading the new server user failed:', failure);
-      return undefined;
-    }
-  };
 
   const handleSignup = async () => {
     Keyboard.dismiss();
     if (error || exists || !validate()) return;
     setIsLoading(true);
+    let created = false;
     try {
+      const name = username.trim();
+      // Checked before the account exists: an account the server then gives no player is stranded.
+      const problem = await checkNewUsername(client, name);
+      if (problem) {
+        setUsernameProblem(problem);
+        return;
+      }
       await createUser(email, password);
-      // Forces a fresh token, so the server sees the chosen name.
-      await updateUsername(username);
-      // Another account's session or a stale token would otherwise pass as this one.
-      if ((await serverUsername()) !== username) throw new Error('Error creating user');
+      created = true;
+      await makePlayer(client, name);
       setAuthenticationStatus('loggedIn');
     } catch (failure) {
       log.error('Error in handleSignup:', failure);
+      // The account stays; signed out, its next sign-in finishes making the player.
+      if (created) await logOut().catch((signOutFailure: unknown) => log.warn('Sign-out after a failed sign-up failed:', signOutFailure));
       showNativeAlert('Something went wrong...', failure instanceof Error ? failure.message : String(failure));
     } finally {
       setIsLoading(false);
     }
   };
 
+  // Web forms submit on Enter; a phone's return key only closes the keyboard.
+  const submitOnEnter = isWeb ? () => void handleSignup() : undefined;
+
   return (
     <LoginStackContainer isLoading={isLoading}>
-      <EmailInput field={emailField} style={loginStyles.field} />
+      <EmailInput field={emailField} style={loginStyles.field} onSubmitEditing={submitOnEnter} />
       <Input
         placeholder="Username"
         autoCapitalize="none"
         autoComplete="username"
         textContentType="username"
         value={username}
-        onChangeText={setUsername}
+        onChangeText={(text) => {
+          setUsername(text);
+          setUsernameProblem(null);
+        }}
         onBlur={checkUsernameExists}
-        error={exists}
-        helperText={exists ? 'Username already taken' : undefined}
+        error={exists || usernameProblem !== null}
+        helperText={exists ? 'Username already taken' : (usernameProblem ?? undefined)}
         right={checking ? <ActivityIndicator size="small" /> : undefined}
         style={loginStyles.field}
+        onSubmitEditing={submitOnEnter}
       />
       <Input
         placeholder="Password"
@@ -90,6 +93,7 @@ export function Signup() {
         value={password}
         onChangeText={setPassword}
         style={loginStyles.field}
+        onSubmitEditing={submitOnEnter}
       />
       <Button text="Sign Up" isLoading={isLoading} style={loginStyles.button} onPress={handleSignup} />
       <TermsOfServiceLink mode="inline" />

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { DevFiltersPage } from '@/filters/devPage/DevFiltersPage';
 import { MedalGallery } from '@/medals/gallery/MedalGallery';
 
+import { DevStatistics } from './DevStatistics';
+
 /**
  * Pages for development and browser tests only. The web drawer lists them as hidden entries
  * when the build has `settings.devPages` on (development builds and the browser tests);
@@ -18,4 +20,6 @@ export const DEV_PAGES: DevPage[] = [
   { name: 'DevFilters', component: DevFiltersPage },
   // The medal pictures and medal cases against the stand-in.
   { name: 'DevMedals', component: MedalGallery },
+  // The statistics cards of the signed-in player under a range-seeded filter.
+  { name: 'DevStatistics', component: DevStatistics },
 ];

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { FilterModalProvider, type FilterState, filterTypesMap, useFilterModal, useFilters, withFilters } from '@/filters';
 
@@ -61,6 +61,8 @@ describe('withFilters', () => {
     );
     expect(screen.getByTestId('a-count')).toHaveTextContent('0');
     expect(screen.getByTestId('a-open')).toHaveTextContent('false');
+    // Before the first opening the modal is the hidden portrait sheet.
+    expect(screen.UNSAFE_getAllByType(Modal).map((m) => m.props.visible)).toEqual([false, false]);
     fireEvent.press(screen.getByTestId('a-seed'));
     fireEvent.press(screen.getByTestId('b-seed'));
     fireEvent.press(screen.getByTestId('a-remove'));

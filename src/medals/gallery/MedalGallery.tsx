@@ -23,8 +23,9 @@ const SECTIONS: { title: string; nodes: () => FilterState[]; section: MedalCaseC
     section: new MedalCaseComponent({
       scope: {
         datetimeRange: {
-          startDatetime: '2025-05-01T00:00:00.000Z',
-          endDatetime: '2025-06-30T23:59:59.999Z',
+          // Date values, as the profile gives them; they travel as ISO text.
+          startDatetime: new Date(Date.UTC(2025, 4, 1)),
+          endDatetime: new Date(Date.UTC(2025, 5, 30, 23, 59, 59, 999)),
           interval: { aligned: AlignedIntervalEnum.Month },
         },
       },

@@ -23,7 +23,7 @@ import type { UploadClient } from '@/upload/service/UploadClient';
 import { UploadService } from '@/upload/service/UploadService';
 
 import { createDevServer, type DevServer } from '../../../devserver/server/createDevServer';
-import { emulatorToken, TEST_PROJECT } from '../../../devserver/server/__tests__/apiClient';
+import { emulatorToken, TEST_AUTH } from '../../../devserver/server/__tests__/apiClient';
 import { CameraScreen } from '../camera/CameraScreen';
 import { RecordingUploadContext } from '../context/RecordingUploadContext';
 import { CreateRecording } from '../create/CreateRecording';
@@ -108,7 +108,7 @@ describe('a recording from the form to a complete stream', () => {
   let client: ApolloClient<NormalizedCacheObject>;
 
   beforeAll(async () => {
-    server = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: TEST_PROJECT } });
+    server = await createDevServer({ authEmulator: TEST_AUTH });
     root = mkdtempSync(path.join(tmpdir(), 'recording-flow-'));
   });
   afterAll(async () => {

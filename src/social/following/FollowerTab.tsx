@@ -52,7 +52,6 @@ export function FollowerTab() {
         <FollowerItem user={item} isFollowing={followedIds.has(item.id)} onToggleFollow={onToggleFollow} />
       )}
       ItemSeparatorComponent={Separator}
-      getItemLayout={(_data, index) => ({ length: 76, offset: 80 * index, index })}
       contentContainerStyle={userRowStyles.listContent}
       refreshing={refreshing}
       onRefresh={onRefresh}

@@ -34,7 +34,7 @@ export function FollowingAndFollowers() {
           { name: 'Settings', icon: <SocialGlyph name="gear" />, onPress: () => navigation.navigate('AccountSettings') },
         ]}
       />
-      <View style={styles.body}>
+      <View style={styles.body} testID="screen-Following">
         <Tabs tabs={tabs} />
       </View>
     </SafeAreaWrapper>

@@ -83,7 +83,6 @@ export function FollowingTab({ initialValue }: FollowingTabProps) {
           />
         )}
         ItemSeparatorComponent={Separator}
-        getItemLayout={(_data, index) => ({ length: 76, offset: 80 * index, index })}
         contentContainerStyle={userRowStyles.listContent}
         refreshing={disabled}
         onRefresh={onRefresh}

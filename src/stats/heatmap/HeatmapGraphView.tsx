@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useGetAggregatedShotMetricsQuery } from '@/api/generated/graphql';
-import { isIOS } from '@/platform/platformInfo';
+import { isIOS, isWeb } from '@/platform/platformInfo';
 import { slate } from '@/ui';
 
 import { cueObjectDistanceBucketSet, targetPocketDistanceBucketSet } from '../buckets/bucketSets';
@@ -28,6 +28,8 @@ export function HeatmapGraphView({ registerRefetch }: HeatmapGraphViewProps) {
   const filterInput = useScreenFilterInput();
   const window = useWindowDimensions();
   const [showCounts, setShowCounts] = useState(false);
+  // In the web build the card sits beside a drawer, not across the window: it takes its own width.
+  const [cardWidth, setCardWidth] = useState(0);
   const { data, loading, error, refetch } = useGetAggregatedShotMetricsQuery({ variables: { aggregateInput: { aggregations, filterInput } } });
   // A pull asks again whatever the card showed before, a failed first answer included.
   useRegisterRefetch(async () => {
@@ -49,7 +51,7 @@ export function HeatmapGraphView({ registerRefetch }: HeatmapGraphViewProps) {
 
   if (error) return null;
   return (
-    <View style={styles.card} testID="heatmap-graph-view">
+    <View style={styles.card} testID="heatmap-graph-view" onLayout={isWeb ? (event) => setCardWidth(event.nativeEvent.layout.width - 32) : undefined}>
       {loading ? (
         <Text style={styles.loading}>Loading heatmap data...</Text>
       ) : (
@@ -58,7 +60,7 @@ export function HeatmapGraphView({ registerRefetch }: HeatmapGraphViewProps) {
             <HeatmapToggle showCounts={showCounts} onToggleCountsMode={() => setShowCounts((shown) => !shown)} />
           </HeatmapHeader>
           <View style={styles.centre}>
-            <HeatmapGraph data={grid} width={window.width - 42} showCounts={showCounts} />
+            <HeatmapGraph data={grid} width={isWeb && cardWidth > 0 ? cardWidth : window.width - 42} showCounts={showCounts} />
           </View>
         </>
       )}

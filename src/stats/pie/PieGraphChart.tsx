@@ -1,14 +1,15 @@
-import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
 import { PieChart } from 'echarts/charts';
 import { LegendComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { useEffect, useRef } from 'react';
 
+import { EChartsSvgView, echartsSvgRenderer } from '@/platform/echartsSvg';
+
 import type { PieGraphData } from '../transforms/transformAggregateResults';
 import { PieGraphConfig } from './PieGraphConfig';
 import { PieGraphGeometry } from './PieGraphGeometry';
 
-echarts.use([SVGRenderer, PieChart, TooltipComponent, LegendComponent]);
+echarts.use([echartsSvgRenderer, PieChart, TooltipComponent, LegendComponent]);
 
 export interface PieGraphChartProps {
   data: PieGraphData | null;
@@ -25,5 +26,5 @@ export default function PieGraphChart({ data, width }: PieGraphChartProps) {
     chart.setOption(PieGraphConfig.createOption(data));
     return () => chart.dispose();
   }, [data, width]);
-  return <SvgChart ref={ref} />;
+  return <EChartsSvgView ref={ref} />;
 }

@@ -10,7 +10,7 @@ import type { BackgroundUpload } from '@/platform/BackgroundUploadTypes';
 import type { FileSystem } from '@/platform/FileSystemTypes';
 
 import { createDevServer, type DevServer, type DevServerOptions } from '../../../devserver/server/createDevServer';
-import { emulatorToken, TEST_PROJECT } from '../../../devserver/server/__tests__/apiClient';
+import { emulatorToken, TEST_AUTH } from '../../../devserver/server/__tests__/apiClient';
 import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
 import type { UploadClient } from '../service/UploadClient';
 import { UploadService } from '../service/UploadService';
@@ -34,7 +34,7 @@ async function waitFor(condition: () => boolean | Promise<boolean>, timeoutMs = 
 type Env = Awaited<ReturnType<typeof setUp>>;
 
 async function setUp(options: DevServerOptions = {}) {
-  const server: DevServer = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: TEST_PROJECT }, ...options });
+  const server: DevServer = await createDevServer({ authEmulator: TEST_AUTH, ...options });
   const root = mkdtempSync(path.join(tmpdir(), 'upload-it-'));
   const base = createNodeFileSystem(root, 'android');
   const userId = server.store.userByUid('seed-carol')!.id;

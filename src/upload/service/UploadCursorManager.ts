@@ -10,10 +10,8 @@ import { log } from '@/ui/log/log';
 
 import { readSegmentsFromDirectory } from '../folder/readSegmentsFromDirectory';
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
-import { HomographyState } from '../status/HomographyState';
 import { InitFileStatus } from '../status/InitFileStatus';
 import { Network } from '../status/Network';
-import { Processing } from '../status/Processing';
 import { Status } from '../status/Status';
 import type { StreamMonitoringDetails } from '../status/StreamMonitoringDetails';
 import type { StreamState } from '../status/StreamState';
@@ -22,13 +20,10 @@ import { Upload } from '../status/Upload';
 import { base64ToBytes } from '../media/base64ToBytes';
 import { readFragmentDuration } from '../media/readFragmentDuration';
 import type { DurationStore } from './DurationStore';
+import { ProcessingStatusList } from './ProcessingStatusList';
+import { TableDetection } from './TableDetection';
 import type { UploadClient } from './UploadClient';
 
-const HOMOGRAPHY_STATUS_MESSAGE = {
-  homographyIsFound: { message: 'Table found' },
-  homographyIsNotFound: { message: 'Table not found' },
-  homographyIsSearching: { message: 'Searching for table...' },
-} as const;
 
 export type ManagerState = 'initializing' | 'ready' | 'error';
 
@@ -37,8 +32,6 @@ export interface CursorManagerOwner {
   updateUploadProgress(manager: UploadCursorManager): void;
   stopSyncCursorInterval(): void;
 }
-
-type ProcessingErrorReport = { message: string; startSegmentIndex: number | null; endSegmentIndex: number | null };
 
 /**
  * The cursors of one recording: which segments the camera produced and which the server
@@ -62,12 +55,11 @@ export class UploadCursorManager {
   state: ManagerState = 'initializing';
   uploadStatus: StreamStatusItem | undefined = undefined;
   networkError: StreamStatusItem | undefined = undefined;
-  processingStatus: StreamStatusItem[] = [];
+  /** Processing errors and the processing-ok item. */
+  readonly processing = new ProcessingStatusList();
   readonly cursorLagThreshold = 3;
   readonly apiCursorLagThreshold = 3;
-  homographyState: HomographyState = HomographyState.Searching;
-  homographySearchStartTime: number | undefined = undefined;
-  readonly HOMOGRAPHY_TIMEOUT = 60000;
+  readonly tableDetection = new TableDetection();
   streamDetails: StreamMonitoringDetails | undefined = undefined;
   initFileAvailable = false;
   initFileUploaded = false;
@@ -618,105 +610,6 @@ export class UploadCursorManager {
     this.networkError = undefined;
   }
 
-  checkPocketsFound(): boolean {
-    return this.streamDetails?.currentHomography?.pockets?.length === 6;
-  }
-
-  startHomographySearch(now: number): void {
-    this.homographyState = HomographyState.Searching;
-    this.homographySearchStartTime = now;
-  }
-
-  setHomographyFound(): void {
-    this.homographyState = HomographyState.Found;
-    this.homographySearchStartTime = undefined;
-  }
-
-  setHomographyFailure(): void {
-    this.homographyState = HomographyState.NotFound;
-  }
-
-  updateHomographyState(now = Date.now()): void {
-    if (!(this._fileSystemCursor !== undefined && this._fileSystemCursor >= 1)) return;
-    if (this.checkPocketsFound()) {
-      log.info('Homography: found 6 pockets...');
-      this.setHomographyFound();
-    } else if (this.homographySearchStartTime === undefined) {
-      this.startHomographySearch(now);
-    } else if (now - this.homographySearchStartTime > this.HOMOGRAPHY_TIMEOUT) {
-      this.setHomographyFailure();
-    }
-  }
-
-  getHomographyStatus(): StreamStatusItem {
-    switch (this.homographyState) {
-      case HomographyState.Found:
-        return { type: HomographyState.Found, status: Status.Ok, ...HOMOGRAPHY_STATUS_MESSAGE.homographyIsFound };
-      case HomographyState.NotFound:
-        return { type: HomographyState.NotFound, status: Status.Error, ...HOMOGRAPHY_STATUS_MESSAGE.homographyIsNotFound };
-      default:
-        return {
-          type: HomographyState.Searching,
-          status: Status.Warning,
-          ...HOMOGRAPHY_STATUS_MESSAGE.homographyIsSearching,
-        };
-    }
-  }
-
-  private findProcessingError(report: ProcessingErrorReport): number {
-    return this.processingStatus.findIndex(
-      (item) =>
-        item.type === Processing.Error &&
-        item.startSegmentIndex === report.startSegmentIndex &&
-        item.message === report.message,
-    );
-  }
-
-  addProcessingError(report: ProcessingErrorReport): void {
-    this.processingStatus.push({
-      type: Processing.Error,
-      status: Status.Error,
-      message: report.message,
-      startSegmentIndex: report.startSegmentIndex,
-      endSegmentIndex: report.endSegmentIndex,
-    });
-  }
-
-  removeProcessingError(index: number): void {
-    this.processingStatus.splice(index, 1);
-  }
-
-  updateProcessingErrors(errors: ProcessingErrorReport[]): void {
-    for (const report of errors) {
-      const found = this.findProcessingError(report);
-      if (report.endSegmentIndex) {
-        if (found >= 0) this.removeProcessingError(found);
-      } else if (found < 0) {
-        this.addProcessingError(report);
-      }
-    }
-  }
-
-  addProcessingOkStatusIfNotPresent(): void {
-    if (!this.processingStatus.some((item) => item.type === Processing.Ok)) {
-      this.processingStatus.push({ type: Processing.Ok, status: Status.Ok, message: 'Processing: Ok' });
-    }
-  }
-
-  removeProcessingOkStatus(): void {
-    this.processingStatus = this.processingStatus.filter((item) => item.type !== Processing.Ok);
-  }
-
-  checkProcessing(): void {
-    const errors = this.streamDetails?.currentProcessing?.errors ?? [];
-    this.updateProcessingErrors(errors);
-    if (this.networkError || errors.length > 0) {
-      this.removeProcessingOkStatus();
-    } else {
-      this.addProcessingOkStatusIfNotPresent();
-    }
-  }
-
   async composeStreamState(): Promise<StreamState> {
     try {
       await this.fetchInOrder();
@@ -724,10 +617,15 @@ export class UploadCursorManager {
       log.captureError(error, 'Unable to refetch stream details...');
     }
     this.checkLag();
-    this.updateHomographyState();
-    this.checkProcessing();
-    const table = this.getHomographyStatus();
-    const items = [this.networkError, this.uploadStatus, table, ...this.processingStatus];
+    // Table detection starts with the first segment.
+    if (this._fileSystemCursor !== undefined && this._fileSystemCursor >= 1) {
+      this.tableDetection.update(this.streamDetails?.currentHomography);
+    }
+    const processing = this.processing.update(
+      this.streamDetails?.currentProcessing?.errors ?? [],
+      this.networkError !== undefined,
+    );
+    const items = [this.networkError, this.uploadStatus, this.tableDetection.item(), ...processing];
     return {
       uploadStatus: items.filter((item): item is StreamStatusItem => item !== undefined).map((item) => ({ ...item })),
       stream: this.streamDetails,

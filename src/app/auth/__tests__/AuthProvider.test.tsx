@@ -97,11 +97,11 @@ describe('AuthProvider session', () => {
     expect(crashReporter.setUser).toHaveBeenLastCalledWith(null);
   });
 
-  it('only logs "waiting for username" for a user without a display name', async () => {
+  it('keeps a user without a display name signed out, but known, so the sign-in screen can finish the sign-up', async () => {
     const { result } = renderAuth();
     await act(async () => notify(unnamed));
     expect(log.info).toHaveBeenCalledWith('waiting for username');
-    expect(result.current).toMatchObject({ authenticationStatus: 'loggedOut', user: null, isLoading: true });
+    expect(result.current).toMatchObject({ authenticationStatus: 'loggedOut', user: unnamed, isLoading: false });
     expect(refresh).not.toHaveBeenCalled();
   });
 
@@ -126,7 +126,7 @@ describe('AuthProvider session', () => {
     const { result } = renderAuth();
     await act(async () => notify(unnamed));
     act(() => result.current.setAuthenticationStatus('loggedIn'));
-    expect(result.current).toMatchObject({ authenticationStatus: 'loggedIn', user: null });
+    expect(result.current).toMatchObject({ authenticationStatus: 'loggedIn', user: unnamed });
   });
 
   it('logOut removes the acting user before it signs out', async () => {

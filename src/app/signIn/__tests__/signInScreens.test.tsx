@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GetLoggedInUserDocument, GetUsernamesDocument } from '@/api/generated/graphql';
+import { DoesUsernameExistDocument, GetLoggedInUserDocument, GetUsernamesDocument } from '@/api/generated/graphql';
 import { createUser } from '@/app/auth/createUser';
 import { resetPassword } from '@/app/auth/resetPassword';
 import { signInUser } from '@/app/auth/signInUser';
@@ -57,6 +57,11 @@ function serverUser(username: string) {
 const loggedInUserAnswer = (username: string) => ({
   request: { query: GetLoggedInUserDocument },
   result: { data: { getLoggedInUser: serverUser(username) } },
+});
+
+const nameAnswer = (candidateUsername: string, taken = false) => ({
+  request: { query: DoesUsernameExistDocument, variables: { candidateUsername } },
+  result: { data: { doesUsernameExist: taken } },
 });
 
 describe('Login', () => {
@@ -119,14 +124,19 @@ describe('ResetPassword', () => {
     expect(screen.getByPlaceholderText('Email')).toBeTruthy();
   });
 
-  it('does not claim the mail was sent when the service refused it', async () => {
-    jest.mocked(resetPassword).mockRejectedValueOnce(Object.assign(new Error('x'), { code: 'auth/user-not-found' }));
+  // Telling "unknown address" apart from "sent" would tell anyone which addresses have accounts.
+  it.each([
+    ['an unknown address', 'auth/user-not-found', 'Email sent'],
+    ['a refused address', 'auth/invalid-email', 'Email sent'],
+    ['too many requests', 'auth/too-many-requests', 'Email sent'],
+    ['no answer at all', 'auth/network-request-failed', 'Email not sent'],
+  ])('answers %s with "%s"', async (_case, code, title) => {
+    jest.mocked(resetPassword).mockRejectedValueOnce(Object.assign(new Error('x'), { code }));
     renderSignInScreen(<ResetPassword />);
     type('Email', 'nobody@example.com');
     fireEvent.press(screen.getByText('Reset Password'));
-    await waitFor(() => expect(showNativeAlert).toHaveBeenCalled());
-    expect(showNativeAlert).not.toHaveBeenCalledWith('Email sent', expect.anything());
-    expect(jest.mocked(showNativeAlert).mock.calls[0][0]).toBe('Email not sent');
+    await waitFor(() => expect(showNativeAlert).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(showNativeAlert).mock.calls[0][0]).toBe(title);
     expect(screen.getByPlaceholderText('Email')).toBeTruthy();
   });
 
@@ -147,7 +157,7 @@ describe('Signup', () => {
 
   it('creates the account, names it, and signs the app in once the server knows the name', async () => {
     const auth = fakeAuth();
-    renderSignInScreen(<Signup />, { auth, mocks: [loggedInUserAnswer('shark')] });
+    renderSignInScreen(<Signup />, { auth, mocks: [nameAnswer('shark'), loggedInUserAnswer('shark')] });
     fill();
     fireEvent.press(screen.getByText('Sign Up'));
     await waitFor(() => expect(auth.setAuthenticationStatus).toHaveBeenCalledWith('loggedIn'));
@@ -163,26 +173,45 @@ describe('Signup', () => {
     ['a server user without a username', [loggedInUserAnswer('')]],
     ['a server user with another username', [loggedInUserAnswer('someone-else')]],
     ['a failing server', [{ request: { query: GetLoggedInUserDocument }, error: new Error('down') }]],
-  ])('fails with "Error creating user" for %s and stays', async (_case, mocks) => {
+  ])('fails with "Error creating user" for %s, stays, and signs the new account out for its next sign-in', async (_case, mocks) => {
     const auth = fakeAuth();
-    renderSignInScreen(<Signup />, { auth, mocks });
+    renderSignInScreen(<Signup />, { auth, mocks: [nameAnswer('shark'), ...mocks] });
     fill();
     fireEvent.press(screen.getByText('Sign Up'));
     await waitFor(() => expect(showNativeAlert).toHaveBeenCalledWith('Something went wrong...', 'Error creating user'));
     expect(log.error).toHaveBeenCalledWith('Error in handleSignup:', expect.any(Error));
     expect(auth.setAuthenticationStatus).not.toHaveBeenCalled();
+    expect(auth.logOut).toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Username').props.value).toBe('shark');
+  });
+
+  it.each([
+    ['an empty username', '', [], 'Please choose a username'],
+    ['a username of blanks', '   ', [], 'Please choose a username'],
+    ['a username with markup', '<b>shark</b>', [], "A username can't hold control, invisible or markup characters"],
+    ['a username with a zero-width space', 'sh\u200bark', [], "A username can't hold control, invisible or markup characters"],
+    ['a username taken but never checked', 'alice', [nameAnswer('alice', true)], 'Username already taken'],
+  ])('refuses %s before any account is made', async (_case, username, mocks, message) => {
+    renderSignInScreen(<Signup />, { mocks });
+    fill(username);
+    fireEvent.press(screen.getByText('Sign Up'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(createUser).not.toHaveBeenCalled();
+    expect(updateUsername).not.toHaveBeenCalled();
   });
 
   it("shows the service's message when the account cannot be created", async () => {
     jest.mocked(createUser).mockRejectedValueOnce(new Error('An account with this email already exists.'));
-    renderSignInScreen(<Signup />);
+    const auth = fakeAuth();
+    renderSignInScreen(<Signup />, { auth, mocks: [nameAnswer('shark')] });
     fill();
     fireEvent.press(screen.getByText('Sign Up'));
     await waitFor(() =>
       expect(showNativeAlert).toHaveBeenCalledWith('Something went wrong...', 'An account with this email already exists.'),
     );
     expect(updateUsername).not.toHaveBeenCalled();
+    // No account was made, so there is nothing to sign out of.
+    expect(auth.logOut).not.toHaveBeenCalled();
   });
 
   it('marks a taken username after leaving the field and then refuses to sign up', async () => {
@@ -199,5 +228,32 @@ describe('Signup', () => {
     expect(createUser).not.toHaveBeenCalled();
     type('Username', 'shark2');
     expect(screen.queryByText('Username already taken')).toBeNull();
+  });
+});
+
+describe('finishing a sign-up that stopped short', () => {
+  const unfinished = () =>
+    fakeAuth({ user: { displayName: null, email: 'half@example.com', phoneNumber: null } });
+
+  it('offers a username in place of the sign-in form and makes the player with it', async () => {
+    const auth = unfinished();
+    renderSignInScreen(<Login />, { auth, mocks: [nameAnswer('halfway'), loggedInUserAnswer('halfway')] });
+    expect(screen.getByText('Finish signing up')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Password')).toBeNull();
+    type('Username', ' halfway ');
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(auth.setAuthenticationStatus).toHaveBeenCalledWith('loggedIn'));
+    expect(updateUsername).toHaveBeenCalledWith('halfway');
+  });
+
+  it('refuses a taken name without naming the account, and lets the player sign out instead', async () => {
+    const auth = unfinished();
+    renderSignInScreen(<Login />, { auth, mocks: [nameAnswer('alice', true)] });
+    type('Username', 'alice');
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText('Username already taken')).toBeTruthy();
+    expect(updateUsername).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Sign out'));
+    expect(auth.logOut).toHaveBeenCalled();
   });
 });

@@ -2,8 +2,19 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { defaultFalsePositiveFilterState, type FilterModalType, type FilterState, filterTypesMap, LiteralNode, NotNode } from '@/filters';
+import {
+  AndNode,
+  defaultFalsePositiveFilterState,
+  type FilterModalType,
+  type FilterState,
+  filterTypesMap,
+  LiteralNode,
+  NotNode,
+  OrNode,
+} from '@/filters';
+import { log } from '@/ui/log/log';
 
+import { replaceInList } from '../../tree/replaceInList';
 import { FilterModalHarness } from './support/FilterModalHarness';
 
 function open(initial: FilterState[], form: FilterModalType = 'portrait') {
@@ -122,6 +133,8 @@ describe('FilterModal', () => {
 
   it.each([
     ['a negation', new NotNode(new LiteralNode('KV_Flagged')), 'Annotation', 'annotations'],
+    ['a conjunction', new AndNode(new LiteralNode('KV_Flagged'), new LiteralNode('KV_Favorited')), 'Annotation', 'annotations'],
+    ['a disjunction', new OrNode(new LiteralNode('A'), new LiteralNode('B')), 'Tag', 'tags'],
     ['a single name', new LiteralNode('KV_Flagged'), 'Annotation: KV_Flagged', 'annotations'],
     ['a tag', new LiteralNode('9-Ball'), 'Tag: 9-Ball', 'tags'],
   ])('opens the own editor of an expression node holding %s', (_name, tree, text, type) => {
@@ -180,4 +193,15 @@ describe('the two layouts', () => {
     expect(modal().getByText('Add')).toBeTruthy();
   });
 
+});
+
+describe('an editor write for a node the working copy lacks', () => {
+  it('is logged and appended', () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+    const list = [filterTypesMap.make.newState(true)];
+    const stray = filterTypesMap.backcut.newState(true);
+    replaceInList(list, stray);
+    expect(list).toEqual([expect.objectContaining({ type: 'make' }), stray]);
+    expect(warn).toHaveBeenCalledWith('Could not find filter to replace', stray.id);
+  });
 });

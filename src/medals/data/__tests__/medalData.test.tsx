@@ -6,6 +6,8 @@ import type { ReactNode } from 'react';
 import { AlignedIntervalEnum } from '@/api';
 import { createCache } from '@/api/cache/createCache';
 import { type FilterState, filterTypesMap, FilterProvider } from '@/filters';
+import { DateRangeEnum } from '@/stats/dateRange/DateRangeEnum';
+import { getDateRangeInfo } from '@/stats/dateRange/getDateRangeInfo';
 import { MedalCaseComponent } from '@/stats/detail/components/MedalCaseComponent';
 import { log, ThemeProvider } from '@/ui';
 
@@ -63,6 +65,11 @@ function wrapperFor(client: ApolloClient<unknown>, nodes: FilterState[], navigat
   };
 }
 
+/** Lets the pending answers reach the views before a test ends. */
+const settle = () => act(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+});
+
 const SESSION_COUNTS: Counts = { runLength3: 4, runLength5: 0, distanceOver78: 2, totalMakes100: 1 };
 
 describe('useMedalCaseData', () => {
@@ -74,6 +81,7 @@ describe('useMedalCaseData', () => {
     await waitFor(() => expect(first.result.current.medalsWithComponents).toHaveLength(3));
     renderHook(() => useMedalCaseData({}), { wrapper });
     await waitFor(() => expect(requests).toHaveLength(2));
+    await settle();
 
     expect(requests[0]).toEqual({ scope: { videoId: 4 }, userId: 3 });
     expect(first.result.current.medalsWithComponents.map((m) => [m.name, m.count, m.nickname])).toEqual([
@@ -91,6 +99,7 @@ describe('useMedalCaseData', () => {
     const { client, requests } = fakeServer(SESSION_COUNTS);
     renderHook(() => useMedalCaseData({}), { wrapper: wrapperFor(client, nodes) });
     await waitFor(() => expect(requests).toHaveLength(1));
+    await settle();
     expect(requests[0]).toEqual(variables);
   });
 
@@ -119,6 +128,7 @@ describe('useMedalCaseData', () => {
     const nodes = [userNode(3)];
     const { result } = renderHook(() => useMedalCaseData(config), { wrapper: wrapperFor(client, nodes, navigate) });
     await waitFor(() => expect(requests).toHaveLength(1));
+    await settle();
 
     act(() => result.current.handleSeeAll());
 
@@ -138,10 +148,31 @@ describe('useMedalCaseData', () => {
     expect(params.component.scope.datetimeRange.interval).toBe(interval);
   });
 
+  it.each([
+    [DateRangeEnum.WEEK, 'DAY'],
+    [DateRangeEnum.MONTH, 'DAY'],
+    [DateRangeEnum.THREE_MONTHS, 'WEEK'],
+    [DateRangeEnum.HALF_YEAR, 'MONTH'],
+    [DateRangeEnum.YEAR, 'MONTH'],
+    [DateRangeEnum.ALL_TIME, 'MONTH'],
+  ])('sends the %s range of the profile with its %s interval', async (range, aligned) => {
+    const { client, requests } = fakeServer();
+    const { start, end, interval } = getDateRangeInfo(range, new Date(Date.UTC(2025, 11, 21, 10, 0, 0)));
+    const config = { scope: { datetimeRange: { startDatetime: start, endDatetime: end, interval } }, includeHeader: false };
+    renderHook(() => useMedalCaseData(config), { wrapper: wrapperFor(client, [userNode(3)]) });
+    await waitFor(() => expect(requests).toHaveLength(1));
+    await settle();
+    expect(requests[0]).toEqual({
+      scope: { datetimeRange: { startDatetime: start.toISOString(), endDatetime: '2025-12-21T10:00:00.000Z', interval: { aligned } } },
+      userId: 3,
+    });
+  });
+
   it('See all of a session page passes a configuration without scope and the whole tree', async () => {
     const { client } = fakeServer();
     const navigate = jest.fn();
     const { result } = renderHook(() => useMedalCaseData({}), { wrapper: wrapperFor(client, [videoNode(4)], navigate) });
+    await settle();
     act(() => result.current.handleSeeAll());
     expect(navigate.mock.calls[0][1]).toEqual({
       type: 'medals',
@@ -151,13 +182,14 @@ describe('useMedalCaseData', () => {
     });
   });
 
-  it('See all does nothing without a configuration or without navigation', () => {
+  it('See all does nothing without a configuration or without navigation', async () => {
     const { client } = fakeServer();
     const navigate = jest.fn();
     const noConfig = renderHook(() => useMedalCaseData(undefined), { wrapper: wrapperFor(client, [videoNode(4)], navigate) });
     act(() => noConfig.result.current.handleSeeAll());
     const noNavigation = renderHook(() => useMedalCaseData({}), { wrapper: wrapperFor(client, [videoNode(4)], null) });
     act(() => noNavigation.result.current.handleSeeAll());
+    await settle();
     expect(navigate).not.toHaveBeenCalled();
   });
 });
@@ -216,6 +248,7 @@ describe('MedalCollectionView', () => {
       wrapper: wrapperFor(server.client, [userNode(3), videoNode(4)]),
     });
     await waitFor(() => expect(server.requests).toEqual([{ scope: { videoId: 4 }, userId: 7 }]));
+    await settle();
   });
 
   it('without a session or scope sends nothing, shows nothing, and its registered refetch only logs', async () => {

@@ -109,6 +109,8 @@ describe('the Following tab', () => {
     await screen.findByText('carol');
     expect(rowOf(3).getByText('Unfollow')).toBeTruthy();
     expect(rowOf(4).getByText('Follow')).toBeTruthy();
+    // Without a picture the avatar shows the name's first letter in upper case.
+    expect(rowOf(4).getByText('C')).toBeTruthy();
     await type('zzz');
     await screen.findByText('No results found');
     const requests = server.sent.length;

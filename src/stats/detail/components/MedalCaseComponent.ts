@@ -1,15 +1,13 @@
 import { createElement, type ReactNode } from 'react';
 
-import type { MedalScope } from '@/api/generated/graphql';
+import type { MedalDetailConfig } from '@/medals/data/MedalDetailConfig';
 import { MedalCaseView } from '@/medals/views/MedalCaseView';
 
 import type { RegisterRefetch } from '../../refetch/RegisterRefetch';
 import { DetailComponent } from '../DetailComponent';
 
-export interface MedalComponentConfig {
-  /** Absent: the medal views take the session of the screen's filter. */
-  scope?: MedalScope;
-}
+/** `scope` absent: the medal views take the session of the screen's filter. Range dates may be date values. */
+export type MedalComponentConfig = MedalDetailConfig;
 
 /** The medal case of a scope. */
 export class MedalCaseComponent extends DetailComponent<MedalComponentConfig> {

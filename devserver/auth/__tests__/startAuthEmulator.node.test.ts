@@ -1,0 +1,48 @@
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { createInterface } from 'node:readline';
+
+import { freePort, isPortFree } from '../../net/freePort';
+import { startAuthEmulator } from '../startAuthEmulator';
+
+const ROOT = path.resolve(__dirname, '..', '..', '..');
+
+async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return false;
+}
+
+describe('the auth emulator', () => {
+  it('refuses a port something already listens on, instead of attaching to it', async () => {
+    const port = await freePort();
+    const squatter = createServer().listen(port, '127.0.0.1');
+    await once(squatter, 'listening');
+    try {
+      await expect(startAuthEmulator({ port, projectId: 'demo-port-test' })).rejects.toThrow(`Port ${port} is in use`);
+    } finally {
+      squatter.close();
+    }
+  });
+
+  it('ends with a parent that is killed outright', async () => {
+    const port = await freePort();
+    const script = `require(${JSON.stringify(path.join(ROOT, 'devserver/auth/startAuthEmulator'))}).startAuthEmulator({ port: ${port}, projectId: 'demo-orphan-test' }).then(() => console.log('started'))`;
+    // Node itself with tsx's loader: the tsx command would run the script in a child of its own.
+    const parent = spawn(process.execPath, ['--import', 'tsx', '-e', script], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const lines = createInterface({ input: parent.stdout! });
+    const [line] = (await once(lines, 'line')) as [string];
+    expect(line).toBe('started');
+    expect(await isPortFree(port)).toBe(false);
+    parent.kill('SIGKILL');
+    expect(await until(() => isPortFree(port), 15_000)).toBe(true);
+  }, 60_000);
+});

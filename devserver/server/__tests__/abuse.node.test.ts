@@ -1,0 +1,213 @@
+import { createHmac } from 'node:crypto';
+
+import { seedEmulatorAccounts } from '../../auth/seedEmulatorAccounts';
+import { type AuthEmulator, startAuthEmulator } from '../../auth/startAuthEmulator';
+import { SEED_USERS } from '../../fixture/SEED_USERS';
+import { createDevServer, type DevServer } from '../createDevServer';
+import { DEVSERVER_SETTINGS } from '../DEVSERVER_SETTINGS';
+import { gql, type GraphQLAnswer } from './apiClient';
+
+const WEB_ORIGIN = 'http://127.0.0.1:8081';
+const PROJECT = 'demo-abuse-test';
+
+let emulator: AuthEmulator;
+let server: DevServer;
+let alice: string;
+let aliceVideo: number;
+
+const identity = (action: string, body: object, admin = false) =>
+  fetch(
+    admin
+      ? `http://${emulator.host}:${emulator.port}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/${action}`
+      : `http://${emulator.host}:${emulator.port}/identitytoolkit.googleapis.com/v1/${action}?key=any`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(admin ? { Authorization: 'Bearer owner' } : {}) },
+      body: JSON.stringify(body),
+    },
+  ).then((response) => response.json() as Promise<Record<string, any>>);
+
+/** A real emulator account and its ID token. */
+async function newAccount(email: string, displayName?: string): Promise<{ uid: string; token: string }> {
+  const made = await identity('accounts:signUp', { email, password: 'secret-123' });
+  if (displayName) await identity('accounts:update', { idToken: made.idToken, displayName });
+  const signedIn = await identity('accounts:signInWithPassword', { email, password: 'secret-123', returnSecureToken: true });
+  return { uid: made.localId, token: signedIn.idToken };
+}
+
+const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+function craftedToken(claims: Record<string, unknown>): string {
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
+}
+
+beforeAll(async () => {
+  emulator = await startAuthEmulator({ port: 0, projectId: PROJECT });
+  await seedEmulatorAccounts(emulator, SEED_USERS, DEVSERVER_SETTINGS.seedPassword);
+  server = await createDevServer({
+    authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: PROJECT },
+    webOrigins: [WEB_ORIGIN],
+  });
+  alice = (await newAccountFor('alice')).token;
+  aliceVideo = [...server.store.videos.values()].find((video) => video.ownerId === 2)!.id;
+}, 60_000);
+
+afterAll(async () => {
+  await server?.close();
+  await emulator?.stop();
+});
+
+async function newAccountFor(username: string) {
+  const signedIn = await identity('accounts:signInWithPassword', {
+    email: `${username}@kelvatro.test`,
+    password: DEVSERVER_SETTINGS.seedPassword,
+    returnSecureToken: true,
+  });
+  return { token: signedIn.idToken as string };
+}
+
+function nested(field: string, depth: number): string {
+  return depth === 0 ? 'id' : `${field} { ${nested(field === 'followers' ? 'following' : 'followers', depth - 1)} }`;
+}
+
+// Each fragment asks for the one below it twice, so a few lines expand to 2^n selections.
+function aliasDoubling(levels: number): string {
+  const fragments = Array.from({ length: levels }, (_, i) =>
+    i === levels - 1
+      ? `fragment F${i} on UserGQL { id username }`
+      : `fragment F${i} on UserGQL { a: followers { ...F${i + 1} } b: following { ...F${i + 1} } }`,
+  );
+  return `{ getLoggedInUser { ...F0 } } ${fragments.join(' ')}`;
+}
+
+function deepFilter(levels: number): Record<string, unknown> {
+  let filter: Record<string, unknown> = { make: [true] };
+  for (let i = 0; i < levels; i += 1) filter = { andFilters: [filter] };
+  return filter;
+}
+
+const AGGREGATE = 'query ($input: AggregateInputGQL!) { getAggregatedShotMetrics(aggregateInput: $input) { targetMetrics { count } } }';
+const byDay = { datetimeRange: { startDatetime: '1900-01-01T00:00:00Z', endDatetime: '2025-01-01T00:00:00Z', interval: { aligned: 'DAY' } } };
+const bucket = (feature: string) => ({ bucketSet: { feature, buckets: [{ lowerBound: 0, rangeKey: 'all' }] } });
+
+/** The body as text: the test's own JSON.stringify would overflow on this depth. */
+async function rawFilterPost(levels: number): Promise<GraphQLAnswer> {
+  const filter = `${'{"andFilters":['.repeat(levels)}{"make":[true]}${']}'.repeat(levels)}`;
+  const aggregations = JSON.stringify([bucket('make')]);
+  const response = await fetch(server.graphqlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: alice },
+    body: `{"query":${JSON.stringify(AGGREGATE)},"variables":{"input":{"aggregations":${aggregations},"filterInput":${filter}}}}`,
+  });
+  return { status: response.status, ...((await response.json()) as object) };
+}
+
+type Probe = () => Promise<GraphQLAnswer>;
+type Expect = { status?: number; code?: string; message: RegExp };
+
+const probes: [string, Probe, Expect][] = [
+  ['a depth bomb of followers and following', () => gql(server, `{ getLoggedInUser { ${nested('followers', 40)} } }`, {}, alice), { message: /Syntax Error: .*(depth|cost)/i }],
+  ['alias-doubling fragments', () => gql(server, aliasDoubling(12), {}, alice), { message: /Syntax Error: .*(cost|alias|depth)/i }],
+  ['a query of a million tokens', () => gql(server, `{ ${'getLoggedInUser { id } '.repeat(200_000)} }`, {}, alice), { message: /Token limit/ }],
+  ['400 aliased aggregations', () => gql(server, `{ ${Array.from({ length: 400 }, (_, i) => `a${i}: getLoggedInUser { id }`).join(' ')} }`, {}, alice), { message: /alias/i }],
+  ['a filter nested 1,000 levels', () => gql(server, AGGREGATE, { input: { aggregations: [bucket('make')], filterInput: deepFilter(1000) } }, alice), { code: 'BAD_USER_INPUT', message: /nest at most/ }],
+  ['a filter nested 100,000 levels', () => rawFilterPost(100_000), { code: 'BAD_USER_INPUT', message: /nest at most/ }],
+  ['a filter written 40 levels deep in the query', () => gql(server, `{ getAggregatedShotMetrics(aggregateInput: { aggregations: [{ bucketSet: { feature: "make", buckets: [] } }], filterInput: ${'{ andFilters: ['.repeat(40)}{ make: [true] }${'] }'.repeat(40)} }) { targetMetrics { count } } }`, {}, alice), { code: 'BAD_USER_INPUT', message: /nests at most 32/ }],
+  ['400 aggregations in one request', () => gql(server, AGGREGATE, { input: { aggregations: Array.from({ length: 400 }, () => bucket('make')), filterInput: {} } }, alice), { code: 'BAD_USER_INPUT', message: /At most 4 aggregations/ }],
+  ['125 years of days', () => gql(server, AGGREGATE, { input: { aggregations: [byDay], filterInput: {} } }, alice), { code: 'BAD_USER_INPUT', message: /at most 5000 steps/ }],
+  ['a prototype key as a feature', () => gql(server, AGGREGATE, { input: { aggregations: [bucket('__proto__')], filterInput: {} } }, alice), { code: 'BAD_USER_INPUT', message: /Unknown feature/ }],
+  ['"constructor" as a feature', () => gql(server, AGGREGATE, { input: { aggregations: [bucket('constructor')], filterInput: {} } }, alice), { code: 'BAD_USER_INPUT', message: /Unknown feature/ }],
+  ['a segment index of 999,999,999', () => gql(server, `mutation { getUploadLink(videoId: ${aliceVideo}, segmentIndex: 999999999) { __typename } }`, {}, alice), { code: 'BAD_USER_INPUT', message: /at most 100000/ }],
+  ['a duration for segment 999,999,999', () => gql(server, `mutation { setSegmentDuration(videoId: ${aliceVideo}, segmentIndex: 999999999, duration: 2) }`, {}, alice), { code: 'BAD_USER_INPUT', message: /at most 100000/ }],
+  ['a bound of 999,999,999 segments', () => gql(server, `mutation { editUploadStream(videoId: ${aliceVideo}, videoMetadata: { lastIntendedSegmentBound: 999999999 }) }`, {}, alice), { code: 'BAD_USER_INPUT', message: /at most 100000/ }],
+  ['a token without an issuer', () => gql(server, '{ getLoggedInUser { id } }', {}, craftedToken({ aud: PROJECT, user_id: 'seed-admin', iat: now(), exp: now() + 3600 })), { code: 'UNAUTHENTICATED', message: /another project/ }],
+  ['a token that lives for a year', () => gql(server, '{ getLoggedInUser { id } }', {}, craftedToken({ iss: `https://securetoken.google.com/${PROJECT}`, aud: PROJECT, user_id: 'seed-admin', iat: now(), exp: now() + 365 * 86400 })), { code: 'UNAUTHENTICATED', message: /longer than an hour/ }],
+  ['a token issued in the future', () => gql(server, '{ getLoggedInUser { id } }', {}, craftedToken({ iss: `https://securetoken.google.com/${PROJECT}`, aud: PROJECT, user_id: 'seed-admin', iat: now() + 86400, exp: now() + 86400 + 3600 })), { code: 'UNAUTHENTICATED', message: /issue time/ }],
+  ['a made-up account', () => gql(server, '{ getLoggedInUser { id } }', {}, craftedToken({ iss: `https://securetoken.google.com/${PROJECT}`, aud: PROJECT, user_id: 'nobody-at-all', name: 'ghost', iat: now(), exp: now() + 3600 })), { code: 'UNAUTHENTICATED', message: /does not exist/ }],
+  ['a deleted account', async () => {
+    const account = await newAccount('deleted@abuse.test', 'deleted');
+    await identity('accounts:delete', { localId: account.uid }, true);
+    return gql(server, '{ getLoggedInUser { id } }', {}, account.token);
+  }, { code: 'UNAUTHENTICATED', message: /does not exist/ }],
+  ['a disabled account', async () => {
+    const account = await newAccount('disabled@abuse.test', 'disabled');
+    await identity('accounts:update', { localId: account.uid, disableUser: true }, true);
+    return gql(server, '{ getLoggedInUser { id } }', {}, account.token);
+  }, { code: 'UNAUTHENTICATED', message: /disabled/ }],
+  ['a page of another origin', () => gql(server, '{ getLoggedInUser { id } }', {}, alice, { Origin: 'https://evil.example' }).catch(() => ({ status: 403 })), { status: 403, message: /.*/ }],
+  ['a username of 10 MB', () => gql(server, 'mutation ($u: String!) { editUser(input: { username: $u }) { id } }', { u: 'x'.repeat(10_000_000) }, alice), { code: 'BAD_USER_INPUT', message: /1 to 40 characters/ }],
+  ['a username with a zero-width space', () => gql(server, 'mutation { editUser(input: { username: "ali\u200bce" }) { id } }', {}, alice), { code: 'BAD_USER_INPUT', message: /invisible or markup/ }],
+  ['a username with markup', () => gql(server, 'mutation { editUser(input: { username: "<b>alice</b>" }) { id } }', {}, alice), { code: 'BAD_USER_INPUT', message: /invisible or markup/ }],
+  ['1,000 tags of 10 KB', () => gql(server, 'mutation ($m: VideoMetadataInput!) { createUploadStream(videoMetadata: $m) { videoId } }', { m: { tags: Array.from({ length: 1000 }, (_, i) => ({ name: `${i}${'t'.repeat(10_000)}` })) } }, alice), { code: 'BAD_USER_INPUT', message: /At most 50 tags/ }],
+  ['a tag of 10 KB', () => gql(server, 'mutation ($m: VideoMetadataInput!) { createUploadStream(videoMetadata: $m) { videoId } }', { m: { tags: [{ name: 't'.repeat(10_000) }] } }, alice), { code: 'BAD_USER_INPUT', message: /at most 100 characters/ }],
+  ['a session name of 1 MB', () => gql(server, `mutation ($m: VideoMetadataInput!) { editUploadStream(videoId: ${aliceVideo}, videoMetadata: $m) }`, { m: { videoName: 'n'.repeat(1_000_000) } }, alice), { code: 'BAD_USER_INPUT', message: /at most 200 characters/ }],
+  ['a report reason of 1 MB', () => gql(server, `mutation ($r: String) { reportContent(videoId: 1, reason: OTHER, customReason: $r) }`, { r: 'r'.repeat(1_000_000) }, alice), { code: 'BAD_USER_INPUT', message: /at most 2000 characters/ }],
+];
+
+function now(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+describe('a stand-in under hostile requests', () => {
+  it.each(probes)('answers %s with a clear error', async (_name, probe, expected) => {
+    const answer = await probe();
+    if (expected.status !== undefined) expect(answer.status).toBe(expected.status);
+    if (expected.status === 403) return;
+    expect(answer.data?.getLoggedInUser ?? null).toBeNull();
+    const error = answer.errors?.[0];
+    expect(error?.message).toMatch(expected.message);
+    if (expected.code) expect(error?.extensions?.code).toBe(expected.code);
+  });
+
+  it('refuses an upload link signed with the key that once sat in the repository, or valid for years', async () => {
+    const pathname = `/uploads/videos/${aliceVideo}/0.mp4`;
+    const expires = now() + 10 * 365 * 86400;
+    const signature = createHmac('sha256', 'kelvatro-devserver-development-upload-key').update(`PUT\n${pathname}\n${expires}`).digest('hex');
+    const response = await fetch(`${server.url}${pathname}?expires=${expires}&signature=${signature}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'video/mp4' },
+      body: Buffer.alloc(16),
+    });
+    expect(response.status).toBe(403);
+  });
+
+  it('still answers a normal query within a second, with its memory bounded', async () => {
+    const before = process.memoryUsage().heapUsed;
+    for (const [, probe] of probes) await probe().catch(() => undefined);
+    const started = Date.now();
+    const answer = await gql(server, '{ getLoggedInUser { username } }', {}, alice);
+    expect(answer.data?.getLoggedInUser.username).toBe('alice');
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(process.memoryUsage().heapUsed - before).toBeLessThan(300 * 1024 * 1024);
+  }, 60_000);
+});
+
+describe('browsers and accounts', () => {
+  it('lets the web build call from its origin and no other page', async () => {
+    const preflight = (origin: string) =>
+      fetch(server.graphqlUrl, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      });
+    const allowed = await preflight(WEB_ORIGIN);
+    expect(allowed.headers.get('access-control-allow-origin')).toBe(WEB_ORIGIN);
+    expect((await preflight('https://evil.example')).status).toBe(403);
+  });
+
+  it('deletes the authentication account with the player, so its token makes no new player', async () => {
+    const account = await newAccount('leaving@abuse.test', 'leaving');
+    expect((await gql(server, '{ getLoggedInUser { username } }', {}, account.token)).data?.getLoggedInUser.username).toBe('leaving');
+    expect((await gql(server, 'mutation { deleteUser }', {}, account.token)).data).toEqual({ deleteUser: true });
+    const lookup = await identity('accounts:lookup', { localId: [account.uid] }, true);
+    expect(lookup.users ?? []).toEqual([]);
+    const after = await gql(server, '{ getLoggedInUser { username } }', {}, account.token);
+    expect(after.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+  });
+
+  it('serves the terms and support pages the development settings point at', async () => {
+    for (const page of ['/terms', '/support', '/update/ios/DEVINVIT']) {
+      const response = await fetch(`${server.url}${page}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toContain('text/html');
+    }
+  });
+});
