@@ -13,6 +13,8 @@ import { useOrientation } from '@/app/orientation/useOrientation';
 import { settings } from '@/app/settings';
 import { withFilters } from '@/filters/modal/withFilters';
 import { FollowingAndFollowers } from '@/social/following/FollowingAndFollowers';
+import LongestRunsLeaderboard from '@/social/leaderboard/LongestRunsLeaderboard';
+import MakesLeaderboard from '@/social/leaderboard/MakesLeaderboard';
 import { DrawerPlayerRoute } from '@/playback/player/lazyPlayerRoutes';
 
 import { DEV_PAGES } from './devPages';
@@ -38,12 +40,12 @@ export function WebDrawerNavigator() {
       <Drawer.Screen name="Following" component={FollowingAndFollowers} options={{ drawerLabel: 'Following' }} />
       <Drawer.Screen
         name="MakesLeaderboard"
-        component={PlaceholderScreen}
+        component={MakesLeaderboard}
         options={{ drawerLabel: 'Makes Leaderboard' }}
       />
       <Drawer.Screen
         name="LongestRunsLeaderboard"
-        component={PlaceholderScreen}
+        component={LongestRunsLeaderboard}
         options={{ drawerLabel: 'Longest Runs Leaderboard' }}
       />
       <Drawer.Screen name="FilterExplorer" component={FilteredExplorer} options={hidden} />
