@@ -14,8 +14,6 @@ import { DevStatistics } from './DevStatistics';
 export interface DevPage {
   name: `Dev${string}`;
   component: ComponentType;
-  /** A drawer label shows the page in the drawer's list (browser tests click it); hidden without. */
-  label?: string;
 }
 
 export const DEV_PAGES: DevPage[] = [
@@ -26,5 +24,5 @@ export const DEV_PAGES: DevPage[] = [
   // The statistics cards of the signed-in player under a range-seeded filter.
   { name: 'DevStatistics', component: DevStatistics },
   // Opens the drawer's player for a seeded session.
-  { name: 'DevPlayerLauncher', component: DevPlayerLauncher, label: 'Dev: Player' },
+  { name: 'DevPlayerLauncher', component: DevPlayerLauncher },
 ];
