@@ -64,10 +64,10 @@ describe('app shell in the web build', () => {
   });
 
   it('opens the player from the link /video/<id> without signing in', async () => {
+    // Session 42 does not exist: the player opens on its video filter and finds nothing.
     const page = await openApp(stack.api.url, LANDSCAPE, '/video/42');
-    await page.getByTestId('screen-FullscreenLandscapePlayer').waitFor({ timeout: 30000 });
-    const params = JSON.parse(await page.getByTestId('route-params').innerText()) as { id: unknown };
-    expect(params.id).toBe(42);
+    await page.getByText('No clips found').waitFor({ timeout: 30000 });
+    expect(await page.getByText('Welcome back').isVisible()).toBe(false);
   });
 
   it('offers the drawer entries beside the content in landscape once signed in', async () => {

@@ -61,4 +61,18 @@ describe('web build', () => {
     expect(watch.offLoopback).toEqual([]);
     expect(watch.errors).toEqual([]);
   });
+
+  it('is served gzip-compressed to a browser that accepts it, and plain otherwise', async () => {
+    const page = await stack.open({ viewport: { width: 1024, height: 768 } });
+    await page.getByText('Welcome back', { exact: true }).waitFor({ timeout: 30000 });
+    const scripts = await page.evaluate(() => Array.from(document.scripts, (script) => script.src).filter(Boolean));
+    expect(scripts.length).toBeGreaterThan(0);
+    const request = (encoding: string) => fetch(scripts[0], { headers: { 'Accept-Encoding': encoding } });
+    const compressed = await request('gzip, deflate, br');
+    expect(compressed.headers.get('content-encoding')).toBe('gzip');
+    const plain = await request('identity');
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    // fetch undoes the compression, so both carry the same script.
+    expect(await compressed.text()).toBe(await plain.text());
+  });
 });

@@ -1,4 +1,6 @@
 // The filter vocabulary of the app: the tree, its kinds, the modal and the pills.
+import './editors/registerFilterEditors';
+
 export type { FilterInput } from '@/api/generated/graphql';
 export type { FilterState, RootFilterState } from './tree/FilterState';
 export type { RangeFilterValue } from './tree/RangeFilterValue';

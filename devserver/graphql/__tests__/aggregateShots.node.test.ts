@@ -1,10 +1,10 @@
 import { createDevServer, type DevServer } from '../../server/createDevServer';
-import { gql, TEST_PROJECT, tokens } from '../../server/__tests__/apiClient';
+import { gql, TEST_AUTH, tokens } from '../../server/__tests__/apiClient';
 
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: TEST_PROJECT } });
+  server = await createDevServer({ authEmulator: TEST_AUTH });
 }, 120_000);
 
 afterAll(async () => {

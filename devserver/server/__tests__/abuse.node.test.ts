@@ -140,7 +140,7 @@ const probes: [string, Probe, Expect][] = [
   ['1,000 tags of 10 KB', () => gql(server, 'mutation ($m: VideoMetadataInput!) { createUploadStream(videoMetadata: $m) { videoId } }', { m: { tags: Array.from({ length: 1000 }, (_, i) => ({ name: `${i}${'t'.repeat(10_000)}` })) } }, alice), { code: 'BAD_USER_INPUT', message: /At most 50 tags/ }],
   ['a tag of 10 KB', () => gql(server, 'mutation ($m: VideoMetadataInput!) { createUploadStream(videoMetadata: $m) { videoId } }', { m: { tags: [{ name: 't'.repeat(10_000) }] } }, alice), { code: 'BAD_USER_INPUT', message: /at most 100 characters/ }],
   ['a session name of 1 MB', () => gql(server, `mutation ($m: VideoMetadataInput!) { editUploadStream(videoId: ${aliceVideo}, videoMetadata: $m) }`, { m: { videoName: 'n'.repeat(1_000_000) } }, alice), { code: 'BAD_USER_INPUT', message: /at most 200 characters/ }],
-  ['a report reason of 1 MB', () => gql(server, `mutation ($r: String) { reportContent(videoId: 1, reason: OTHER, customReason: $r) }`, { r: 'r'.repeat(1_000_000) }, alice), { code: 'BAD_USER_INPUT', message: /at most 2000 characters/ }],
+  ['a report reason of 1 MB', () => gql(server, `mutation ($r: String) { reportContent(videoId: 7, reason: OTHER, customReason: $r) }`, { r: 'r'.repeat(1_000_000) }, alice), { code: 'BAD_USER_INPUT', message: /at most 2000 characters/ }],
 ];
 
 function now(): number {

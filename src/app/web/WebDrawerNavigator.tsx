@@ -54,7 +54,12 @@ export function WebDrawerNavigator() {
       <Drawer.Screen name="FullscreenLandscapePlayer" component={DrawerPlayerRoute} options={hidden} />
       {settings.devPages
         ? DEV_PAGES.map((page) => (
-            <Drawer.Screen key={page.name} name={page.name} component={page.component} options={hidden} />
+            <Drawer.Screen
+              key={page.name}
+              name={page.name}
+              component={page.component}
+              options={page.label ? { drawerLabel: page.label } : hidden}
+            />
           ))
         : null}
     </Drawer.Navigator>

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { DevFiltersPage } from '@/filters/devPage/DevFiltersPage';
 import { MedalGallery } from '@/medals/gallery/MedalGallery';
+import { DevPlayerLauncher } from '@/playback/dev/DevPlayerLauncher';
 
 import { DevStatistics } from './DevStatistics';
 
@@ -13,6 +14,8 @@ import { DevStatistics } from './DevStatistics';
 export interface DevPage {
   name: `Dev${string}`;
   component: ComponentType;
+  /** A drawer label shows the page in the drawer's list (browser tests click it); hidden without. */
+  label?: string;
 }
 
 export const DEV_PAGES: DevPage[] = [
@@ -22,4 +25,6 @@ export const DEV_PAGES: DevPage[] = [
   { name: 'DevMedals', component: MedalGallery },
   // The statistics cards of the signed-in player under a range-seeded filter.
   { name: 'DevStatistics', component: DevStatistics },
+  // Opens the drawer's player for a seeded session.
+  { name: 'DevPlayerLauncher', component: DevPlayerLauncher, label: 'Dev: Player' },
 ];

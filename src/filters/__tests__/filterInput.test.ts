@@ -2,6 +2,7 @@ import {
   AndNode,
   defaultFalsePositiveFilterState,
   type FilterState,
+  filterTypes,
   filterTypesMap,
   getFilterController,
   getFilterControllerFromInput,
@@ -137,6 +138,20 @@ describe('lookups by input key', () => {
     expect(getFilterControllerFromInput({ videoId: [3] })?.label).toBe('Video Id');
     expect(getFilterControllerFromInput({})).toBeUndefined();
     expect(getFilterController('toString')).toBeUndefined();
+  });
+});
+
+describe('the registry', () => {
+  it('holds thirty kinds in their fixed order, each with its editor and found under its own name', () => {
+    expect(filterTypes).toHaveLength(30);
+    expect(filterTypes.slice(0, 3).map((c) => c.filterType)).toEqual(['andFilters', 'orFilters', 'videoId']);
+    expect(filterTypes[29].filterType).toBe('createdAt');
+    for (const controller of filterTypes) {
+      expect(getFilterController(controller.filterType)).toBe(controller);
+      expect(controller.component).toEqual(expect.any(Function));
+    }
+    expect(filterTypesMap.favorite.filterAttribute).toBe('annotations');
+    expect(getFilterController('annotations')!.label).toBe('Annotation');
   });
 });
 

@@ -15,7 +15,7 @@ import {
 import { nodeFetch } from '@/recording/__tests__/support/nodeFetch';
 
 import { createDevServer, type DevServer } from '../../../devserver/server/createDevServer';
-import { emulatorToken, TEST_PROJECT } from '../../../devserver/server/__tests__/apiClient';
+import { emulatorToken, TEST_AUTH } from '../../../devserver/server/__tests__/apiClient';
 import type { ShotRecord } from '../../../devserver/store/ShotRecord';
 
 jest.mock('@/ui/log/log', () => ({
@@ -30,7 +30,7 @@ describe('filter trees against the stand-in', () => {
   let own: ShotRecord[];
 
   beforeAll(async () => {
-    server = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: TEST_PROJECT } });
+    server = await createDevServer({ authEmulator: TEST_AUTH });
     client = createApolloClient({
       apiURI: server.url,
       getToken: async () => emulatorToken('seed-alice'),

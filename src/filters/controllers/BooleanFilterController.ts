@@ -1,14 +1,10 @@
 import type { FilterInput } from '@/api/generated/graphql';
 
-import { BooleanPickerEditor } from '../editors/BooleanPickerEditor';
 import type { FilterState } from '../tree/FilterState';
 import { FilterController } from './FilterController';
 
 /** A yes/no feature of a shot ("make", "backcut", ...). */
 export class BooleanFilterController extends FilterController<boolean> {
-  override get component() {
-    return BooleanPickerEditor;
-  }
 
   override getFilterInput(node: FilterState): FilterInput {
     const value = node.state;

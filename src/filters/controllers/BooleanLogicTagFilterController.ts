@@ -1,6 +1,5 @@
 import type { FilterInput } from '@/api/generated/graphql';
 
-import { BooleanLogicTagEditor } from '../editors/BooleanLogicTagEditor';
 import type { NameKey } from '../expression/BoolStringASTNode';
 import type { FilterState } from '../tree/FilterState';
 import { FilterCategory } from './FilterCategory';
@@ -31,9 +30,6 @@ export class BooleanLogicTagFilterController extends FilterController<FilterInpu
     this.hook = hook;
   }
 
-  override get component() {
-    return BooleanLogicTagEditor;
-  }
 
   // Names of a "tags" expression select by session tags, not by annotation names.
   override getFilterInput(node: FilterState): FilterInput {

@@ -1,6 +1,5 @@
 import type { FilterInput } from '@/api/generated/graphql';
 
-import { CombinationComponent } from '../editors/CombinationComponent';
 import type { FilterState } from '../tree/FilterState';
 import { FilterCategory } from './FilterCategory';
 import { FilterController } from './FilterController';
@@ -20,9 +19,6 @@ export class CombinationController extends FilterController<FilterState[]> {
     this.children = children;
   }
 
-  override get component() {
-    return CombinationComponent;
-  }
 
   override newStateValue(): FilterState[] {
     return [];

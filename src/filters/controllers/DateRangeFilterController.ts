@@ -1,6 +1,5 @@
 import type { FilterInput } from '@/api/generated/graphql';
 
-import { EmptyEditor } from '../editors/EmptyEditor';
 import type { RangeFilterValue } from '../tree/RangeFilterValue';
 import { FilterCategory } from './FilterCategory';
 import { FilterController } from './FilterController';
@@ -25,9 +24,6 @@ export class DateRangeFilterController extends FilterController<RangeFilterValue
     super(filterAttribute, label, category);
   }
 
-  override get component() {
-    return EmptyEditor;
-  }
 
   override newStateValue(): RangeFilterValue {
     return { includeOnNone: false, greaterThanInclusive: true, lessThanInclusive: false };

@@ -1,6 +1,5 @@
 import type { FilterInput } from '@/api/generated/graphql';
 
-import { EnumPickerEditor } from '../editors/EnumPickerEditor';
 import type { FilterState } from '../tree/FilterState';
 import { FilterCategory } from './FilterCategory';
 import { FilterController } from './FilterController';
@@ -14,9 +13,6 @@ export class EnumFilterController extends FilterController<string> {
     this.enumObj = enumObj;
   }
 
-  override get component() {
-    return EnumPickerEditor;
-  }
 
   /** The enum's values that are texts or numbers, in the object's order. */
   get selectableValues(): (string | number)[] {

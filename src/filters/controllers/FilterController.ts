@@ -4,6 +4,7 @@ import type { FilterInput } from '@/api/generated/graphql';
 
 import type { FilterState } from '../tree/FilterState';
 import { newFilterId } from '../tree/newFilterId';
+import { editorComponentOf } from './editorComponents';
 import { FilterCategory } from './FilterCategory';
 import type { FilterEditorProps } from './FilterEditorProps';
 
@@ -21,8 +22,10 @@ export abstract class FilterController<S = unknown> {
     this.filterType = filterAttribute;
   }
 
-  /** The editor of this kind; a getter so that editors and controllers may import each other. */
-  abstract get component(): ComponentType<FilterEditorProps<never>>;
+  /** The editor of this kind, rendered with {`controller`, `context`, `theme`}. */
+  get component(): ComponentType<FilterEditorProps<never>> {
+    return editorComponentOf(this);
+  }
 
   newStateValue(): S | null {
     return null;

@@ -1,6 +1,5 @@
 import type { FilterInput } from '@/api/generated/graphql';
 
-import { RangeFilterEditor } from '../editors/RangeFilterEditor';
 import type { RangeFilterValue } from '../tree/RangeFilterValue';
 import { FilterCategory } from './FilterCategory';
 import { FilterController } from './FilterController';
@@ -30,9 +29,6 @@ export class FloatRangeFilterController extends FilterController<RangeFilterValu
     this.allowIncludeOnNone = allowIncludeOnNone;
   }
 
-  override get component() {
-    return RangeFilterEditor;
-  }
 
   override newStateValue(): RangeFilterValue {
     return {

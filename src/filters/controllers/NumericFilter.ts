@@ -1,14 +1,10 @@
 import type { FilterInput } from '@/api/generated/graphql';
 
-import { NumericFilterEditor } from '../editors/NumericFilterEditor';
 import type { FilterState } from '../tree/FilterState';
 import { FilterController } from './FilterController';
 
 /** A whole-number id kind ("videoId", "userId", "runId"). */
 export class NumericFilter extends FilterController<number> {
-  override get component() {
-    return NumericFilterEditor;
-  }
 
   /** A node without a number sends a null entry: a list holding null is refused by the server. */
   override getFilterInput(node: FilterState): FilterInput {

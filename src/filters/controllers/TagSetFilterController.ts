@@ -1,6 +1,5 @@
 import type { FilterInput } from '@/api/generated/graphql';
 
-import { BooleanPickerEditor } from '../editors/BooleanPickerEditor';
 import type { FilterState } from '../tree/FilterState';
 import { FilterCategory } from './FilterCategory';
 import { FilterController } from './FilterController';
@@ -24,9 +23,6 @@ export class TagSetFilterController extends FilterController<boolean> {
     this.promptText = promptText;
   }
 
-  override get component() {
-    return BooleanPickerEditor;
-  }
 
   // A single record where the schema has a list: GraphQL reads it as a list of one.
   override getFilterInput(node: FilterState): FilterInput {

@@ -1,13 +1,9 @@
 import type { FilterInput } from '@/api/generated/graphql';
 
-import { UsernameFilterEditor } from '../editors/UsernameFilterEditor';
 import type { FilterState } from '../tree/FilterState';
 import { FilterController } from './FilterController';
 
 export class UsernameFilterController extends FilterController<string> {
-  override get component() {
-    return UsernameFilterEditor;
-  }
 
   override getFilterInput(node: FilterState): FilterInput {
     const value = node.state;

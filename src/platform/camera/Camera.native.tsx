@@ -53,7 +53,12 @@ export function Camera({
     [photoOutput, layer],
   );
 
-  const outputs = useMemo(() => (segment ? [photoOutput, segment.output] : [photoOutput]), [photoOutput, segment]);
+  const outputs = useMemo(() => {
+    if (!segment) return [photoOutput];
+    // The session negotiates its format from what the outputs ask for, so the size goes first.
+    if (format) segment.output.setTargetResolution(format.videoWidth, format.videoHeight);
+    return [photoOutput, segment.output];
+  }, [photoOutput, segment, format]);
   const constraints = useMemo((): Constraint[] => {
     if (!format) return [];
     return segment ? [{ resolutionBias: segment.output }, { fps: format.maxFps }] : [{ fps: format.maxFps }];

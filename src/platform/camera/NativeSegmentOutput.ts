@@ -18,6 +18,8 @@ export interface SegmentOutputEvent {
  * the photo output, and started and stopped from here.
  */
 export interface NativeSegmentOutput extends CameraOutput {
+  /** The video size the session is asked for on this output's behalf; set before it is attached. */
+  setTargetResolution(width: number, height: number): void;
   start(directory: string, config: SegmentRecorderConfig, onEvent: (event: SegmentOutputEvent) => void): void;
   stop(): Promise<void>;
 }

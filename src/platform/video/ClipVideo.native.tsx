@@ -44,7 +44,7 @@ export const ClipVideo = forwardRef<ClipVideoHandle, ClipVideoProps>(function Cl
         }
       }, SEEK_POLL_MS);
     },
-  }));
+  }), [player]);
 
   useEffect(() => {
     const subscriptions = [

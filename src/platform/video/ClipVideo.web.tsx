@@ -27,7 +27,7 @@ export const ClipVideo = forwardRef<ClipVideoHandle, ClipVideoProps>(function Cl
         handlers.current.onSeekStarted?.();
       }
     },
-  }));
+  }), []);
 
   useEffect(() => {
     const video = videoRef.current;

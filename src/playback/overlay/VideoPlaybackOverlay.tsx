@@ -27,8 +27,8 @@ export function VideoPlaybackOverlayComponent() {
   const close = () => {
     if (filterModal.isOpen) filterModal.closeModal();
     if (navigation.canGoBack()) navigation.goBack();
-    else if (isWeb) navigation.dispatch(CommonActions.navigate({ name: 'FeedStack' }));
-    else navigation.dispatch(CommonActions.navigate({ name: 'TabNavigator', params: { screen: 'FeedStack', params: { screen: 'VideoFeed' } } }));
+    else if (isWeb) navigation.dispatch(CommonActions.navigate('FeedStack'));
+    else navigation.dispatch(CommonActions.navigate('TabNavigator', { screen: 'FeedStack', params: { screen: 'VideoFeed' } }));
   };
 
   return (

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/app/auth/useAuth';
@@ -18,7 +19,7 @@ import { NoClipsView } from './NoClipsView';
 import { streamAddress } from './streamAddress';
 import { useClipPlayback } from './useClipPlayback';
 import { useVideoIdFilterRule } from './useVideoIdFilterRule';
-import { useVideoDimensions } from './useVideoDimensions';
+import { type BoxSize, useVideoDimensions } from './useVideoDimensions';
 import { VideoControlContext } from './VideoControlContext';
 
 const PROGRESS_INTERVAL_MS = 100;
@@ -36,7 +37,8 @@ export function VideoClipsPlayer({ videoId }: VideoClipsPlayerProps) {
   const { apiURI, authenticationStatus } = useAuth();
   const { showExportOverlay, setShowExportOverlay } = useShowExportOverlay();
   const { currentShot, currentVideo } = playlist;
-  const box = useVideoDimensions(true, currentVideo?.stream?.resolution);
+  const [area, setArea] = useState<BoxSize | null>(null);
+  const box = useVideoDimensions(true, currentVideo?.stream?.resolution, area);
   const playback = useClipPlayback(playlist, box ? `${box.width}x${box.height}` : 'layout');
   const signedIn = authenticationStatus === 'loggedIn';
   const sessionId = currentShot?.videoId ?? videoId;
@@ -55,8 +57,8 @@ export function VideoClipsPlayer({ videoId }: VideoClipsPlayerProps) {
       <SidebarProvider>
         {({ isSidebarOpen }) => (
           <View style={[styles.page, (isSidebarOpen || !isPhone) && styles.row]} testID="clip-player">
-            <View style={styles.videoColumn}>
-              <View style={[styles.videoBox, box]}>
+            <View style={styles.videoColumn} onLayout={(event) => setArea(event.nativeEvent.layout)}>
+              <View style={box ?? styles.videoBox}>
                 <ClipVideo
                   key={sessionId}
                   ref={playback.videoRef}
@@ -98,7 +100,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bgBlack },
   row: { flexDirection: 'row' },
   videoColumn: { flex: 8, justifyContent: 'center', alignItems: 'center' },
-  videoBox: { width: '100%', height: '100%', overflow: 'hidden' },
+  videoBox: { width: '100%', height: '100%' },
   sidebar: { flex: 2, height: '100%' },
   error: { color: 'red', textAlign: 'center', padding: 4 },
 });

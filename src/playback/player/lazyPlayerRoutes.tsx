@@ -6,11 +6,9 @@ import { colors } from '@/ui/palette/colors';
 import { CenteredActivityIndicator } from '@/ui/views/CenteredActivityIndicator';
 
 // The player, its video view and hls.js load with the route, not with the app.
-const LinkPlayer = lazy(() =>
-  import('./VideoClipsPlayerWithPlaylistContext').then((m) => ({ default: m.VideoClipsPlayerWithPlaylistContext })),
-);
+const LinkPlayer = lazy(() => import('./playerRoutes').then((m) => ({ default: m.VideoClipsPlayerWithPlaylistContext })));
 const QueryOptionsPlayer = lazy(() =>
-  import('./VideoClipsPlayerWithPlaylistQueryOptions').then((m) => ({ default: m.VideoClipsPlayerWithPlaylistQueryOptions })),
+  import('./playerRoutes').then((m) => ({ default: m.VideoClipsPlayerWithPlaylistQueryOptions })),
 );
 
 function withSuspense(Component: ComponentType): ComponentType {

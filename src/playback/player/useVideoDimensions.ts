@@ -5,13 +5,26 @@ export interface StreamResolution {
   height?: number | null;
 }
 
-/** The largest box of the stream's aspect ratio that fits the window; none without a resolution. */
-export function useVideoDimensions(fullscreen: boolean, resolution: StreamResolution | null | undefined) {
+export interface BoxSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * The largest box of the stream's aspect ratio that fits the given area (the window
+ * until the player's video column has been laid out); none without a resolution.
+ */
+export function useVideoDimensions(
+  fullscreen: boolean,
+  resolution: StreamResolution | null | undefined,
+  area?: BoxSize | null,
+): BoxSize | undefined {
   const window = useWindowDimensions();
   const width = resolution?.width;
   const height = resolution?.height;
   if (!fullscreen || !width || !height) return undefined;
+  const bounds = area && area.width > 0 && area.height > 0 ? area : window;
   const aspect = width / height;
-  const boxWidth = Math.min(window.width, window.height * aspect);
+  const boxWidth = Math.min(bounds.width, bounds.height * aspect);
   return { width: boxWidth, height: boxWidth / aspect };
 }

@@ -11,7 +11,7 @@ import type { LoggedInUser } from '@/app/user/LoggedInUser';
 import { nodeFetch } from '@/recording/__tests__/support/nodeFetch';
 
 import { createDevServer, type DevServer } from '../../../devserver/server/createDevServer';
-import { emulatorToken, TEST_PROJECT } from '../../../devserver/server/__tests__/apiClient';
+import { emulatorToken, TEST_AUTH } from '../../../devserver/server/__tests__/apiClient';
 import { CommentsScreen } from '../comments/CommentsScreen';
 import { useCommentOperations } from '../comments/useCommentOperations';
 import { FollowingAndFollowers } from '../following/FollowingAndFollowers';
@@ -38,7 +38,7 @@ let server: DevServer;
 let client: ApolloClient<NormalizedCacheObject>;
 
 beforeAll(async () => {
-  server = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: TEST_PROJECT } });
+  server = await createDevServer({ authEmulator: TEST_AUTH });
 }, 120_000);
 afterAll(async () => {
   await server?.close();

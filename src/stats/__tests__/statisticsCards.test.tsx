@@ -10,7 +10,7 @@ import { log } from '@/ui';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createDevServer, type DevServer } from '../../../devserver/server/createDevServer';
-import { emulatorToken, TEST_PROJECT } from '../../../devserver/server/__tests__/apiClient';
+import { emulatorToken, TEST_AUTH } from '../../../devserver/server/__tests__/apiClient';
 import { niceMaximum } from '../bars/niceMaximum';
 import { cueObjectDistanceBucketSet, spinTypeBucketSet } from '../buckets/bucketSets';
 import { LabelContentType } from '../chart/LabelContentType';
@@ -55,7 +55,7 @@ let client: ApolloClient<NormalizedCacheObject>;
 let registry: RefetchRegistryHandle;
 
 beforeAll(async () => {
-  server = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: TEST_PROJECT } });
+  server = await createDevServer({ authEmulator: TEST_AUTH });
 }, 120_000);
 afterAll(() => server?.close());
 beforeEach(() => {

@@ -5,7 +5,6 @@ import {
   type GetStreamMonitoringDetailsQuery,
   type GetStreamMonitoringDetailsQueryVariables,
 } from '@/api';
-import { segmentDurationIndex, storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import { readSegmentsFromDirectory } from '../folder/readSegmentsFromDirectory';
@@ -17,10 +16,9 @@ import type { StreamMonitoringDetails } from '../status/StreamMonitoringDetails'
 import type { StreamState } from '../status/StreamState';
 import type { StreamStatusItem } from '../status/StreamStatusItem';
 import { Upload } from '../status/Upload';
-import { base64ToBytes } from '../media/base64ToBytes';
-import { readFragmentDuration } from '../media/readFragmentDuration';
 import type { DurationStore } from './DurationStore';
 import { ProcessingStatusList } from './ProcessingStatusList';
+import { SegmentDurations } from './SegmentDurations';
 import { TableDetection } from './TableDetection';
 import type { UploadClient } from './UploadClient';
 
@@ -45,7 +43,7 @@ export class UploadCursorManager {
   readonly client: UploadClient;
   readonly uploadType: StreamSegmentTypeEnum;
   readonly uploadService: CursorManagerOwner;
-  private readonly durationStore: DurationStore;
+  private readonly durations: SegmentDurations;
 
   private _cursor: number | undefined = undefined;
   private _fileSystemCursor: number | undefined = undefined;
@@ -101,7 +99,7 @@ export class UploadCursorManager {
     this.client = client;
     this.uploadType = uploadType;
     this.uploadService = uploadService;
-    this.durationStore = durationStore;
+    this.durations = new SegmentDurations(userId, videoId, pathResolver, durationStore);
   }
 
   get cursor(): number | undefined {
@@ -394,7 +392,7 @@ export class UploadCursorManager {
   }
 
   getSegmentDurationStoragePath(index: number): string {
-    return storedKeys.segmentDuration(this.userId, this.videoId, index).name;
+    return this.durations.storagePath(index);
   }
 
   incrementFileSystemCursor(index: number, duration?: number): void {
@@ -403,7 +401,7 @@ export class UploadCursorManager {
         // Counted all the same: the upload reads the length from the file itself.
         log.warn(`No duration provided for segment ${index} of video ${this.videoId}`);
       } else {
-        this.durationStore.set(this.getSegmentDurationStoragePath(index), duration);
+        this.durations.set(index, duration);
       }
     }
     const current = this._fileSystemCursor;
@@ -538,58 +536,17 @@ export class UploadCursorManager {
 
   // Durations
 
+  /** The stored duration of a segment; logged when there is none. */
+  getSegmentDuration(index: number): number | undefined {
+    return this.durations.get(index);
+  }
+
   /**
    * The segment's duration for the server: the stored one, else read from the segment and
    * the initialisation file (and stored); undefined when neither gives one.
    */
-  async resolveSegmentDuration(index: number): Promise<number | undefined> {
-    const stored = this.getSegmentDuration(index);
-    if (stored) return stored;
-    try {
-      const { fileSystem } = this.pathResolver;
-      const [init, segment] = await Promise.all([
-        fileSystem.readText(this.pathResolver.generateVideoInitFilePath(this.videoId), 'base64'),
-        fileSystem.readText(this.pathResolver.generateSegmentFilePath(this.videoId, index), 'base64'),
-      ]);
-      const read = readFragmentDuration(base64ToBytes(init), base64ToBytes(segment));
-      if (read !== undefined) {
-        this.durationStore.set(this.getSegmentDurationStoragePath(index), read);
-        log.info(`Read the duration of segment ${index} of video ${this.videoId} from its file: ${read}`);
-      }
-      return read;
-    } catch (error) {
-      log.warn(`Could not read the duration of segment ${index} of video ${this.videoId} from its file: ${error}`);
-      return undefined;
-    }
-  }
-
-  getDurationStorageState(): string {
-    try {
-      const entries = this.durationStore
-        .getAllKeys()
-        .map((key) => ({ index: segmentDurationIndex(this.userId, this.videoId, key), key }))
-        .filter((entry): entry is { index: number; key: string } => entry.index !== undefined)
-        .sort((a, b) => b.index - a.index);
-      const durations = entries.map((entry) => `${entry.index}:${this.durationStore.getNumber(entry.key)}`).join(', ');
-      const range =
-        entries.length === 0 ? null : { highest: entries[0].index, lowest: entries[entries.length - 1].index };
-      return JSON.stringify({ totalKeys: entries.length, durations, range });
-    } catch (error) {
-      return `Error getting duration storage state: ${error}`;
-    }
-  }
-
-  getSegmentDuration(index: number): number | undefined {
-    let value: number | undefined;
-    try {
-      value = this.durationStore.getNumber(this.getSegmentDurationStoragePath(index));
-    } catch (error) {
-      throw new Error(`Error retrieving segment duration: ${error}. Storage state: ${this.getDurationStorageState()}`);
-    }
-    if (!value) {
-      log.error(`Duration for ${this.videoId} is ${value}. Storage state: ${this.getDurationStorageState()}`);
-    }
-    return value;
+  resolveSegmentDuration(index: number): Promise<number | undefined> {
+    return this.durations.resolve(index);
   }
 
   // Status

@@ -1,4 +1,4 @@
-import { answerFromSource } from './answerFromSource';
+import { answerFromSource } from '../support/answerFromSource';
 
 export type FakeRequest = {
   uri: string;

@@ -9,7 +9,7 @@ import { GetShotsWithMetadataFilterResultDocument } from '@/api';
 import { createApolloClient } from '@/api/client/createApolloClient';
 
 import { createDevServer, type DevServer } from '../../../../devserver/server/createDevServer';
-import { emulatorToken, TEST_PROJECT } from '../../../../devserver/server/__tests__/apiClient';
+import { emulatorToken, TEST_AUTH } from '../../../../devserver/server/__tests__/apiClient';
 import { installDiagramCapture } from '../diagram/captureShotDiagram';
 import type { ExportShot } from '../ExportShot';
 import { createNodeExportPlatform } from '../node/createNodeExportPlatform';
@@ -45,7 +45,7 @@ describe('export of a fragmented session through the real ffmpeg', () => {
   let uninstall: () => void;
 
   beforeAll(async () => {
-    server = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: TEST_PROJECT } });
+    server = await createDevServer({ authEmulator: TEST_AUTH });
     client = createApolloClient({
       apiURI: server.url,
       getToken: async () => emulatorToken('seed-alice'),
