@@ -68,7 +68,7 @@ export function VideoHighlightView({
     id: randomUuid(),
     shouldDisplay,
     render: (
-      <BaseContainer style={styles.tile}>
+      <BaseContainer style={styles.tile} testID="highlight-tile">
         <SessionThumbnail thumbnailURL={thumbnailUrl} type={ThumbnailType.VideoHighlight} onPress={onPress} />
         <HeaderContainer icon={getIconForTitle(component.title)} title={component.title} shotCount={captionCount} />
       </BaseContainer>

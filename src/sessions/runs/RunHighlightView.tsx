@@ -53,7 +53,7 @@ export function RunHighlightView({
     });
   };
   return (
-    <BaseContainer style={styles.tile}>
+    <BaseContainer style={styles.tile} testID="run-tile">
       <SessionThumbnail thumbnailURL={thumbnailUrl} type={ThumbnailType.VideoHighlight} onPress={onPress} />
       <HeaderContainer icon={getIconForTitle(component.title)} title={component.title} shotCount={run.runLength} />
     </BaseContainer>
