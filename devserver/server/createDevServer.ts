@@ -15,6 +15,7 @@ import type { ApiContext } from '../graphql/ApiContext';
 import type { ApiLinks } from '../graphql/ApiLinks';
 import { createApiSchema } from '../graphql/createApiSchema';
 import { createMediaHandler } from '../media/createMediaHandler';
+import { createScreenshotHandler } from '../media/createScreenshotHandler';
 import { ensureMedia } from '../media/ensureMedia';
 import { MEDIA_PLAN } from '../media/MEDIA_PLAN';
 import { sendText } from '../media/sendText';
@@ -111,6 +112,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       faults,
     }),
     createMediaHandler({ store, seedDir: seed.dir, cacheDir: runDir }),
+    createScreenshotHandler({
+      store,
+      seedDir: seed.dir,
+      cacheDir: path.join(cacheDir, 'screenshots'),
+      scratchDir: path.join(runDir, 'screenshots'),
+    }),
     createSiteHandler(),
   ];
 

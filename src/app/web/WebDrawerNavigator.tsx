@@ -12,6 +12,8 @@ import { OrientationEnum } from '@/app/orientation/OrientationEnum';
 import { useOrientation } from '@/app/orientation/useOrientation';
 import { settings } from '@/app/settings';
 import { withFilters } from '@/filters/modal/withFilters';
+import { FilterExplorer } from '@/sessions/page/FilterExplorer';
+import Profile from '@/stats/profile/Profile';
 import { FollowingAndFollowers } from '@/social/following/FollowingAndFollowers';
 import { DrawerPlayerRoute } from '@/playback/player/lazyPlayerRoutes';
 
@@ -19,8 +21,8 @@ import { DEV_PAGES } from './devPages';
 import { webDrawerScreenOptions } from './webDrawerScreenOptions';
 
 const Drawer = createDrawerNavigator<WebDrawerParamList>();
-const FilteredExplorer = withFilters(PlaceholderScreen);
-const FilteredProfile = withFilters(PlaceholderScreen);
+const FilteredExplorer = withFilters(FilterExplorer);
+const FilteredProfile = withFilters(Profile);
 
 const hidden = { drawerItemStyle: { display: 'none' as const } };
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { DevFiltersPage } from '@/filters/devPage/DevFiltersPage';
 import { MedalGallery } from '@/medals/gallery/MedalGallery';
 import { DevPlayerLauncher } from '@/playback/dev/DevPlayerLauncher';
+import { DevSessionLauncher } from '@/sessions/dev/DevSessionLauncher';
 
 import { DevStatistics } from './DevStatistics';
 
@@ -25,4 +26,6 @@ export const DEV_PAGES: DevPage[] = [
   { name: 'DevStatistics', component: DevStatistics },
   // Opens the drawer's player for a seeded session.
   { name: 'DevPlayerLauncher', component: DevPlayerLauncher },
+  // Opens the session page of a seeded session as a feed card would.
+  { name: 'DevSessionLauncher', component: DevSessionLauncher },
 ];
