@@ -16,6 +16,7 @@ import type { ApiContext } from '../graphql/ApiContext';
 import type { ApiLinks } from '../graphql/ApiLinks';
 import { createApiSchema } from '../graphql/createApiSchema';
 import { createMediaHandler } from '../media/createMediaHandler';
+import { createScreenshotHandler } from '../media/createScreenshotHandler';
 import { ensureMedia } from '../media/ensureMedia';
 import { MEDIA_PLAN } from '../media/MEDIA_PLAN';
 import { sendText } from '../media/sendText';
@@ -115,6 +116,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       faults,
     }),
     createMediaHandler({ store, seedDir: seed.dir, cacheDir: runDir }),
+    createScreenshotHandler({
+      store,
+      seedDir: seed.dir,
+      cacheDir: path.join(cacheDir, 'screenshots'),
+      scratchDir: path.join(runDir, 'screenshots'),
+    }),
     createSiteHandler(),
   ];
 

@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withFilters } from '@/filters/modal/withFilters';
+import { FilterExplorerDetailScreen } from '@/sessions/detail/FilterExplorerDetailScreen';
+import { FilterExplorer } from '@/sessions/page/FilterExplorer';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ExploreStackParamList } from '../routes/ExploreStackParamList';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 const FilteredDrillsPage = withFilters(PlaceholderScreen);
-const FilteredExplorer = withFilters(PlaceholderScreen);
-const FilteredExplorerDetail = withFilters(PlaceholderScreen);
+const FilteredExplorer = withFilters(FilterExplorer);
+const FilteredExplorerDetail = withFilters(FilterExplorerDetailScreen);
 
 /** Drills may turn with the device: no orientation is set here. */
 export function ExploreStackNavigator() {

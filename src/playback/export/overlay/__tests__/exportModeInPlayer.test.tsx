@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderPlayer, shot } from '../../../player/__tests__/playerHarness';
+import { renderPlayer, shot } from '../../../support/playerHarness';
 
 jest.mock('@/platform/video/ClipVideo', () => ({ ClipVideo: jest.requireActual('../../../player/__tests__/fakeClipVideo').FakeClipVideo }));
 jest.mock('@/ui/log/log', () => ({
