@@ -2,11 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withFilters } from '@/filters/modal/withFilters';
 
+import DrillSelectionPage from '@/sessions/drills/screens/DrillSelectionPage';
+import DrillSetupPage from '@/sessions/drills/screens/DrillSetupPage';
+import DrillsPage from '@/sessions/drills/screens/DrillsPage';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ExploreStackParamList } from '../routes/ExploreStackParamList';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
-const FilteredDrillsPage = withFilters(PlaceholderScreen);
+const FilteredDrillsPage = withFilters(DrillsPage);
 const FilteredExplorer = withFilters(PlaceholderScreen);
 const FilteredExplorerDetail = withFilters(PlaceholderScreen);
 
@@ -14,9 +18,9 @@ const FilteredExplorerDetail = withFilters(PlaceholderScreen);
 export function ExploreStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="DrillSelectionPage" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="DrillSelectionPage" component={PlaceholderScreen} />
+      <Stack.Screen name="DrillSelectionPage" component={DrillSelectionPage} />
       <Stack.Screen name="DrillsPage" component={FilteredDrillsPage} />
-      <Stack.Screen name="DrillSetupPage" component={PlaceholderScreen} />
+      <Stack.Screen name="DrillSetupPage" component={DrillSetupPage} />
       <Stack.Screen
         name="FilterExplorer"
         component={FilteredExplorer}
