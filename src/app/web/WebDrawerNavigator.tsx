@@ -15,6 +15,8 @@ import { withFilters } from '@/filters/modal/withFilters';
 import { FilterExplorer } from '@/sessions/page/FilterExplorer';
 import Profile from '@/stats/profile/Profile';
 import { FollowingAndFollowers } from '@/social/following/FollowingAndFollowers';
+import LongestRunsLeaderboard from '@/social/leaderboard/LongestRunsLeaderboard';
+import MakesLeaderboard from '@/social/leaderboard/MakesLeaderboard';
 import { DrawerPlayerRoute } from '@/playback/player/lazyPlayerRoutes';
 
 import { DEV_PAGES } from './devPages';
@@ -40,12 +42,12 @@ export function WebDrawerNavigator() {
       <Drawer.Screen name="Following" component={FollowingAndFollowers} options={{ drawerLabel: 'Following' }} />
       <Drawer.Screen
         name="MakesLeaderboard"
-        component={PlaceholderScreen}
+        component={MakesLeaderboard}
         options={{ drawerLabel: 'Makes Leaderboard' }}
       />
       <Drawer.Screen
         name="LongestRunsLeaderboard"
-        component={PlaceholderScreen}
+        component={LongestRunsLeaderboard}
         options={{ drawerLabel: 'Longest Runs Leaderboard' }}
       />
       <Drawer.Screen name="FilterExplorer" component={FilteredExplorer} options={hidden} />
