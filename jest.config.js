@@ -73,6 +73,7 @@ module.exports = {
       ...withMjs('jest-expo/ios/jest-preset'),
       ...common,
       displayName: 'ios',
+      testEnvironment: '<rootDir>/jest/skiaNativeEnvironment.js',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...ignored, '\\.(web|android|node)\\.test\\.tsx?$'],
       setupFiles: [...(require('jest-expo/ios/jest-preset').setupFiles ?? []), '<rootDir>/jest/setupNative.js'],
@@ -81,6 +82,7 @@ module.exports = {
       ...withMjs('jest-expo/android/jest-preset'),
       ...common,
       displayName: 'android',
+      testEnvironment: '<rootDir>/jest/skiaNativeEnvironment.js',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.android.test.ts?(x)'],
       setupFiles: [
         ...(require('jest-expo/android/jest-preset').setupFiles ?? []),

@@ -29,3 +29,6 @@ jest.mock('expo-video', () => {
 // echarts reads these at import time.
 if (typeof global.navigator === 'undefined') global.navigator = { userAgent: 'node' };
 if (typeof global.self === 'undefined') global.self = global;
+
+// Skia's own mock: the canvas is a plain view, drawing goes to CanvasKit (see skiaNativeEnvironment.js).
+require('@shopify/react-native-skia/jestSetup.js');

@@ -38,6 +38,11 @@ export const settings = {
     android: pick(process.env.EXPO_PUBLIC_UPDATE_LINK_ANDROID, 'http://127.0.0.1:4000/update/android/latest.apk'),
     other: pick(process.env.EXPO_PUBLIC_UPDATE_LINK_OTHER, 'http://127.0.0.1:8081'),
   },
+  // Outside instruction pages of two pattern drills; neutral placeholders until real pages are chosen.
+  drillLinks: {
+    cornerToCorner: pick(process.env.EXPO_PUBLIC_DRILL_LINK_CORNER_TO_CORNER, 'https://example.com/drills/corner-to-corner'),
+    lineDrill: pick(process.env.EXPO_PUBLIC_DRILL_LINK_LINE_DRILL, 'https://example.com/drills/line-drill-video'),
+  },
   defaultProfileImageUrl: pick(
     process.env.EXPO_PUBLIC_DEFAULT_PROFILE_IMAGE_URL,
     'http://127.0.0.1:4000/static/default-profile.png',

@@ -3,12 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withFilters } from '@/filters/modal/withFilters';
 import { FilterExplorerDetailScreen } from '@/sessions/detail/FilterExplorerDetailScreen';
 import { FilterExplorer } from '@/sessions/page/FilterExplorer';
+import DrillSelectionPage from '@/sessions/drills/screens/DrillSelectionPage';
+import DrillSetupPage from '@/sessions/drills/screens/DrillSetupPage';
+import DrillsPage from '@/sessions/drills/screens/DrillsPage';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ExploreStackParamList } from '../routes/ExploreStackParamList';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
-const FilteredDrillsPage = withFilters(PlaceholderScreen);
+const FilteredDrillsPage = withFilters(DrillsPage);
 const FilteredExplorer = withFilters(FilterExplorer);
 const FilteredExplorerDetail = withFilters(FilterExplorerDetailScreen);
 
@@ -16,9 +18,9 @@ const FilteredExplorerDetail = withFilters(FilterExplorerDetailScreen);
 export function ExploreStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="DrillSelectionPage" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="DrillSelectionPage" component={PlaceholderScreen} />
+      <Stack.Screen name="DrillSelectionPage" component={DrillSelectionPage} />
       <Stack.Screen name="DrillsPage" component={FilteredDrillsPage} />
-      <Stack.Screen name="DrillSetupPage" component={PlaceholderScreen} />
+      <Stack.Screen name="DrillSetupPage" component={DrillSetupPage} />
       <Stack.Screen
         name="FilterExplorer"
         component={FilteredExplorer}
