@@ -29,7 +29,7 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 describe('LeaderboardSwitcherScreen', () => {
   it('starts on Makes with "W"; switching to Longest Runs and back shows Makes again on "W", from the cache', async () => {
     const weekAnswer = makes(week, 12);
-    const asked = jest.fn(() => weekAnswer.result);
+    const asked = jest.fn(() => weekAnswer.result as { data: Record<string, unknown> });
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <ThemeProvider>
