@@ -95,4 +95,20 @@ describe('VideoFeed', () => {
     }
     expect(screen.getByText('Record a video')).toBeTruthy();
   });
+
+  it('refreshes on focus only: a change of segment asks for its first page, not a refresh', async () => {
+    const data = feedPage([feedVideo(42, 7)]);
+    const asked = { all: jest.fn(() => ({ data })), mine: jest.fn(() => ({ data })) };
+    const both = (feedType: FeedTypeEnum, result: () => { data: object }): MockedResponse[] =>
+      answers(feedType, data).map((mock) => ({ ...mock, result }));
+    renderFeed([...both(FeedTypeEnum.ALL, asked.all), ...both(FeedTypeEnum.MINE, asked.mine)]);
+    await screen.findByText('Session 42');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const allOnMount = asked.all.mock.calls.length;
+    await act(async () => fireEvent.press(screen.getByText('Me')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // One network read of the "Me" list (cache-and-network), no second one as a refresh.
+    expect(asked.mine).toHaveBeenCalledTimes(1);
+    expect(asked.all).toHaveBeenCalledTimes(allOnMount);
+  });
 });
