@@ -156,25 +156,10 @@ describe('the home feed in the web build', () => {
     await page.getByTestId('filter-explorer-list').waitFor({ timeout: 30000 });
     expect(page.url()).not.toBe(stack.web.url + '/');
   });
-});
 
-describe('the leaderboards in the web build', () => {
-  let stack: WebStack;
-
-  beforeAll(async () => {
-    stack = await startWebStack();
-  });
-
-  afterAll(async () => {
-    await stack?.close();
-  });
-
+  // The boards count from today: only the recent seeded sessions reach them, not the old feed ones.
   it('both boards show seeded players, and a run row opens the player', async () => {
-    const page = await stack.open({ apiURI: stack.api.url });
-    await page.getByPlaceholder('Email').fill('bob@kelvatro.test');
-    await page.getByPlaceholder('Password').fill(DEVSERVER_SETTINGS.seedPassword);
-    await page.getByText('Sign in', { exact: true }).click();
-    await page.getByTestId('screen-VideoFeed').waitFor({ timeout: 30000 });
+    const page = await signIn('bob@kelvatro.test');
 
     await page.getByText('Makes Leaderboard', { exact: true }).first().click();
     await page.getByText('Total Makes on Kelvatro').waitFor({ timeout: 30000 });

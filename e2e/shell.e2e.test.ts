@@ -101,7 +101,8 @@ describe('app shell in the web build', () => {
     await page.getByText('Welcome back').waitFor({ timeout: 30000 });
     await signIn(page, 'bob@kelvatro.test');
     await page.getByTestId('screen-VideoFeed').waitFor({ timeout: 30000 });
-    const following = page.getByText('Following', { exact: true });
+    // The drawer's entry, not the feed's segment of the same name.
+    const following = page.getByRole('button', { name: 'Following', exact: true });
     const onScreen = async () => {
       const box = await following.boundingBox();
       return box !== null && box.x >= 0 && box.x < PORTRAIT.width;

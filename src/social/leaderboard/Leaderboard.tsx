@@ -20,6 +20,7 @@ interface LeaderboardProps<D> {
   onEntryPress: (entry: LeaderboardEntry<D>) => void;
   containerStyle?: StyleProp<ViewStyle>;
   usernameStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /** The server's ranked rows in the server's order; the rank is the position. */
@@ -33,9 +34,10 @@ export function Leaderboard<D>({
   onEntryPress,
   containerStyle,
   usernameStyle,
+  testID,
 }: LeaderboardProps<D>) {
   return (
-    <View style={[styles.board, containerStyle]}>
+    <View style={[styles.board, containerStyle]} testID={testID}>
       <View style={styles.header}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>

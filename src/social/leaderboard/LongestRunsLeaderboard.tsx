@@ -30,6 +30,7 @@ export default function LongestRunsLeaderboard() {
 
   return (
     <Leaderboard
+      testID="screen-LongestRunsLeaderboard"
       data={entries}
       loading={loading}
       title="Longest Runs"

@@ -23,6 +23,7 @@ export default function MakesLeaderboard() {
 
   return (
     <Leaderboard
+      testID="screen-MakesLeaderboard"
       data={entries}
       loading={loading}
       title="Makes"
