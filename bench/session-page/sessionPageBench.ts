@@ -15,7 +15,6 @@ import { startWebStack } from '../../e2e/support/startWebStack';
 
 const SESSION = 206;
 const SHOTS = 300;
-const SCREENSHOT_STORAGE = 'http://127.0.0.1:4000/screenshots-bucket';
 
 /** Brings the seeded session to 300 shots, copies of its own spread over its frames, and finds its runs again. */
 function growSession(store: Store): void {
@@ -101,9 +100,6 @@ async function main() {
         apiURI: stack.api.url,
         viewport: { width: 1400, height: 1000 },
         beforeLoad: (opened) => {
-          void opened.route(`${SCREENSHOT_STORAGE}/**`, (route) =>
-            route.continue({ url: route.request().url().replace(SCREENSHOT_STORAGE, `${stack.api.url}/screenshots-bucket`) }),
-          );
           opened.on('requestfinished', (request) => {
             if (!measuring || !request.url().endsWith('/graphql') || request.method() !== 'POST') return;
             const body = request.postDataJSON() as { operationName?: string; variables?: unknown } | null;
