@@ -29,3 +29,8 @@ jest.mock('expo-video', () => {
 // echarts reads these at import time.
 if (typeof global.navigator === 'undefined') global.navigator = { userAgent: 'node' };
 if (typeof global.self === 'undefined') global.self = global;
+
+// waitFor and findBy give up after 1 s by default. They return as soon as the condition
+// holds, so a longer limit costs a passing test nothing, while a run that loads every core
+// can leave a worker without CPU for longer than that.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10_000 });
