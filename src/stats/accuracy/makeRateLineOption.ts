@@ -22,7 +22,7 @@ export function makeRateLineOption(data: ChartData, font: ChartFont, formatXLabe
   const step = Math.max(0, Math.ceil(points.length / MAX_TICKS) - 1);
   return {
     animation: true,
-    grid: { left: 8, right: 12, top: chartDefaults.makeRateDomainPadding.top, bottom: 15, containLabel: true },
+    grid: { left: 8, right: 12, top: chartDefaults.makeRateDomainPadding.top, bottom: 15, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     tooltip: pressToolTip(LINE_COLOR, font),
     xAxis: {
       type: 'category',

@@ -11,7 +11,13 @@ import { DateTimeRangeSelector } from '../dateRange/DateTimeRangeSelector';
 import { getDateRangeInfo } from '../dateRange/getDateRangeInfo';
 import { BarGraphComponent } from '../detail/components/BarGraphComponent';
 import { HeatmapGraphComponent } from '../detail/components/HeatmapGraphComponent';
+import { MakeRateDistanceOverDateRangeComponent } from '../detail/components/MakeRateDistanceOverDateRangeComponent';
+import { MakeRateOverDateRangeComponent } from '../detail/components/MakeRateOverDateRangeComponent';
+import { MakeRateOverTimeGraphComponent } from '../detail/components/MakeRateOverTimeGraphComponent';
 import { PieGraphComponent } from '../detail/components/PieGraphComponent';
+import { RunTimelineComponent } from '../detail/components/RunTimelineComponent';
+import { StatsSummaryComponent } from '../detail/components/StatsSummaryComponent';
+import { TabularChartComponent } from '../detail/components/TabularChartComponent';
 import { ThermometerGraphComponent } from '../detail/components/ThermometerGraphComponent';
 import type { DetailComponent } from '../detail/DetailComponent';
 import { useRefetchRegistry } from '../refetch/useRefetchRegistry';
@@ -29,7 +35,31 @@ function makeComponents(): DetailComponent[] {
     new BarGraphComponent({ bucketSet: cueObjectDistanceBucketSet, targetMetrics: both, options: { label: LabelContentType.CueObjectDistance, boundsFormatter: feetBoundsFormatter } }),
     new BarGraphComponent({ bucketSet: targetPocketDistanceBucketSet, targetMetrics: both, options: { label: LabelContentType.TargetPocketDistance, boundsFormatter: feetBoundsFormatter } }),
     new BarGraphComponent({ bucketSet: cueBallSpeedSmallBucketSet, targetMetrics: [MetricKeys.Count], options: { label: LabelContentType.ShotSpeedDistribution, boundsFormatter: mphAverageBoundsFormatter } }),
+    new MakeRateOverDateRangeComponent({}),
+    new MakeRateDistanceOverDateRangeComponent({}),
+    new TabularChartComponent({ isProfileView: true }),
   ];
+}
+
+// The seeded player's first recorded session, as a session page names it.
+const DEV_SESSION_ID = 1;
+
+function makeSessionComponents(): DetailComponent[] {
+  return [new StatsSummaryComponent(), new MakeRateOverTimeGraphComponent({}), new TabularChartComponent(), new RunTimelineComponent()];
+}
+
+/** A session page's cards under a filter naming one session. */
+function SessionDevContent({ registerRefetch }: { registerRefetch: Parameters<DetailComponent['render']>[0] }) {
+  const [components] = useState(makeSessionComponents);
+  return (
+    <View style={styles.cards} testID="statistics-dev-session">
+      {components.map((component) => (
+        <View key={component.id} style={styles.card}>
+          {component.render(registerRefetch)}
+        </View>
+      ))}
+    </View>
+  );
 }
 
 /** The page's cards under a filter re-seeded from the range selector, as a profile seeds its own. */
@@ -81,6 +111,10 @@ function StatisticsDevContent({ userId }: { userId: number }) {
           </View>
         ))}
       </View>
+      <Text style={[styles.title, styles.sessionTitle]}>Session {DEV_SESSION_ID}</Text>
+      <FilterProvider initialFilterState={[filterTypesMap.videoId.newState(DEV_SESSION_ID)]}>
+        <SessionDevContent registerRefetch={registerRefetch} />
+      </FilterProvider>
     </ScrollView>
   );
 }
@@ -100,6 +134,7 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 12 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', marginHorizontal: 16 },
   title: { fontSize: 20, color: slate['slate-50'], fontFamily: 'Inter-SemiBold' },
+  sessionTitle: { marginHorizontal: 16, marginTop: 16 },
   range: { fontSize: 14, color: slate['slate-300'], fontFamily: 'Inter-Regular' },
   selector: { marginHorizontal: 12, marginVertical: 8, maxWidth: 460 },
   // Phone-wide cards side by side.

@@ -42,7 +42,7 @@ export function makeRateOverTimeOption(data: ChartData, font: ChartFont, formatX
   const label = { color: '#FFFFFF', fontFamily: 'Inter', fontSize: font.fontSize, fontWeight: font.fontWeight, margin: AXIS_GAP };
   return {
     animation: false,
-    grid: { left: 8, right: 12, top: chartDefaults.makeRateDomainPadding.top, bottom: 15, containLabel: true },
+    grid: { left: 8, right: 12, top: chartDefaults.makeRateDomainPadding.top, bottom: 15, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
     tooltip: pressToolTip(color, font),
     xAxis: {
       type: 'value',
