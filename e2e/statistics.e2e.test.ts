@@ -129,6 +129,13 @@ describe('statistics cards in the web build', () => {
     expect(await visible(page, 'Make Rate Over Time').count()).toBe(1);
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(artifacts, 'statistics-session.png'), fullPage: true });
+    // The timeline is as wide as the window: the hint scrolls to its run at the far end.
+    const hint = page.getByLabel('Scroll runs');
+    for (let i = 0; i < 6 && (await hint.count()) > 0; i += 1) {
+      await hint.click();
+      await page.waitForTimeout(400);
+    }
+    expect(await hint.count()).toBe(0);
     // The session block lies below the fold of the page's own scroller.
     await page.getByTestId('statistics-dev-session').scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);

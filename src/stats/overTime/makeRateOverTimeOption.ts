@@ -46,7 +46,7 @@ export function makeRateOverTimeOption(data: ChartData, font: ChartFont, formatX
     tooltip: pressToolTip(color, font),
     xAxis: {
       type: 'value',
-      min: 'dataMin',
+      min: 0,
       max: 'dataMax',
       axisLine: { lineStyle: { color: 'transparent' } },
       axisTick: { show: false },
@@ -65,7 +65,8 @@ export function makeRateOverTimeOption(data: ChartData, font: ChartFont, formatX
         data: points,
         smooth: true,
         smoothMonotone: 'x',
-        showSymbol: false,
+        // A lone interval has no line to draw: its point shows instead.
+        showSymbol: points.length === 1,
         symbolSize: 8,
         emphasis: { itemStyle: { color, borderColor: color, borderWidth: 2 } },
         lineStyle: { color, width: chartDefaults.lineStrokeWidth },
