@@ -26,7 +26,7 @@ import { serveStatic, type StaticServer } from '../../e2e/support/serveStatic';
 const run = promisify(execFile);
 const ROOT = path.resolve(__dirname, '..', '..');
 const VIEWPORT = { width: 1700, height: 1500 };
-const TIMEOUT_MS = 120_000;
+const TIMEOUT_MS = 60_000;
 const SHOTS = 2000;
 const PLAYER = 2;
 
@@ -100,12 +100,23 @@ interface Recorded {
   body: string;
 }
 
-async function openHome(browser: Browser, url: string, apiUrl: string, storage?: Awaited<ReturnType<import('playwright-core').BrowserContext['storageState']>>) {
-  const context = await browser.newContext({ viewport: VIEWPORT, storageState: storage });
+async function openHome(browser: Browser, url: string, apiUrl: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(`localStorage.setItem(${JSON.stringify(API_URI_KEY)}, ${JSON.stringify(apiUrl)});`);
   const page = await context.newPage();
+  const allScripts: Promise<Buffer>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') allScripts.push(response.body());
+  });
   await page.goto(url);
-  return { context, page };
+  return { context, page, allScripts };
+}
+
+/** Signs in as the seeded player (not timed). */
+async function signIn(page: Page) {
+  await page.getByPlaceholder('Email', { exact: true }).locator('visible=true').fill('alice@kelvatro.test');
+  await page.getByPlaceholder('Password', { exact: true }).locator('visible=true').fill(DEVSERVER_SETTINGS.seedPassword);
+  await page.getByText('Sign in', { exact: true }).locator('visible=true').click();
 }
 
 /** One opening of the page: time to every chart drawn, its GraphQL requests and the scripts it loaded. */
@@ -167,28 +178,28 @@ async function main() {
     const shots = growShots(api);
     browser = await launchBrowser();
 
-    // Sign in once; every run starts from the signed-in Home in a fresh context.
-    const first = await openHome(browser, web.url, api.url);
-    await first.page.getByPlaceholder('Email', { exact: true }).locator('visible=true').fill('alice@kelvatro.test');
-    await first.page.getByPlaceholder('Password', { exact: true }).locator('visible=true').fill(DEVSERVER_SETTINGS.seedPassword);
-    await first.page.getByText('Sign in', { exact: true }).locator('visible=true').click();
-    await first.page.getByTestId('screen-VideoFeed').waitFor({ timeout: TIMEOUT_MS });
-    const signedIn = await first.context.storageState();
-    await first.context.close();
-
     const draws: number[] = [];
     const data: number[] = [];
-    let loaded = { bytes: 0, gzip: 0, count: 0, requests: 0 };
+    let loaded = { bytes: 0, gzip: 0, count: 0, requests: 0, totalBytes: 0, totalGzip: 0 };
     // One uncounted run first: it pays for starting the browser's processes.
     for (let i = 0; i <= options.runs; i += 1) {
-      const { context, page } = await openHome(browser, web.url, api.url, signedIn);
+      const { context, page, allScripts } = await openHome(browser, web.url, api.url);
       try {
+        await signIn(page);
         const opened = await openStatistics(page);
         const alone = await replay(page, opened.requests);
         if (i === 0) continue;
         draws.push(opened.drawMs);
         data.push(alone);
-        loaded = { bytes: opened.scriptBytes, gzip: opened.scriptGzip, count: opened.scriptCount, requests: opened.requests.length };
+        const all = await Promise.all(allScripts);
+        loaded = {
+          bytes: opened.scriptBytes,
+          gzip: opened.scriptGzip,
+          count: opened.scriptCount,
+          requests: opened.requests.length,
+          totalBytes: all.reduce((sum, b) => sum + b.length, 0),
+          totalGzip: all.reduce((sum, b) => sum + gzipSync(b).length, 0),
+        };
       } finally {
         await context.close();
       }
@@ -199,7 +210,8 @@ async function main() {
     console.log(`page opened to every chart drawn: median ${ms(draw)} (min ${ms(Math.min(...draws))}, max ${ms(Math.max(...draws))})`);
     console.log(`its ${loaded.requests} GraphQL requests answering alone: median ${ms(alone)} (min ${ms(Math.min(...data))}, max ${ms(Math.max(...data))})`);
     console.log(`ratio: ${(draw / alone).toFixed(2)} (drawing adds ${(((draw - alone) / alone) * 100).toFixed(0)}% over the data time)`);
-    console.log(`JS loaded with the page: ${loaded.count} file(s), ${kb(loaded.bytes)} raw, ${kb(loaded.gzip)} gzipped`);
+    console.log(`JS loaded on opening the page: ${loaded.count} file(s), ${kb(loaded.bytes)} raw, ${kb(loaded.gzip)} gzipped`);
+    console.log(`JS loaded in all, from the first screen to every chart drawn: ${kb(loaded.totalBytes)} raw, ${kb(loaded.totalGzip)} gzipped`);
   } finally {
     await browser?.close().catch(() => {});
     await web?.close().catch(() => {});

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { defaultFalsePositiveFilterState, FilterProvider, filterTypesMap, useFilters } from '@/filters';
@@ -62,6 +62,12 @@ function SessionDevContent({ registerRefetch }: { registerRefetch: Parameters<De
   );
 }
 
+const rangeNodes = (userId: number, info: { start: Date }) => [
+  defaultFalsePositiveFilterState,
+  filterTypesMap.userId.newState(userId),
+  filterTypesMap.createdAt.newState({ greaterThanEqualTo: info.start.toISOString().slice(0, 10), includeOnNone: false, greaterThanInclusive: true }),
+];
+
 /** The page's cards under a filter re-seeded from the range selector, as a profile seeds its own. */
 function StatisticsDevContent({ userId }: { userId: number }) {
   const { setInitialStates } = useFilters();
@@ -72,13 +78,12 @@ function StatisticsDevContent({ userId }: { userId: number }) {
   const { registerRefetch, refetchAll, clearRefetches, refreshing } = useRefetchRegistry();
   // New objects per range: the cards mount anew and register with the emptied registry.
   const [components, setComponents] = useState(makeComponents);
+  const seededByProvider = useRef(true);
 
   useEffect(() => {
-    setInitialStates([
-      defaultFalsePositiveFilterState,
-      filterTypesMap.userId.newState(userId),
-      filterTypesMap.createdAt.newState({ greaterThanEqualTo: info.start.toISOString().slice(0, 10), includeOnNone: false, greaterThanInclusive: true }),
-    ]);
+    // The provider starts with the first range's nodes: the cards' first queries are their real ones.
+    if (seededByProvider.current) seededByProvider.current = false;
+    else setInitialStates(rangeNodes(userId, info));
     return clearRefetches;
   }, [setInitialStates, clearRefetches, userId, info]);
 
@@ -121,9 +126,13 @@ function StatisticsDevContent({ userId }: { userId: number }) {
 
 /** Development builds only: this subsystem's charts for the signed-in player, for browser tests. */
 export default function StatisticsDevPage({ userId }: { userId: number | null }) {
-  if (userId === null) return null;
+  return userId === null ? null : <SeededStatistics userId={userId} />;
+}
+
+function SeededStatistics({ userId }: { userId: number }) {
+  const [initialNodes] = useState(() => rangeNodes(userId, getDateRangeInfo(DateRangeEnum.THREE_MONTHS, new Date())));
   return (
-    <FilterProvider>
+    <FilterProvider initialFilterState={initialNodes}>
       <StatisticsDevContent userId={userId} />
     </FilterProvider>
   );

@@ -2,8 +2,12 @@ import type { EChartsCoreOption } from 'echarts/core';
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-// The chart library loads with the first chart drawn, never with the app's first screens.
-const EChartSurface = lazy(() => import('./EChartSurface'));
+// The chart library loads with the statistics views, never with the app's first screens. Its
+// download starts as soon as a view that draws charts is loaded, beside the views' queries,
+// rather than after the first answer.
+const loadSurface = () => import('./EChartSurface');
+const EChartSurface = lazy(loadSurface);
+void loadSurface();
 
 export interface LazyEChartProps {
   option: EChartsCoreOption;
