@@ -17,6 +17,8 @@ async function main(): Promise<void> {
     await seedEmulatorAccounts(emulator, SEED_USERS, DEVSERVER_SETTINGS.seedPassword);
     server = await createDevServer({
       port: DEVSERVER_SETTINGS.port,
+      // Enough for four pages of the home feed.
+      feedSessions: 70,
       authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: emulator.projectId },
     });
   } catch (error) {

@@ -99,7 +99,8 @@ describe('the clip player in the web build', () => {
     await page.getByTestId('screen-VideoFeed').waitFor({ timeout: 30000 });
 
     const openPlayer = async () => {
-      await page.getByText('Dev: Player', { exact: true }).click();
+      // A hidden drawer entry: its label takes a click event though it is not shown.
+      await page.getByText('DevPlayerLauncher', { exact: true }).dispatchEvent('click');
       await page.getByText(`Play session ${videoId}`).click();
       await page.getByTestId('favorite-button').waitFor({ timeout: 30000 });
     };
@@ -115,7 +116,7 @@ describe('the clip player in the web build', () => {
 
     // A fresh load of the app: the player's own address would open the link player.
     await page.goto(stack.web.url);
-    await page.getByText('Dev: Player', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('screen-VideoFeed').waitFor({ timeout: 30000 });
     await openPlayer();
     expect(await starFilled()).toBe(before ? 0 : 1);
   }, 120_000);

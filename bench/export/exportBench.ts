@@ -47,7 +47,10 @@ async function main() {
   const { createDevServer } = await import('../../devserver/server/createDevServer');
   type ApolloClient = import('@apollo/client').ApolloClient<unknown>;
 
-  const server = await createDevServer({ authEmulator: { host: '127.0.0.1:1', projectId: PROJECT } });
+  const server = await createDevServer({
+    // No emulator runs here: every seeded account counts as live.
+    authEmulator: { host: '127.0.0.1:1', projectId: PROJECT, accounts: { status: async () => 'active' as const, delete: async () => {} } },
+  });
   const root = mkdtempSync(path.join(tmpdir(), 'export-bench-'));
   try {
     const client = createApolloClient({ apiURI: server.url, getToken: async () => emulatorToken('seed-alice'), appVersion: '0.13.1', platform: 'android' }) as unknown as ApolloClient;

@@ -4,7 +4,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { freePort, isPortFree } from '../net/freePort';
+import { freePort, freePorts, isPortFree } from '../net/freePort';
 
 export interface AuthEmulator {
   host: string;
@@ -36,6 +36,8 @@ function configuredPort(configPath: string): number {
 // The tool prints this once every emulator listens; a stale emulator on the port would answer
 // requests too, so readiness is this child's own line, not an answer on the port.
 const READY_LINE = /All emulators ready/;
+// A start that fails after some servers are up still prints the ready line; this comes first.
+const ERROR_LINE = /^\s*Error: /;
 const RESET_LINK = /reset the password[^\n]*?(https?:\/\/\S+)/i;
 
 // Runs the tool as its child and ends the whole process group once the parent's pipe closes,
@@ -85,23 +87,29 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
     );
   }
 
-  let configPath = baseConfig;
-  let tempDir: string | undefined;
-  if (port !== defaultPort) {
-    tempDir = mkdtempSync(path.join(tmpdir(), 'auth-emulator-'));
-    configPath = path.join(tempDir, 'firebase.json');
-    const config = {
-      emulators: { auth: { host: HOST, port }, ui: { enabled: false }, singleProjectMode: true },
-    };
-    writeFileSync(configPath, JSON.stringify(config, null, 2));
-  }
+  // Left unset, the tool's hub and logging servers take the first port from 4400 and 4500
+  // that looks free; emulators starting side by side pick the same one, and the loser dies
+  // with EADDRINUSE just after its ready line. Each emulator gets ports of its own instead.
+  const [hubPort, loggingPort] = await freePorts(2, HOST, [port]);
+  const tempDir = mkdtempSync(path.join(tmpdir(), 'auth-emulator-'));
+  const configPath = path.join(tempDir, 'firebase.json');
+  const config = {
+    emulators: {
+      auth: { host: HOST, port },
+      hub: { host: HOST, port: hubPort },
+      logging: { host: HOST, port: loggingPort },
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
+  };
+  writeFileSync(configPath, JSON.stringify(config, null, 2));
 
   const cli = require.resolve('firebase-tools/lib/bin/firebase.js');
   const child = spawn(
     process.execPath,
     ['-e', WATCHDOG, cli, 'emulators:start', '--only', 'auth', '--project', projectId, '--config', configPath],
     {
-      cwd: tempDir ?? ROOT,
+      cwd: tempDir,
       // Without CI the tool asks for its UI bundle and update notices over the network.
       env: { ...process.env, CI: 'true' },
       stdio: ['pipe', 'pipe', 'pipe'],
@@ -112,6 +120,7 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
   (child.stdin as unknown as { unref?: () => void } | null)?.unref?.();
   let output = '';
   let ready = false;
+  let failed = false;
   let pendingLine = '';
   const keep = (chunk: Buffer) => {
     const text = chunk.toString();
@@ -119,6 +128,7 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
     const lines = (pendingLine + text).split('\n');
     pendingLine = lines.pop() ?? '';
     for (const line of lines) {
+      if (ERROR_LINE.test(line)) failed = true;
       if (READY_LINE.test(line)) ready = true;
       const link = RESET_LINK.exec(line)?.[1];
       if (link) options.onResetLink?.(link);
@@ -127,15 +137,14 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
   child.stdout?.on('data', keep);
   child.stderr?.on('data', keep);
 
-  const cleanUp = () => {
-    if (tempDir) rmSync(tempDir, { recursive: true, force: true });
-  };
+  const cleanUp = () => rmSync(tempDir, { recursive: true, force: true });
 
   const base = `http://${HOST}:${port}`;
   const deadline = Date.now() + READY_TIMEOUT_MS;
   try {
     for (;;) {
       if (exited(child)) throw new Error(`The auth emulator exited before it answered:\n${output}`);
+      if (failed) throw new Error(`The auth emulator failed to start:\n${output}`);
       if (ready) break;
       if (Date.now() > deadline) throw new Error(`The auth emulator did not answer on ${base}:\n${output}`);
       await new Promise((resolve) => setTimeout(resolve, 200));

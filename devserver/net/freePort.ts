@@ -1,5 +1,5 @@
 import { once } from 'node:events';
-import { createServer } from 'node:net';
+import { type AddressInfo, createServer, type Server } from 'node:net';
 
 /** A loopback port that nothing listens on right now. */
 export async function freePort(host = '127.0.0.1'): Promise<number> {
@@ -11,6 +11,28 @@ export async function freePort(host = '127.0.0.1'): Promise<number> {
   await once(server, 'close');
   if (!address || typeof address === 'string') throw new Error('Could not find a free port');
   return address.port;
+}
+
+/**
+ * `count` different loopback ports that nothing listens on right now, none of them in
+ * `taken`. All are held at once while they are picked, so they differ from each other.
+ */
+export async function freePorts(count: number, host = '127.0.0.1', taken: readonly number[] = []): Promise<number[]> {
+  const servers: Server[] = [];
+  const ports: number[] = [];
+  try {
+    while (ports.length < count) {
+      const server = createServer();
+      servers.push(server);
+      server.listen(0, host);
+      await once(server, 'listening');
+      const { port } = server.address() as AddressInfo;
+      if (!taken.includes(port)) ports.push(port);
+    }
+  } finally {
+    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  }
+  return ports;
 }
 
 /** Whether nothing listens on `port` now (a listener there answers EADDRINUSE). */

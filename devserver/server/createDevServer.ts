@@ -10,11 +10,13 @@ import { type AccountDirectory, EmulatorAccounts } from '../auth/AccountDirector
 import { resolveCaller } from '../auth/resolveCaller';
 import type { FaultConfig } from '../faults/FaultConfig';
 import { FaultInjector } from '../faults/FaultInjector';
+import { seedFeedSessions } from '../fixture/seedFeedSessions';
 import { seedFixture } from '../fixture/seedFixture';
 import type { ApiContext } from '../graphql/ApiContext';
 import type { ApiLinks } from '../graphql/ApiLinks';
 import { createApiSchema } from '../graphql/createApiSchema';
 import { createMediaHandler } from '../media/createMediaHandler';
+import { createScreenshotHandler } from '../media/createScreenshotHandler';
 import { ensureMedia } from '../media/ensureMedia';
 import { MEDIA_PLAN } from '../media/MEDIA_PLAN';
 import { sendText } from '../media/sendText';
@@ -43,6 +45,8 @@ export interface DevServerOptions {
   webOrigins?: readonly string[];
   /** Test-only; off when absent. */
   faults?: FaultConfig;
+  /** Extra old public sessions for a long feed (none by default, so other tests see the plain seed). */
+  feedSessions?: number;
 }
 
 export interface DevServer {
@@ -92,6 +96,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   const store = new Store();
   seedFixture(store);
+  seedFeedSessions(store, options.feedSessions ?? 0);
   const codec = new ShotPathsCodec();
   const signer = new UploadLinkSigner();
   const uploadLinks = new UploadLinks(signer);
@@ -111,6 +116,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       faults,
     }),
     createMediaHandler({ store, seedDir: seed.dir, cacheDir: runDir }),
+    createScreenshotHandler({
+      store,
+      seedDir: seed.dir,
+      cacheDir: path.join(cacheDir, 'screenshots'),
+      scratchDir: path.join(runDir, 'screenshots'),
+    }),
     createSiteHandler(),
   ];
 

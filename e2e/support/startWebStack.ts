@@ -45,6 +45,8 @@ export interface WebStack {
 export interface WebStackOptions {
   /** The stand-in's port; 0 (the default) picks a free one. */
   apiPort?: number;
+  /** Extra old sessions for a long feed; none by default. */
+  feedSessions?: number;
 }
 
 const LANDSCAPE: Viewport = { width: 1280, height: 800 };
@@ -64,6 +66,7 @@ export async function startWebStack(options: WebStackOptions = {}): Promise<WebS
   const startApi = (auth: AuthEmulator, webUrl: string) =>
     createDevServer({
       port: apiPort,
+      feedSessions: options.feedSessions,
       authEmulator: { host: `${auth.host}:${auth.port}`, projectId: auth.projectId },
       // The API answers browsers only on the web build's origin.
       webOrigins: [webUrl],

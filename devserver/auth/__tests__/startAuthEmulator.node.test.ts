@@ -30,6 +30,29 @@ describe('the auth emulator', () => {
     }
   });
 
+  it('starts side by side with other emulators, each keeping its own servers', async () => {
+    const started = await Promise.allSettled(
+      ['demo-side-a', 'demo-side-b', 'demo-side-c'].map((projectId) => startAuthEmulator({ port: 0, projectId })),
+    );
+    const emulators = started.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []));
+    try {
+      expect(started.filter((result) => result.status === 'rejected')).toEqual([]);
+      for (const emulator of emulators) {
+        const response = await fetch(
+          `http://${emulator.host}:${emulator.port}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=any`,
+          {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ email: `${emulator.projectId}@example.com`, password: 'secret-123' }),
+          },
+        );
+        expect(response.status).toBe(200);
+      }
+    } finally {
+      await Promise.all(emulators.map((emulator) => emulator.stop()));
+    }
+  }, 60_000);
+
   it('ends with a parent that is killed outright', async () => {
     const port = await freePort();
     const script = `require(${JSON.stringify(path.join(ROOT, 'devserver/auth/startAuthEmulator'))}).startAuthEmulator({ port: ${port}, projectId: 'demo-orphan-test' }).then(() => console.log('started'))`;

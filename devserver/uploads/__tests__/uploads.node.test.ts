@@ -65,6 +65,14 @@ afterEach(() => {
   nowMs = Date.UTC(2027, 0, 1);
 });
 
+async function until(condition: () => boolean, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 const seed = (name: string) => fs.readFile(path.join(media.dir, name));
 
 function put(url: string, body: Buffer | string, contentType: string | null = 'video/mp4'): Promise<Response> {
@@ -276,8 +284,8 @@ describe('faults on PUT', () => {
     const answered = Date.now();
     expect((await put(links.segment(origin, video.id, 0).uploadUrl, await seed('chunked/0.mp4'))).status).toBe(200);
     expect(store.uploadCompletionCursor(video.stream)).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(store.uploadCompletionCursor(video.stream)).toBe(1);
+    // Registering probes the file with ffprobe after the delay, which takes its own time.
+    await until(() => store.uploadCompletionCursor(video.stream) === 1, 15_000);
     expect(video.stream.segments.get(0)!.registeredAt! - answered).toBeGreaterThanOrEqual(290);
   });
 });

@@ -2,10 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { AccountSettings } from '@/app/account/AccountSettings';
 import { withFilters } from '@/filters/modal/withFilters';
+import { FilterExplorerDetailScreen } from '@/sessions/detail/FilterExplorerDetailScreen';
+import { FilterExplorer } from '@/sessions/page/FilterExplorer';
+import Profile from '@/stats/profile/Profile';
 import { FollowingAndFollowers } from '@/social/following/FollowingAndFollowers';
 
 import { hiddenTabOptions } from './hiddenTabOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './routes/TabParamList';
 import { ExploreStackNavigator } from './stacks/ExploreStackNavigator';
 import { FeedStackWithProvider } from './stacks/FeedStackWithProvider';
@@ -15,9 +17,9 @@ import { RecordingStackNavigator } from './stacks/RecordingStackNavigator';
 import { tabScreenOptions } from './tabScreenOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-const FilteredExplorer = withFilters(PlaceholderScreen);
-const FilteredExplorerDetail = withFilters(PlaceholderScreen);
-const FilteredProfile = withFilters(PlaceholderScreen);
+const FilteredExplorer = withFilters(FilterExplorer);
+const FilteredExplorerDetail = withFilters(FilterExplorerDetailScreen);
+const FilteredProfile = withFilters(Profile);
 
 /** The phones' bottom tabs; back returns to the tab visited before. */
 export function TabNavigator() {

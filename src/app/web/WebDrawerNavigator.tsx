@@ -12,15 +12,19 @@ import { OrientationEnum } from '@/app/orientation/OrientationEnum';
 import { useOrientation } from '@/app/orientation/useOrientation';
 import { settings } from '@/app/settings';
 import { withFilters } from '@/filters/modal/withFilters';
+import { FilterExplorer } from '@/sessions/page/FilterExplorer';
+import Profile from '@/stats/profile/Profile';
 import { FollowingAndFollowers } from '@/social/following/FollowingAndFollowers';
+import LongestRunsLeaderboard from '@/social/leaderboard/LongestRunsLeaderboard';
+import MakesLeaderboard from '@/social/leaderboard/MakesLeaderboard';
 import { DrawerPlayerRoute } from '@/playback/player/lazyPlayerRoutes';
 
 import { DEV_PAGES } from './devPages';
 import { webDrawerScreenOptions } from './webDrawerScreenOptions';
 
 const Drawer = createDrawerNavigator<WebDrawerParamList>();
-const FilteredExplorer = withFilters(PlaceholderScreen);
-const FilteredProfile = withFilters(PlaceholderScreen);
+const FilteredExplorer = withFilters(FilterExplorer);
+const FilteredProfile = withFilters(Profile);
 
 const hidden = { drawerItemStyle: { display: 'none' as const } };
 
@@ -38,12 +42,12 @@ export function WebDrawerNavigator() {
       <Drawer.Screen name="Following" component={FollowingAndFollowers} options={{ drawerLabel: 'Following' }} />
       <Drawer.Screen
         name="MakesLeaderboard"
-        component={PlaceholderScreen}
+        component={MakesLeaderboard}
         options={{ drawerLabel: 'Makes Leaderboard' }}
       />
       <Drawer.Screen
         name="LongestRunsLeaderboard"
-        component={PlaceholderScreen}
+        component={LongestRunsLeaderboard}
         options={{ drawerLabel: 'Longest Runs Leaderboard' }}
       />
       <Drawer.Screen name="FilterExplorer" component={FilteredExplorer} options={hidden} />
@@ -52,12 +56,7 @@ export function WebDrawerNavigator() {
       <Drawer.Screen name="FullscreenLandscapePlayer" component={DrawerPlayerRoute} options={hidden} />
       {settings.devPages
         ? DEV_PAGES.map((page) => (
-            <Drawer.Screen
-              key={page.name}
-              name={page.name}
-              component={page.component}
-              options={page.label ? { drawerLabel: page.label } : hidden}
-            />
+            <Drawer.Screen key={page.name} name={page.name} component={page.component} options={hidden} />
           ))
         : null}
     </Drawer.Navigator>

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { DevFiltersPage } from '@/filters/devPage/DevFiltersPage';
 import { MedalGallery } from '@/medals/gallery/MedalGallery';
 import { DevPlayerLauncher } from '@/playback/dev/DevPlayerLauncher';
+import { DevSessionLauncher } from '@/sessions/dev/DevSessionLauncher';
 
 import { DevStatistics } from './DevStatistics';
 
@@ -14,8 +15,6 @@ import { DevStatistics } from './DevStatistics';
 export interface DevPage {
   name: `Dev${string}`;
   component: ComponentType;
-  /** A drawer label shows the page in the drawer's list (browser tests click it); hidden without. */
-  label?: string;
 }
 
 export const DEV_PAGES: DevPage[] = [
@@ -26,5 +25,7 @@ export const DEV_PAGES: DevPage[] = [
   // The statistics cards of the signed-in player under a range-seeded filter.
   { name: 'DevStatistics', component: DevStatistics },
   // Opens the drawer's player for a seeded session.
-  { name: 'DevPlayerLauncher', component: DevPlayerLauncher, label: 'Dev: Player' },
+  { name: 'DevPlayerLauncher', component: DevPlayerLauncher },
+  // Opens the session page of a seeded session as a feed card would.
+  { name: 'DevSessionLauncher', component: DevSessionLauncher },
 ];

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isWeb } from '@/platform/platformInfo';
 import { fontFamilies, padding, PressableOpacity, slate, Small } from '@/ui';
 
 import type { PreparedMedalEntry } from '../model/MedalEntry';
@@ -17,7 +18,8 @@ export function MedalCase({ medals, onPressSeeAll, showAllMedals = false }: Meda
     <View style={styles.card} testID="medal-case">
       <View style={styles.header}>
         <Small style={styles.title}>{showAllMedals ? 'All Medals' : 'Top Medals'}</Small>
-        {showAllMedals ? null : (
+        {/* The web build has no detail screen for "See all" to open. */}
+        {showAllMedals || isWeb ? null : (
           <PressableOpacity hitSlop={10} onPress={onPressSeeAll} style={styles.link}>
             <Small style={styles.linkText}>See all</Small>
           </PressableOpacity>

@@ -6,6 +6,11 @@ import type { ClipVideoHandle, ClipVideoProps } from './ClipVideoProps';
 
 const HAVE_METADATA = 1;
 
+// Fetched as soon as the player's chunk loads, while the playlist query is still out.
+let hlsModule: Promise<typeof import('hls.js')> | undefined;
+const loadHls = () => (hlsModule ??= import('hls.js'));
+void loadHls();
+
 /**
  * A <video> element driven by hls.js (loaded with the player, not with the app). Seeks
  * asked before the metadata arrived are applied once it has; `seeked` reports completion.
@@ -53,7 +58,7 @@ export const ClipVideo = forwardRef<ClipVideoHandle, ClipVideoProps>(function Cl
     video.addEventListener('seeked', onSeeked);
     video.addEventListener('error', onError);
 
-    void import('hls.js').then(({ default: HlsClass }) => {
+    void loadHls().then(({ default: HlsClass }) => {
       if (cancelled) return;
       if (HlsClass.isSupported()) {
         hls = new HlsClass();

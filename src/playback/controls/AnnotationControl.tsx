@@ -5,7 +5,7 @@ import { log } from '@/ui/log/log';
 
 import type { GlyphComponent } from '../icons/PlayerGlyph';
 import { usePlaylistContext } from '../playlist/usePlaylistContext';
-import type { KVAnnotation } from './KVAnnotation';
+import type { KVAnnotation } from '../KVAnnotation';
 import { MediaControlButton } from './MediaControlButton';
 import { useIsShotOwner } from './useIsShotOwner';
 

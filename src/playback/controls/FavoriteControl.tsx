@@ -7,7 +7,7 @@ import { glyph } from '../icons/PlayerGlyph';
 import { usePlaylistContext } from '../playlist/usePlaylistContext';
 import { AnnotationControl } from './AnnotationControl';
 import { favoriteAnnotations } from './favoriteAnnotations';
-import { KVAnnotation } from './KVAnnotation';
+import { KVAnnotation } from '../KVAnnotation';
 
 const Star = glyph('star');
 // Stands in for the mark's type id until the server's answer brings the real one.

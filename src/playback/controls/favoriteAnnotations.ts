@@ -1,6 +1,6 @@
 import type { UpdateAnnotationInputGQL } from '@/api/generated/graphql';
 
-import { KVAnnotation } from './KVAnnotation';
+import { KVAnnotation } from '../KVAnnotation';
 
 type Annotation = { type: { name: string }; notes?: string | null };
 

@@ -1,21 +1,19 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { GetShotsWithMetadataFilterResultDocument, GetVideoForClipTimesDocument } from '@/api';
-import { computeSegmentAndRemainingSeekFromFrame } from '@/api/segments/computeSegmentAndRemainingSeekFromFrame';
 import type { FFmpegStatistics } from '@/platform/ffmpeg/FFmpegTypes';
 import { log } from '@/ui/log/log';
 
 import type { AppFileSystem } from './AppFileSystem';
-import { CLIP_START_PADDING } from '../player/CLIP_START_PADDING';
+import { buildClipCommand, liesOutsideVideo, playlistAddress } from './buildClipCommand';
 import { ExportCommandRunner } from './ExportCommandRunner';
 import type { ExportPlatform } from './ExportPlatform';
 import { ExportProgressManager } from './ExportProgressManager';
 import type { ExportShot } from './ExportShot';
 import { ExportStage } from './ExportStage';
 import { fetchPlaylistInfo, type PlaylistInfo } from './fetchPlaylistInfo';
-import { command, ENCODE_OPTIONS, type FFmpegCommand, options, quoted, value } from './FFmpegCommand';
+import { command, ENCODE_OPTIONS, type FFmpegCommand, options, quoted } from './FFmpegCommand';
 import { generateRandomString } from './generateRandomString';
-import { secondsToFFmpegTime } from './secondsToFFmpegTime';
+import { loadVideoShots } from './loadVideoShots';
 import { VideoWatermark, type WatermarkOptions } from './VideoWatermark';
 
 function messageOf(error: unknown): string {
@@ -93,57 +91,17 @@ export class ShotPlaylistExporter {
   }
 
   private playlistAddress(videoId: number, finished: boolean): string {
-    return `${this.apiUri}/playlist/${videoId}.m3u8${finished ? '?add_endlist=true' : ''}`;
-  }
-
-  private async clipCommand(shot: ExportShot, outputPath: string): Promise<{ ffmpegCommand: FFmpegCommand; totalDuration: number | null }> {
-    const answer = await this.graphqlClient.query({ query: GetVideoForClipTimesDocument, variables: { videoId: shot.videoId } });
-    const video = answer.data.getVideo;
-    const clipStart = Math.max(0, (shot.startTime ?? 0) - CLIP_START_PADDING);
-    let segment = 0;
-    let offset = 0;
-    try {
-      const found = computeSegmentAndRemainingSeekFromFrame(video, clipStart);
-      segment = Math.max(0, found.segmentIndex ?? 0);
-      offset = typeof found.seekRemaining === 'number' && !Number.isNaN(found.seekRemaining) ? found.seekRemaining : 0;
-    } catch (error) {
-      log.warn(`Using fallback timing for shot ${shot.id}: ${messageOf(error)}`);
-    }
-    const duration = Math.max(0.1, (shot.endTime ?? 0) - clipStart);
-    const durations = video.playlist?.segmentDurations;
-    const totalDuration = durations && durations.length > 0 ? durations.reduce((sum: number, d: number) => sum + d, 0) : null;
-    const ffmpegCommand = command(
-      value('-live_start_index'),
-      value(String(Math.max(0, segment))),
-      value('-i'),
-      value(this.playlistAddress(shot.videoId, false)),
-      value('-ss'),
-      value(secondsToFFmpegTime(Math.max(0, offset))),
-      value('-t'),
-      value(secondsToFFmpegTime(duration)),
-      options(ENCODE_OPTIONS),
-      value(outputPath),
-    );
-    return { ffmpegCommand, totalDuration };
+    return playlistAddress(this.apiUri, videoId, finished);
   }
 
   async getDownloadShotCommand(shot: ExportShot, outputPath: string): Promise<string> {
-    return (await this.clipCommand(shot, outputPath)).ffmpegCommand.text;
+    return (await buildClipCommand(this.graphqlClient, this.apiUri, shot, outputPath)).ffmpegCommand.text;
   }
 
   async downloadShotVideo(shot: ExportShot, outputPath: string): Promise<void> {
-    const { ffmpegCommand, totalDuration } = await this.clipCommand(shot, outputPath);
+    const { ffmpegCommand, videoLength } = await buildClipCommand(this.graphqlClient, this.apiUri, shot, outputPath);
     // A clip that ends past the live playlist would make ffmpeg wait for segments forever.
-    const { startTime, endTime } = shot;
-    const outside =
-      typeof startTime !== 'number' ||
-      typeof endTime !== 'number' ||
-      !Number.isFinite(startTime) ||
-      !Number.isFinite(endTime) ||
-      startTime < 0 ||
-      endTime < startTime ||
-      (totalDuration !== null && endTime > totalDuration + 0.001);
-    if (outside) throw new Error(`Shot ${shot.id} lies outside its video`);
+    if (liesOutsideVideo(shot, videoLength)) throw new Error(`Shot ${shot.id} lies outside its video`);
     log.info(`Downloading shot ${shot.id} with ${ffmpegCommand.text}`);
     await this.executeFFmpegCommand(ffmpegCommand);
   }
@@ -292,16 +250,6 @@ export class ShotPlaylistExporter {
     );
   }
 
-  private async loadVideoShots(videoId: number): Promise<ExportShot[]> {
-    const answer = await this.graphqlClient.query({
-      query: GetShotsWithMetadataFilterResultDocument,
-      variables: { filterInput: { videoId: [videoId] }, shotsOrdering: { orderings: [{ startFrame: { descending: false } }] } },
-    });
-    const shots = answer.data?.getOrderedShots?.shots;
-    if (!shots || shots.length === 0) throw new Error('No shots found for this video');
-    return shots;
-  }
-
   async exportClippedVideoToCameraRoll(videoId: number, addWatermark = true, addDiagrams = false): Promise<void> {
     const target = `${this.fileSystem.getTemporaryDirectory()}/export_full_${Date.now()}.mp4`;
     return this.guarded(
@@ -309,7 +257,7 @@ export class ShotPlaylistExporter {
       async () => {
         this.resetCancellation();
         this.progressManager.updateProgress(ExportStage.INITIALIZING, 0, 1);
-        const shots = await this.loadVideoShots(videoId);
+        const shots = await loadVideoShots(this.graphqlClient, videoId);
         this.progressManager.startShotDownload(shots.length);
         const path = await this.exportShots(shots, target, addWatermark, addDiagrams);
         await this.saveToCameraRoll(path);
@@ -326,7 +274,7 @@ export class ShotPlaylistExporter {
       async () => {
         this.resetCancellation();
         this.progressManager.updateProgress(ExportStage.INITIALIZING, 0, 1);
-        const shots = await this.loadVideoShots(videoId);
+        const shots = await loadVideoShots(this.graphqlClient, videoId);
         this.progressManager.startShotDownload(shots.length);
         const path = await this.exportShots(shots, target, addWatermark, addDiagrams);
         this.runner.throwIfCancelled();

@@ -20,7 +20,7 @@ export function VideoClipsPlayerWithPlaylistContext() {
   }, [initialFilterState]);
 
   return (
-    <PlaylistProvider>
+    <PlaylistProvider videoId={params.id}>
       <ExportProvider>
         <VideoClipsPlayer videoId={params.id} />
       </ExportProvider>

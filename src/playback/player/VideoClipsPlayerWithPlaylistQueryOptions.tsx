@@ -22,7 +22,7 @@ export function VideoClipsPlayerWithPlaylistQueryOptions() {
   }, [initialFilterState, queryOptions]);
 
   return (
-    <PlaylistProvider queryOptions={queryOptions}>
+    <PlaylistProvider queryOptions={queryOptions} videoId={params.id}>
       <ExportProvider>
         <VideoClipsPlayer videoId={params.id} />
       </ExportProvider>

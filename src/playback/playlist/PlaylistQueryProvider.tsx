@@ -10,6 +10,8 @@ import { type ShotsVariables, useShots } from './useShots';
 export interface PlaylistQueryProviderProps {
   filterInput: FilterInput;
   queryOptions?: PlayerQueryOptions;
+  /** No request while set: the filters are not yet the ones to play. */
+  skip?: boolean;
   children: ReactNode;
 }
 
@@ -28,8 +30,8 @@ function variablesOf(filterInput: FilterInput, options: PlayerQueryOptions | und
  * One playlist over a given filter input: the loaded shots, the current position, the
  * prefetch of the next page, and the timing record of the current shot's session.
  */
-export function PlaylistQueryProvider({ filterInput, queryOptions, children }: PlaylistQueryProviderProps) {
-  const query = useShots(variablesOf(filterInput, queryOptions));
+export function PlaylistQueryProvider({ filterInput, queryOptions, skip, children }: PlaylistQueryProviderProps) {
+  const query = useShots(variablesOf(filterInput, queryOptions), undefined, { skip });
   const { shots, fetchMore, data } = query;
   const [currentShotIndex, setCurrentShotIndex] = useState(0);
   const currentShot = shots[currentShotIndex];

@@ -26,11 +26,12 @@ const NO_SHOTS: readonly PlaylistShot[] = [];
  * The ordered shots matching a filter: the first page with every matching id, then
  * further pages asked by id. A limited list (a preview) never pages.
  */
-export function useShots(variables: ShotsVariables, pageSize = 10) {
+export function useShots(variables: ShotsVariables, pageSize = 10, { skip = false }: { skip?: boolean } = {}) {
   const query = useGetShotsWithMetadataFilterResultQuery({
     variables: { limit: pageSize, shotsOrdering: DEFAULT_SHOTS_ORDERING, ...variables },
     // A page fetch in flight shows as its own network state.
     notifyOnNetworkStatusChange: true,
+    skip,
   });
   const { data, loading, error, networkStatus, refetch, fetchMore: fetchMoreOfQuery } = query;
   const page = data?.getOrderedShots;

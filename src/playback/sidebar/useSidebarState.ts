@@ -1,15 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-/** Per-caller sidebar state; `closeAndOpenNewModal` hands over to a filter modal opener. */
-export function useSidebarState(openFilterModal?: (form: 'landscape') => void) {
+import { useFilterModal } from '@/filters';
+
+/** Per-caller sidebar state; `closeAndOpenNewModal` leaves for the screen's filter modal. */
+export function useSidebarState() {
   const navigation = useNavigation();
+  const { openModal } = useFilterModal();
   const [sidebarOpen, setSidebarOpen] = useState(false);
   const [playlistExpanded, setPlaylistExpanded] = useState(true);
   const closeAndOpenNewModal = useCallback(() => {
     setSidebarOpen(false);
     navigation.goBack();
-    setTimeout(() => openFilterModal?.('landscape'), 600);
-  }, [navigation, openFilterModal]);
+    setTimeout(() => openModal('landscape'), 600);
+  }, [navigation, openModal]);
   return { sidebarOpen, setSidebarOpen, playlistExpanded, setPlaylistExpanded, closeAndOpenNewModal };
 }

@@ -133,6 +133,7 @@ describe('statistics cards against the stand-in', () => {
       () => {
         expect(screen.queryByTestId('heatmap-graph-view')).toBeNull();
         expect(screen.queryByTestId('thermometer-graph-view')).toBeNull();
+        expect(screen.queryByTestId('pie-graph-view')).toBeNull();
       },
       { timeout: 10_000 },
     );
@@ -145,6 +146,7 @@ describe('statistics cards against the stand-in', () => {
       await act(() => registry.refetchAll());
       await waitFor(() => expect(screen.getByTestId('heatmap-graph-view')).toBeTruthy());
       await waitFor(() => expect(screen.getByTestId('thermometer-graph-view')).toBeTruthy());
+      expect(screen.getByTestId('pie-graph-view')).toBeTruthy();
       layout(screen.getByTestId('thermometer-graph-view'), 332);
       expect(svgElements(screen.UNSAFE_root, 'thermometer-segment-').map((s) => [s.props.testID, s.props.width])).toEqual([['thermometer-segment-Draw', 300]]);
     } finally {

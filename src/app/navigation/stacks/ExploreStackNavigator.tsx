@@ -1,18 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withFilters } from '@/filters/modal/withFilters';
-
+import { FilterExplorerDetailScreen } from '@/sessions/detail/FilterExplorerDetailScreen';
+import { FilterExplorer } from '@/sessions/page/FilterExplorer';
 import DrillSelectionPage from '@/sessions/drills/screens/DrillSelectionPage';
 import DrillSetupPage from '@/sessions/drills/screens/DrillSetupPage';
 import DrillsPage from '@/sessions/drills/screens/DrillsPage';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ExploreStackParamList } from '../routes/ExploreStackParamList';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 const FilteredDrillsPage = withFilters(DrillsPage);
-const FilteredExplorer = withFilters(PlaceholderScreen);
-const FilteredExplorerDetail = withFilters(PlaceholderScreen);
+const FilteredExplorer = withFilters(FilterExplorer);
+const FilteredExplorerDetail = withFilters(FilterExplorerDetailScreen);
 
 /** Drills may turn with the device: no orientation is set here. */
 export function ExploreStackNavigator() {

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CommentsScreen } from '@/social/comments/CommentsScreen';
+import { VideoFeed } from '@/social/feed/VideoFeed';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { FeedStackParamList } from '../routes/FeedStackParamList';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 
@@ -11,7 +11,7 @@ const Stack = createNativeStackNavigator<FeedStackParamList>();
 export function FeedStackNavigatorMobile() {
   return (
     <Stack.Navigator initialRouteName="VideoFeed" screenOptions={tabStackScreenOptions}>
-      <Stack.Screen name="VideoFeed" component={PlaceholderScreen} />
+      <Stack.Screen name="VideoFeed" component={VideoFeed} />
       <Stack.Screen name="Comments" component={CommentsScreen} />
     </Stack.Navigator>
   );

@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withFilters } from '@/filters/modal/withFilters';
+import Profile from '@/stats/profile/Profile';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ProfileStackParamList } from '../routes/ProfileStackParamList';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
-const FilteredProfile = withFilters(PlaceholderScreen);
+const FilteredProfile = withFilters(Profile);
 const FilteredGameTagDrillDown = withFilters(PlaceholderScreen);
 
 export function ProfileStackNavigator() {

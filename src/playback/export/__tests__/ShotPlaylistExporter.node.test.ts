@@ -106,6 +106,17 @@ describe('cancelling', () => {
     expect(await env.leftovers()).toEqual([]);
   });
 
+  it('during the whole-video copy saves nothing and removes the copy', async () => {
+    const env = setUp((args) => (args.includes('-ignore_unknown') ? { hold: true } : {}));
+    const running = env.exporter.exportRawVideoToCameraRoll(2, true);
+    await waitFor(() => env.calls.length === 1);
+    env.exporter.cancel();
+    await expect(running).rejects.toThrow('FFmpeg operation was cancelled');
+    expect(env.calls).toHaveLength(1);
+    expect(env.saved).toEqual([]);
+    expect(await env.leftovers()).toEqual([]);
+  });
+
   it('of a shot export to a file leaves no result behind', async () => {
     const env = setUp((args) => (args.includes('-vf') ? { hold: true } : {}));
     const running = env.exporter.exportShotsToFile(FIVE_SHOTS.slice(0, 2));

@@ -72,10 +72,18 @@ describe('export of a fragmented session through the real ffmpeg', () => {
     return answer.data.getOrderedShots.shots.slice(0, count);
   }
 
-  function exporter(saved: string[] = []) {
+  /** An exporter whose library save records the address (and lets `onSave` look at the file). */
+  function exporter(saved: string[] = [], onSave: (uri: string) => void = () => {}) {
     const platform = createNodeExportPlatform({
       root,
-      mediaLibrary: { requestPermission: async () => ({ status: 'granted' }), saveToLibrary: async (uri) => void saved.push(uri), createAsset: async () => {} },
+      mediaLibrary: {
+        requestPermission: async () => ({ status: 'granted' }),
+        saveToLibrary: async (uri) => {
+          onSave(uri);
+          saved.push(uri);
+        },
+        createAsset: async () => {},
+      },
     });
     return new ShotPlaylistExporter(server.url, client, platform);
   }
@@ -120,6 +128,29 @@ describe('export of a fragmented session through the real ffmpeg', () => {
     });
     await expect(cancelled.exportClippedVideoToCameraRoll(2, true, false)).rejects.toThrow(/cancel/);
     expect(saved).toHaveLength(1);
+    expect(await fs.readdir(path.join(root, 'tmp'))).toEqual([]);
+  });
+
+  it('copies the whole session without re-encoding and saves it', async () => {
+    const saved: string[] = [];
+    let copied = 0;
+    const whole = exporter(saved, (uri) => (copied = probeDuration(uri.replace(/^file:\/\//, ''))));
+    const percentages: number[] = [];
+    whole.progressManager.addListener((state) => percentages.push(state.progressPercentage));
+    await whole.exportRawVideoToCameraRoll(2, false);
+    expect(saved).toHaveLength(1);
+    // Ten fragments of 2 s.
+    expect(Math.abs(copied - 20)).toBeLessThanOrEqual(FRAME * 2);
+    expect(percentages.some((p) => p > 5 && p < 95)).toBe(true);
+    expect(percentages[percentages.length - 1]).toBe(100);
+    expect(await fs.readdir(path.join(root, 'tmp'))).toEqual([]);
+  });
+
+  it('fails a shot of a missing session, saving nothing and leaving no files', async () => {
+    const saved: string[] = [];
+    const [first] = await firstShots(1);
+    await expect(exporter(saved).exportShotsToCameraRoll([first, { ...first, id: 999, videoId: 999 }])).rejects.toThrow();
+    expect(saved).toEqual([]);
     expect(await fs.readdir(path.join(root, 'tmp'))).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentView, emit, fakeViews } from './fakeClipVideo';
-import { renderPlayer, shot } from './playerHarness';
+import { currentView, emit, fakeViews } from '../../support/fakeClipVideo';
+import { renderPlayer, shot } from '../../support/playerHarness';
 
-jest.mock('@/platform/video/ClipVideo', () => ({ ClipVideo: jest.requireActual('./fakeClipVideo').FakeClipVideo }));
+jest.mock('@/platform/video/ClipVideo', () => ({ ClipVideo: jest.requireActual('../../support/fakeClipVideo').FakeClipVideo }));
 
 beforeEach(() => {
   fakeViews.length = 0;

@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+
+import { SessionBannerView } from '@/sessions/page/SessionBannerView';
 
 import type { RegisterRefetch } from '../../refetch/RegisterRefetch';
 import { DetailComponent } from '../DetailComponent';
@@ -9,8 +11,7 @@ export interface BannerConfig {
 
 /** A banner. */
 export class BannerComponent extends DetailComponent<BannerConfig> {
-  // Its view is not built yet: renders nothing until it is.
-  render(_registerRefetch: RegisterRefetch): ReactNode {
-    return null;
+  render(registerRefetch: RegisterRefetch): ReactNode {
+    return createElement(SessionBannerView, { component: this.component, registerRefetch });
   }
 }

@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+
+import { HeaderView } from '@/sessions/header/HeaderView';
 
 import type { RegisterRefetch } from '../../refetch/RegisterRefetch';
 import { DetailComponent } from '../DetailComponent';
@@ -11,8 +13,7 @@ export interface HeaderConfig {
 
 /** A section header. */
 export class HeaderComponent extends DetailComponent<HeaderConfig> {
-  // Its view is not built yet: renders nothing until it is.
-  render(_registerRefetch: RegisterRefetch): ReactNode {
-    return null;
+  render(registerRefetch: RegisterRefetch): ReactNode {
+    return createElement(HeaderView, { component: this.component, registerRefetch });
   }
 }

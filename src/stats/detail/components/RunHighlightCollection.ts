@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+
+import { RunHighlightCollectionView } from '@/sessions/runs/RunHighlightCollectionView';
 
 import type { RegisterRefetch } from '../../refetch/RegisterRefetch';
 import { DetailComponent } from '../DetailComponent';
 
 /** The run highlight tiles, standing alone. */
 export class RunHighlightCollection extends DetailComponent<Record<string, never>> {
-  // Its view is not built yet: renders nothing until it is.
-  render(_registerRefetch: RegisterRefetch): ReactNode {
-    return null;
+  render(registerRefetch: RegisterRefetch): ReactNode {
+    return createElement(RunHighlightCollectionView, { registerRefetch });
   }
 }

@@ -1,18 +1,20 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+
+import { VideoHighlightRow } from '@/sessions/highlights/VideoHighlightRow';
+import type { VideoHighlightConfig } from '@/sessions/highlights/VideoHighlightConfig';
 
 import type { RegisterRefetch } from '../../refetch/RegisterRefetch';
 import { DetailComponent } from '../DetailComponent';
 
 export interface VideoHighlightCollectionConfig {
   /** Highlight reel configurations; their number and order stay fixed. */
-  collection: readonly object[];
+  collection: readonly VideoHighlightConfig[];
   includeRunHighlights?: boolean;
 }
 
 /** A row of highlight reels, optionally followed by run tiles. */
 export class VideoHighlightCollection extends DetailComponent<VideoHighlightCollectionConfig> {
-  // Its view is not built yet: renders nothing until it is.
-  render(_registerRefetch: RegisterRefetch): ReactNode {
-    return null;
+  render(registerRefetch: RegisterRefetch): ReactNode {
+    return createElement(VideoHighlightRow, { component: this.component, registerRefetch });
   }
 }

@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+
+import { VideoThumbnailView } from '@/sessions/thumbnail/VideoThumbnailView';
 
 import type { RegisterRefetch } from '../../refetch/RegisterRefetch';
 import { DetailComponent } from '../DetailComponent';
@@ -10,8 +12,7 @@ export interface VideoThumbnailConfig {
 
 /** A session's thumbnail. */
 export class VideoThumbnailComponent extends DetailComponent<VideoThumbnailConfig> {
-  // Its view is not built yet: renders nothing until it is.
-  render(_registerRefetch: RegisterRefetch): ReactNode {
-    return null;
+  render(registerRefetch: RegisterRefetch): ReactNode {
+    return createElement(VideoThumbnailView, { component: this.component, registerRefetch });
   }
 }

@@ -11,11 +11,11 @@ import type { AuthContextValue } from '@/app/auth/AuthContextValue';
 import type { VideoDurationDataFragment } from '@/api/generated/graphql';
 import { FilterModalProvider, FilterProvider } from '@/filters';
 
-import { ExportProvider } from '../../export/ExportProvider';
-import { PlaylistContext } from '../../playlist/PlaylistContext';
-import type { PlaylistContextValue } from '../../playlist/PlaylistContextValue';
-import type { PlaylistShot } from '../../playlist/useShots';
-import { VideoClipsPlayer } from '../VideoClipsPlayer';
+import { ExportProvider } from '../export/ExportProvider';
+import { PlaylistContext } from '../playlist/PlaylistContext';
+import type { PlaylistContextValue } from '../playlist/PlaylistContextValue';
+import type { PlaylistShot } from '../playlist/useShots';
+import { VideoClipsPlayer } from '../player/VideoClipsPlayer';
 
 export function shot(id: number, startTime: number, endTime: number, videoId = 7): PlaylistShot {
   return {

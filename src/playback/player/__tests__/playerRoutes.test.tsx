@@ -1,0 +1,68 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { createApolloClient } from '@/api/client/createApolloClient';
+import { AuthContext } from '@/app/auth/AuthContext';
+import type { AuthContextValue } from '@/app/auth/AuthContextValue';
+import { withFilters } from '@/filters';
+import { renderWithTheme } from '@/ui/test-utils/renderWithTheme';
+
+import { createPlaylistServer, shotSource } from '../../support/createPlaylistServer';
+import { fakeViews } from '../../support/fakeClipVideo';
+import { VideoClipsPlayerWithPlaylistContext } from '../VideoClipsPlayerWithPlaylistContext';
+import { VideoClipsPlayerWithPlaylistQueryOptions } from '../VideoClipsPlayerWithPlaylistQueryOptions';
+
+jest.mock('@/platform/video/ClipVideo', () => ({ ClipVideo: jest.requireActual('../../support/fakeClipVideo').FakeClipVideo }));
+jest.mock('@/ui/log/log', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+const Stack = createNativeStackNavigator();
+
+function renderRoute(component: ComponentType, params: object) {
+  const server = createPlaylistServer([shotSource(1, 5), shotSource(2, 5)]);
+  const client = createApolloClient({ apiURI: 'http://api.test', getToken: async () => null, gitRevision: 'x', appVersion: '1', platform: 'web', fetch: server.fetch });
+  const auth = { authenticationStatus: 'loggedOut', apiURI: 'http://api.test' } as AuthContextValue;
+  renderWithTheme(
+    <ApolloProvider client={client}>
+      <AuthContext.Provider value={auth}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="FullscreenLandscapePlayer" component={withFilters(component)} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AuthContext.Provider>
+    </ApolloProvider>,
+  );
+  return () => server.requestsOf('GetShotsWithMetadataFilterResult').map((r) => r.variables.filterInput);
+}
+
+beforeEach(() => {
+  fakeViews.length = 0;
+});
+
+describe('the player routes', () => {
+  test.each([
+    ['the link player', VideoClipsPlayerWithPlaylistContext],
+    ['the stack player', VideoClipsPlayerWithPlaylistQueryOptions],
+  ])('%s with a session id asks only for that session, after the default false-positive filter', async (_name, component) => {
+    const filters = renderRoute(component, { id: 5 });
+    await waitFor(() => expect(fakeViews.length).toBe(1));
+    expect(fakeViews[0].props.source).toBe('http://api.test/playlist/5.m3u8?add_endlist=true');
+    // No request for the empty tree of the first render: it would fetch every shot.
+    expect(filters()).toEqual([
+      { andFilters: [{ falsePositiveScore: { greaterThanEqualTo: 0, lessThan: 0.5, includeOnNone: true } }, { videoId: [5] }] },
+    ]);
+    expect(screen.getByTestId('shot-counter')).toHaveTextContent('1/2');
+  });
+
+  test('query options with one node: the tree becomes a root over that node', async () => {
+    const make = { type: 'make', id: 'make-1', state: true, active: true };
+    const filters = renderRoute(VideoClipsPlayerWithPlaylistQueryOptions, { queryOptions: { filterState: make } });
+    await waitFor(() => expect(filters().length).toBeGreaterThan(0));
+    expect(filters().at(-1)).toEqual({ andFilters: [{ make: [true] }] });
+  });
+});

@@ -1,0 +1,99 @@
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { type FilterState, FilterProvider } from '@/filters';
+import type { MedalDetailConfig } from '@/medals/data/MedalDetailConfig';
+import { useMedalCaseData } from '@/medals/data/useMedalCaseData';
+import { MedalCase } from '@/medals/views/MedalCase';
+import { MedalCollectionView } from '@/medals/views/MedalCollectionView';
+import { TabularChartComponent } from '@/stats/detail/components/TabularChartComponent';
+import { Large, Press, SafeAreaWrapper, slate, Text } from '@/ui';
+
+import { SessionGlyph } from '../SessionGlyph';
+
+interface DetailParams {
+  type?: 'medals' | 'tabular';
+  component?: object;
+  medalCollectionComponent?: MedalDetailConfig;
+  currentFilterState?: FilterState<FilterState[]>;
+  renderComponents?: ReactNode;
+}
+
+const noRefetch = () => undefined;
+
+function Content({ params, medals }: { params: DetailParams; medals: ReturnType<typeof useMedalCaseData>['medalsWithComponents'] }) {
+  if (params.renderComponents) return <>{params.renderComponents}</>;
+  if (params.type === 'medals' && params.component) {
+    return (
+      <>
+        <Large style={styles.title}>All Medals</Large>
+        <MedalCollectionView component={params.component as MedalDetailConfig} registerRefetch={noRefetch} />
+      </>
+    );
+  }
+  if (params.type === 'tabular' && params.component) {
+    // Until the table's view takes `showAllData` and `fullScreen`, its section draws it.
+    const table = new TabularChartComponent(params.component);
+    return <View style={styles.fill}>{table.render(noRefetch)}</View>;
+  }
+  if (!params.medalCollectionComponent) return <Text style={styles.note}>No components provided to this screen.</Text>;
+  return (
+    <>
+      <Large style={styles.title}>All Medals</Large>
+      {medals.length > 0 ? (
+        <MedalCase medals={medals} showAllMedals onPressSeeAll={noRefetch} />
+      ) : (
+        <Text style={styles.note}>No medals available.</Text>
+      )}
+    </>
+  );
+}
+
+/** One section of a statistics screen in full: every medal, or the whole missed-shots table. */
+export function FilterExplorerDetailScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute().params as DetailParams | undefined;
+  const { medalsWithComponents } = useMedalCaseData(params?.medalCollectionComponent ?? null);
+  if (!params) {
+    return (
+      <SafeAreaWrapper style={[styles.screen, styles.centre]}>
+        <Text style={styles.note}>No parameters provided to this screen.</Text>
+      </SafeAreaWrapper>
+    );
+  }
+  const tabular = params.type === 'tabular';
+  const content = <Content params={params} medals={medalsWithComponents} />;
+  return (
+    <SafeAreaWrapper style={[styles.screen, tabular ? styles.tabularScreen : null]}>
+      <View style={[styles.header, tabular ? styles.tabularHeader : null]}>
+        <Press.Interactive
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.navigate('FeedStack', { screen: 'VideoFeed' })}
+        >
+          <SessionGlyph name="caret-circle-left" size={24} color={slate['slate-50']} />
+        </Press.Interactive>
+      </View>
+      <ScrollView style={tabular ? styles.fill : null} contentContainerStyle={tabular ? styles.grow : null}>
+        {params.currentFilterState ? (
+          <FilterProvider initialFilterState={params.currentFilterState.state}>{content}</FilterProvider>
+        ) : (
+          content
+        )}
+      </ScrollView>
+    </SafeAreaWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: slate['slate-900'] },
+  tabularScreen: { backgroundColor: slate['slate-800'] },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  header: { flexDirection: 'row', padding: 8 },
+  tabularHeader: { backgroundColor: slate['slate-800'], borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: slate['slate-700'] },
+  title: { fontWeight: '600', color: slate['slate-50'], marginHorizontal: 12, marginVertical: 8 },
+  note: { color: slate['slate-400'], textAlign: 'center', marginTop: 24 },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

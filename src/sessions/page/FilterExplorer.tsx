@@ -1,0 +1,85 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { defaultFalsePositiveFilterState, type FilterState, filterTypesMap, useFilterModal, useFilters } from '@/filters';
+import { useShots } from '@/playback/playlist/useShots';
+import { BannerComponent } from '@/stats/detail/components/BannerComponent';
+import { HeaderComponent } from '@/stats/detail/components/HeaderComponent';
+import { ActivityIndicator, SafeAreaWrapper, slate, Text } from '@/ui';
+
+import { FilterExplorerComponents } from './FilterExplorerComponents';
+import { useSessionPageRefresh } from './useSessionPageRefresh';
+
+interface FilterExplorerRouteParams {
+  initialFilterState?: FilterState;
+  openFilterModalOnMount?: boolean;
+  hideBackButton?: boolean;
+  video?: unknown;
+}
+
+/** The session page, or the explorer of any filter tree. */
+export function FilterExplorer() {
+  const params = (useRoute().params ?? {}) as FilterExplorerRouteParams;
+  const { user } = useLoggedInUser();
+  const { getFilterInput, setFilterState, setInitialStates, getVideoIdFromFilters } = useFilters();
+  const { openModal } = useFilterModal();
+  const { registerRefetch, onRefresh, refreshing } = useSessionPageRefresh();
+  const seeded = useRef(false);
+  const applied = useRef(false);
+
+  useEffect(() => {
+    if (params.openFilterModalOnMount && !seeded.current) {
+      seeded.current = true;
+      setInitialStates([filterTypesMap.userId.newState(user?.id ?? null), defaultFalsePositiveFilterState]);
+      openModal('portrait');
+    } else if (params.initialFilterState && !applied.current) {
+      applied.current = true;
+      setFilterState(params.initialFilterState);
+    }
+  });
+
+  const filterInput = useMemo(() => getFilterInput(), [getFilterInput]);
+  const videoId = getVideoIdFromFilters();
+  const { shots, loading, error } = useShots({ filterInput, limit: 5 });
+  const header = useMemo(() => new HeaderComponent({ title: 'Exploring Shots', includeFilterButton: true }), []);
+  const banner = useMemo(
+    () => new BannerComponent({ title: 'This session is stuck in processing. \n Tap here to complete the upload.' }),
+    [],
+  );
+
+  if (loading && shots.length === 0) {
+    return (
+      <View style={styles.centre} testID="filter-explorer-loading">
+        <ActivityIndicator size="large" color={slate['slate-400']} />
+      </View>
+    );
+  }
+  if (error) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.error}>Error loading shots. Please try again later.</Text>
+      </View>
+    );
+  }
+  return (
+    <SafeAreaWrapper style={styles.page}>
+      {header.render(registerRefetch)}
+      {banner.render(registerRefetch)}
+      <FilterExplorerComponents
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        registerRefetch={registerRefetch}
+        id={videoId}
+        currentUserId={user?.id}
+      />
+    </SafeAreaWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: slate['slate-950'] },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: slate['slate-950'] },
+  error: { color: slate['slate-200'] },
+});

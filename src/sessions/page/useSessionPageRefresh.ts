@@ -1,0 +1,37 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { RefetchCallback, RegisterRefetch } from '@/stats/refetch/RegisterRefetch';
+import { log } from '@/ui';
+
+/** The page's refetch list (each function once, never emptied) and its pull-to-refresh. */
+export function useSessionPageRefresh() {
+  const list = useRef<RefetchCallback[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const registerRefetch: RegisterRefetch = useCallback((refetch) => {
+    if (refetch && !list.current.includes(refetch)) list.current.push(refetch);
+  }, []);
+
+  const onRefresh = useCallback(async () => {
+    const snapshot = [...list.current];
+    if (snapshot.length === 0) return;
+    setRefreshing(true);
+    try {
+      await Promise.allSettled(
+        snapshot.map((refetch) => {
+          try {
+            return refetch();
+          } catch (error) {
+            log.error('Error during refetch:', error);
+            return Promise.resolve();
+          }
+        }),
+      );
+    } catch (error) {
+      log.error('Error during refresh:', error);
+    }
+    setRefreshing(false);
+  }, []);
+
+  return { registerRefetch, onRefresh, refreshing };
+}

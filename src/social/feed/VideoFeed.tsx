@@ -1,0 +1,109 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { VideoCardFieldsFragment } from '@/api/generated/graphql';
+import { useAppConfig } from '@/app/config/useAppConfig';
+import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { defaultFalsePositiveFilterState, filterTypesMap } from '@/filters';
+import { useUncompletedStreams } from '@/upload/hooks/useUncompletedStreams';
+import { UncompletedUploadsNotification } from '@/upload/ui/UncompletedUploadsNotification';
+import { slate } from '@/ui/palette/slate';
+import { CenteredActivityIndicator } from '@/ui/views/CenteredActivityIndicator';
+import { SafeAreaWrapper } from '@/ui/views/SafeAreaWrapper';
+
+import { BannerList } from './BannerList';
+import { userInitials } from './cardFormat';
+import { FeedList } from './FeedList';
+import { FeedTypeEnum, useVideoFeed } from './useVideoFeed';
+import { VideoFeedHeader } from './VideoFeedHeader';
+
+const SEGMENTS = ['All', 'Following', 'Me'] as const;
+
+/** The feed type of a segment label. */
+export function feedTypeOf(label: string): FeedTypeEnum {
+  if (label === 'All') return FeedTypeEnum.ALL;
+  if (label === 'Me') return FeedTypeEnum.MINE;
+  return FeedTypeEnum.FOLLOWING;
+}
+
+/** The filter tree of one session's shots, as the session page opens with it. */
+export function sessionFilterState(ownerId: number | null | undefined, videoId: number) {
+  return filterTypesMap.andFilters.newState([
+    defaultFalsePositiveFilterState,
+    filterTypesMap.userId.newState(ownerId ?? null),
+    filterTypesMap.videoId.newState(videoId),
+  ]);
+}
+
+/** Home: the banners, the header with its segments, and the session cards. */
+export function VideoFeed() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { user } = useLoggedInUser();
+  const { banners } = useAppConfig();
+  const { uncompletedStreams } = useUncompletedStreams();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const feedType = feedTypeOf(SEGMENTS[selectedIndex]);
+  const { videos, loading, fetchMoreVideos, refreshVideos } = useVideoFeed({
+    includeCallersVideos: true,
+    filters: { excludeVideosWithNoShots: feedType !== FeedTypeEnum.MINE },
+    feedType,
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      void refreshVideos();
+    }, [refreshVideos]),
+  );
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await refreshVideos();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const openSession = (video: VideoCardFieldsFragment) =>
+    navigation.navigate('FilterExplorer', { video, initialFilterState: sessionFilterState(video.owner?.id, video.id) });
+
+  const spinner = loading && videos.length === 0;
+  return (
+    <SafeAreaWrapper style={styles.page}>
+      {spinner ? null : <BannerList banners={banners} />}
+      <VideoFeedHeader
+        userProfileImageUri={user?.profileImageUri}
+        userInitials={userInitials(user?.username)}
+        segmentedValues={SEGMENTS}
+        selectedIndex={selectedIndex}
+        onSegmentChange={setSelectedIndex}
+        onProfilePress={() => navigation.navigate('Profile')}
+      />
+      <UncompletedUploadsNotification
+        uncompletedStreams={uncompletedStreams}
+        onPress={() => navigation.navigate('RecordingStack', { screen: 'ManageRecordings' })}
+      />
+      <View style={styles.list}>
+        {spinner ? (
+          <CenteredActivityIndicator />
+        ) : (
+          <FeedList
+            data={videos}
+            fetchMoreVideos={fetchMoreVideos}
+            loading={loading}
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            onVideoCardPress={openSession}
+          />
+        )}
+      </View>
+    </SafeAreaWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: slate['slate-900'] },
+  list: { flex: 1 },
+});
