@@ -63,7 +63,12 @@ async function measure(browser: Browser, url: string, init: string, apiURI?: str
     await context.addInitScript(init);
     const page: Page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction('window.__timeline && window.__timeline.playing.length >= 2', undefined, { timeout: 60000 });
+    try {
+      await page.waitForFunction('window.__timeline && window.__timeline.playing.length >= 2', undefined, { timeout: 60000 });
+    } catch (error) {
+      const state = await page.evaluate(`JSON.stringify({ timeline: window.__timeline, time: document.querySelector('video')?.currentTime, text: document.body.innerText.slice(0, 200) })`);
+      throw new Error(`${url.slice(0, 60)}: the second shot did not play (${state})`, { cause: error });
+    }
     const timeline = (await page.evaluate('window.__timeline')) as { playing: number[]; ended: number[] };
     return { first: timeline.playing[0], next: timeline.playing[1] - timeline.ended[0] };
   } finally {
@@ -93,9 +98,14 @@ async function main() {
   copyFileSync(path.join(ROOT, 'node_modules', 'hls.js', 'dist', 'hls.min.js'), path.join(bareDir, 'hls.min.js'));
 
   const emulator = await startAuthEmulator({ projectId: 'demo-kelvatro', port: authPort! });
-  const api = await createDevServer({ port: 0, authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: emulator.projectId } });
   const web = await serveStatic(dist);
   const bare = await serveStatic(bareDir);
+  const api = await createDevServer({
+    port: 0,
+    authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: emulator.projectId },
+    // The API answers browsers only on these origins.
+    webOrigins: [web.url, bare.url],
+  });
   const browser = await launchBrowser();
   try {
     const shots = api.store

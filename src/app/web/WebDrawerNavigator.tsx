@@ -3,7 +3,6 @@ import { useNavigationState } from '@react-navigation/native';
 
 import { AccountSettings } from '@/app/account/AccountSettings';
 import { getDeepestFocusedRouteName } from '@/app/navigation/getDeepestFocusedRouteName';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { WebDrawerParamList } from '@/app/navigation/routes/WebDrawerParamList';
 import { FeedStackWithProvider } from '@/app/navigation/stacks/FeedStackWithProvider';
 import { ProfileStackNavigator } from '@/app/navigation/stacks/ProfileStackNavigator';

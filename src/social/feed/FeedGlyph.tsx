@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export type FeedGlyphName = 'eye' | 'eye-off' | 'pencil' | 'flag' | 'prohibit' | 'timer' | 'dots-vertical' | 'lock';
+export type FeedGlyphName = 'eye' | 'eye-off' | 'pencil' | 'flag' | 'prohibit' | 'timer' | 'dots-vertical';
 
 interface FeedGlyphProps {
   name: FeedGlyphName;
@@ -41,7 +41,6 @@ export function FeedGlyph({ name, size = 24, color = '#ffffff' }: FeedGlyphProps
           <Circle cx={12} cy={19} r={1.6} fill={color} />
         </>
       ) : null}
-      {name === 'lock' ? <Path d="M6 11h12v9H6zM8.5 11V8a3.5 3.5 0 0 1 7 0v3" {...line} /> : null}
     </Svg>
   );
 }

@@ -9,6 +9,7 @@ import { isAndroid } from '@/platform/platformInfo';
 import { getMakePercentageColor } from '@/stats/heatmap/getMakePercentageColor';
 import { useVideoUploadControl } from '@/upload/hooks/useVideoUploadControl';
 import { ProcessingPill } from '@/upload/ui/ProcessingPill';
+import { PrivacyBanner } from '@/sessions/thumbnail/PrivacyBanner';
 import { formatDateWithoutSeconds } from '@/ui/format/formatDateWithoutSeconds';
 import { formatTotalSeconds } from '@/ui/format/formatTotalSeconds';
 import { slate } from '@/ui/palette/slate';
@@ -19,7 +20,7 @@ import type { CommentVideoInfo } from '../comments/CommentVideoInfo';
 import { SocialRow } from '../reactions/SocialRow';
 import { cardStats, shortTableSize } from './cardFormat';
 import { Card, Press } from './cardParts';
-import { PrivacyNote } from './PrivacyNote';
+
 import { VideoCardProfile } from './VideoCardProfile';
 import VideoPlayer from './VideoPlayer';
 
@@ -120,7 +121,7 @@ export default function VideoCard({ video, onPress, publicFeed = false, style }:
           />
         ) : null}
         {video.private && publicFeed ? (
-          <PrivacyNote />
+          <PrivacyBanner />
         ) : (
           <SocialRow
             reactions={video.reactions}

@@ -71,7 +71,8 @@ export function VideoFeed() {
 
   const spinner = loading && videos.length === 0;
   return (
-    <SafeAreaWrapper style={styles.page}>
+    <View style={styles.page} testID="screen-VideoFeed">
+      <SafeAreaWrapper style={styles.page}>
       {spinner ? null : <BannerList banners={banners} />}
       <VideoFeedHeader
         userProfileImageUri={user?.profileImageUri}
@@ -99,7 +100,8 @@ export function VideoFeed() {
           />
         )}
       </View>
-    </SafeAreaWrapper>
+      </SafeAreaWrapper>
+    </View>
   );
 }
 

@@ -25,6 +25,8 @@ import { answeringClient } from './support/answeringClient';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The feed has a suite of its own; here it only has to be the Home stack's first screen.
+jest.mock('@/social/feed/VideoFeed', () => ({ VideoFeed: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('@/app/settings', () => ({
   settings: { ...jest.requireActual('@/app/settings').settings, appVersion: '0.13.1' },
 }));

@@ -14,6 +14,8 @@ import { WebDrawerNavigator } from '../WebDrawerNavigator';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The feed has a suite of its own; here it only has to be the Home stack's first screen.
+jest.mock('@/social/feed/VideoFeed', () => ({ VideoFeed: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen }));
 // The drawer's options are under test here, not the player that its route shows.
 jest.mock('@/playback/player/lazyPlayerRoutes', () => ({
   DrawerPlayerRoute: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
