@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoCardFieldsFragment } from '@/api/generated/graphql';
@@ -51,10 +51,15 @@ export function VideoFeed() {
     feedType,
   });
 
+  // Only a focus refreshes; a change of segment (new variables, new refetch) is not a refresh.
+  const latestRefresh = useRef(refreshVideos);
+  useEffect(() => {
+    latestRefresh.current = refreshVideos;
+  });
   useFocusEffect(
     useCallback(() => {
-      void refreshVideos();
-    }, [refreshVideos]),
+      void latestRefresh.current();
+    }, []),
   );
 
   const onRefresh = async () => {

@@ -1,11 +1,12 @@
+import { shortTableSizeLabel } from '@/sessions/options/shortTableSizeLabel';
 import { tableSizeOptionsMap } from '@/sessions/options/tableSizeOptionsMap';
 import { roundHalfAwayFromZero } from '@/ui/format/roundHalfAwayFromZero';
 
 /** "8-ft" from the table-size label's leading digits; "N/A" for a missing or unknown size. */
 export function shortTableSize(tableSize: number | null | undefined): string {
-  const label = tableSize == null ? undefined : tableSizeOptionsMap.get(tableSize);
-  const digits = label?.match(/^(\d+)-ft/)?.[1];
-  return digits ? `${digits}-ft` : 'N/A';
+  if (tableSize == null || !tableSizeOptionsMap.has(tableSize)) return 'N/A';
+  const label = shortTableSizeLabel(tableSize);
+  return /^\d+-ft$/.test(label) ? label : 'N/A';
 }
 
 /** The make rate in percent; a missing rate counts as 0. */

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withFilters } from '@/filters/modal/withFilters';
+import { LeaderboardSwitcherScreen } from '@/social/leaderboard/LeaderboardSwitcherScreen';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { LeaderboardStackParamList } from '../routes/LeaderboardStackParamList';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createNativeStackNavigator<LeaderboardStackParamList>();
-const FilteredLeaderboard = withFilters(PlaceholderScreen);
+const FilteredLeaderboard = withFilters(LeaderboardSwitcherScreen);
 
 export function LeaderboardStackNavigator() {
   return (
