@@ -11,7 +11,6 @@ import { until } from './support/until';
 
 const artifacts = join(__dirname, 'artifacts');
 const VIEWPORT = { width: 1400, height: 1000 };
-const SCREENSHOT_STORAGE = 'http://127.0.0.1:4000/screenshots-bucket';
 
 interface Sent {
   operationName: string;
@@ -40,10 +39,6 @@ describe('the session page and the Profile in the web build', () => {
       apiURI: stack.api.url,
       viewport: VIEWPORT,
       beforeLoad: (opened) => {
-        // The build's screenshot storage is the stand-in's default address; this stand-in has its own port.
-        void opened.route(`${SCREENSHOT_STORAGE}/**`, (route) =>
-          route.continue({ url: route.request().url().replace(SCREENSHOT_STORAGE, `${stack.api.url}/screenshots-bucket`) }),
-        );
         dialogs = collectDialogs(opened);
         opened.on('pageerror', (error) => errors.push(String(error)));
         opened.on('request', (request) => {

@@ -104,4 +104,43 @@ describe('statistics cards in the web build', () => {
     expect(dialogs).toEqual([]);
     expect(errors).toEqual([]);
   });
+  it('draws the session charts, the run timeline, the accuracy line, the polar chart and both missed-shot tables', async () => {
+    const { page, dialogs, errors } = await openStatistics();
+    pageErrors = errors;
+    try {
+      const svgPaths = (id: string) => page.locator(`[data-testid="${id}"] svg path`).count();
+      for (const id of ['accuracy-chart', 'make-rate-polar-chart', 'make-rate-over-time-chart']) await until(async () => (await svgPaths(id)) > 2, 30_000);
+      await page.getByTestId('run-timeline').waitFor({ timeout: 30_000 });
+      await until(async () => (await page.locator('[data-testid="tabular-row"]').count()) >= 2, 30_000);
+    } catch (error) {
+      console.log('Page errors:', pageErrors);
+      await page.screenshot({ path: join(artifacts, 'statistics-session-failure.png'), fullPage: true });
+      throw error;
+    }
+    // Alice's first session: one run of five, nine shots.
+    expect(await page.locator('[data-testid="run-timeline"] [data-testid="run-circle"]').count()).toBe(5);
+    const summary = (await page.getByTestId('stats-summary-card').textContent()) ?? '';
+    expect(summary).toContain('Overall');
+    expect(summary).toContain('9Shots');
+    expect(summary).toContain('5Median Run');
+    expect(await page.getByTestId('statistics-dev-session').getByText('Top 3 Missed Shots').count()).toBe(1);
+    expect(await visible(page, 'Accuracy').count()).toBe(1);
+    expect(await visible(page, 'Make Rate Over Shot Distance').count()).toBe(1);
+    expect(await visible(page, 'Make Rate Over Time').count()).toBe(1);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: join(artifacts, 'statistics-session.png'), fullPage: true });
+    // The timeline is as wide as the window: the hint scrolls to its run at the far end.
+    const hint = page.getByLabel('Scroll runs');
+    for (let i = 0; i < 6 && (await hint.count()) > 0; i += 1) {
+      await hint.click();
+      await page.waitForTimeout(400);
+    }
+    expect(await hint.count()).toBe(0);
+    // The session block lies below the fold of the page's own scroller.
+    await page.getByTestId('statistics-dev-session').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await page.getByTestId('statistics-dev-session').screenshot({ path: join(artifacts, 'statistics-session-cards.png') });
+    expect(dialogs).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });

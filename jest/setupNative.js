@@ -32,3 +32,8 @@ if (typeof global.self === 'undefined') global.self = global;
 
 // Skia's own mock: the canvas is a plain view, drawing goes to CanvasKit (see skiaNativeEnvironment.js).
 require('@shopify/react-native-skia/jestSetup.js');
+
+// waitFor and findBy give up after 1 s by default. They return as soon as the condition
+// holds, so a longer limit costs a passing test nothing, while a run that loads every core
+// can leave a worker without CPU for longer than that.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10_000 });

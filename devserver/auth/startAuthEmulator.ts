@@ -27,6 +27,7 @@ const HOST = '127.0.0.1';
 const ROOT = path.resolve(__dirname, '..', '..');
 const READY_TIMEOUT_MS = 60_000;
 const STOP_TIMEOUT_MS = 5_000;
+const START_ATTEMPTS = 3;
 
 function configuredPort(configPath: string): number {
   const config = JSON.parse(readFileSync(configPath, 'utf8')) as { emulators?: { auth?: { port?: number } } };
@@ -38,6 +39,7 @@ function configuredPort(configPath: string): number {
 const READY_LINE = /All emulators ready/;
 // A start that fails after some servers are up still prints the ready line; this comes first.
 const ERROR_LINE = /^\s*Error: /;
+const PORT_TAKEN = /port taken|EADDRINUSE/i;
 const RESET_LINK = /reset the password[^\n]*?(https?:\/\/\S+)/i;
 
 // Runs the tool as its child and ends the whole process group once the parent's pipe closes,
@@ -73,20 +75,40 @@ async function end(child: ChildProcess): Promise<void> {
   clearTimeout(timer);
 }
 
+type Launch = { emulator: AuthEmulator } | { error: Error; portTaken: boolean };
+
 /**
  * Starts the local authentication emulator (no UI, no network) and resolves once it answers.
  */
 export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Promise<AuthEmulator> {
   const projectId = options.projectId ?? 'demo-kelvatro';
-  const baseConfig = path.join(ROOT, 'firebase.json');
-  const defaultPort = configuredPort(baseConfig);
-  const port = options.port === 0 ? await freePort(HOST) : (options.port ?? defaultPort);
-  if (!(await isPortFree(port, HOST))) {
-    throw new Error(
-      `Port ${port} is in use: an auth emulator left from an earlier run, or another program. Stop it first.`,
-    );
+  const defaultPort = configuredPort(path.join(ROOT, 'firebase.json'));
+  for (let attempt = 1; ; attempt += 1) {
+    const port = options.port === 0 ? await freePort(HOST) : (options.port ?? defaultPort);
+    // A retry on a port the caller chose waits for the failed start to let go of it.
+    if (!(await isPortFree(port, HOST)) && !(attempt > 1 && (await becomesFree(port, STOP_TIMEOUT_MS)))) {
+      throw new Error(
+        `Port ${port} is in use: an auth emulator left from an earlier run, or another program. Stop it first.`,
+      );
+    }
+    const launched = await launch(port, projectId, options);
+    if ('emulator' in launched) return launched.emulator;
+    // A port can be free when picked and taken by another program before the tool listens
+    // on it (the machine's outgoing connections take ports from the same range).
+    if (!launched.portTaken || attempt === START_ATTEMPTS) throw launched.error;
   }
+}
 
+async function becomesFree(port: number, timeoutMs: number): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (await isPortFree(port, HOST)) return true;
+  }
+  return false;
+}
+
+async function launch(port: number, projectId: string, options: AuthEmulatorOptions): Promise<Launch> {
   // Left unset, the tool's hub and logging servers take the first port from 4400 and 4500
   // that looks free; emulators starting side by side pick the same one, and the loser dies
   // with EADDRINUSE just after its ready line. Each emulator gets ports of its own instead.
@@ -141,31 +163,40 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
 
   const base = `http://${HOST}:${port}`;
   const deadline = Date.now() + READY_TIMEOUT_MS;
-  try {
-    for (;;) {
-      if (exited(child)) throw new Error(`The auth emulator exited before it answered:\n${output}`);
-      if (failed) throw new Error(`The auth emulator failed to start:\n${output}`);
-      if (ready) break;
-      if (Date.now() > deadline) throw new Error(`The auth emulator did not answer on ${base}:\n${output}`);
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  } catch (error) {
+  let problem: string | undefined;
+  while (problem === undefined && !ready) {
+    if (exited(child)) problem = 'exited before it answered';
+    else if (failed) problem = 'failed to start';
+    else if (Date.now() > deadline) problem = `did not answer on ${base}`;
+    else await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  if (problem !== undefined) {
     await end(child);
+    // The tool prints "port taken" for a port it found in use, and the cause of an
+    // unexpected error only to its log.
+    let log = '';
+    try {
+      log = readFileSync(path.join(tempDir, 'firebase-debug.log'), 'utf8');
+    } catch {
+      // No log written.
+    }
     cleanUp();
-    throw error;
+    return { error: new Error(`The auth emulator ${problem}:\n${output}`), portTaken: PORT_TAKEN.test(output + log) };
   }
 
   return {
-    host: HOST,
-    port,
-    projectId,
-    async reset() {
-      const response = await fetch(`${base}/emulator/v1/projects/${projectId}/accounts`, { method: 'DELETE' });
-      if (!response.ok) throw new Error(`Resetting the auth emulator failed with status ${response.status}`);
-    },
-    async stop() {
-      await end(child);
-      cleanUp();
+    emulator: {
+      host: HOST,
+      port,
+      projectId,
+      async reset() {
+        const response = await fetch(`${base}/emulator/v1/projects/${projectId}/accounts`, { method: 'DELETE' });
+        if (!response.ok) throw new Error(`Resetting the auth emulator failed with status ${response.status}`);
+      },
+      async stop() {
+        await end(child);
+        cleanUp();
+      },
     },
   };
 }

@@ -12,6 +12,9 @@ export type ReceivedBody =
  * cut off or too large never leaves a partial file behind.
  */
 export async function receiveBody(req: IncomingMessage, target: string, limit: number): Promise<ReceivedBody> {
+  // A client that gave up before the body was read (a slow server) has closed the request
+  // already: its events are gone, so waiting for them would never end.
+  if (req.destroyed && !req.complete) return { kind: 'aborted' };
   const scratch = `${target}.part-${randomBytes(4).toString('hex')}`;
   const out = createWriteStream(scratch, { flags: 'wx' });
   let bytes = 0;

@@ -50,6 +50,7 @@ export interface WebStackOptions {
 }
 
 const LANDSCAPE: Viewport = { width: 1280, height: 800 };
+const SCREENSHOT_STORAGE = 'http://127.0.0.1:4000/screenshots-bucket';
 
 /**
  * The auth emulator (on the port the web build expects), the seeded stand-in, the exported
@@ -110,6 +111,10 @@ export async function startWebStack(options: WebStackOptions = {}): Promise<WebS
       const phone = viewport.height > viewport.width;
       const context = await stack.browser.newContext({ viewport, isMobile: phone, hasTouch: phone });
       contexts.push(context);
+      // The build's screenshot storage is the stand-in's default address; this stand-in has a port of its own.
+      await context.route(`${SCREENSHOT_STORAGE}/**`, (route) =>
+        route.continue({ url: route.request().url().replace(SCREENSHOT_STORAGE, `${stack.api.url}/screenshots-bucket`) }),
+      );
       if (apiURI !== undefined) {
         // A script text: a function here would be rewritten by the test transform into code
         // that needs helpers the page does not have.

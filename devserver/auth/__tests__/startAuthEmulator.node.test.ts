@@ -1,9 +1,10 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { createServer } from 'node:net';
+import { type AddressInfo, createServer } from 'node:net';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 
+import * as freePorts from '../../net/freePort';
 import { freePort, isPortFree } from '../../net/freePort';
 import { startAuthEmulator } from '../startAuthEmulator';
 
@@ -50,6 +51,22 @@ describe('the auth emulator', () => {
       }
     } finally {
       await Promise.all(emulators.map((emulator) => emulator.stop()));
+    }
+  }, 60_000);
+
+  it('starts again on other ports when a port it picked is taken before the tool listens on it', async () => {
+    const squatter = createServer().listen(0, '127.0.0.1');
+    await once(squatter, 'listening');
+    const taken = (squatter.address() as AddressInfo).port;
+    // The hub's port is taken between the pick and the tool's start, as a busy machine does.
+    const pick = jest.spyOn(freePorts, 'freePorts').mockImplementationOnce(async () => [taken, await freePort()]);
+    try {
+      const emulator = await startAuthEmulator({ port: 0, projectId: 'demo-retry-test' });
+      await emulator.stop();
+      expect(pick).toHaveBeenCalledTimes(2);
+    } finally {
+      pick.mockRestore();
+      squatter.close();
     }
   }, 60_000);
 

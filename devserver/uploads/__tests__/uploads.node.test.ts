@@ -1,4 +1,4 @@
-import { promises as fs } from 'node:fs';
+import { existsSync, promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -189,6 +189,23 @@ describe('segment PUT', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(video.stream.segments.size).toBe(0);
     expect(await fs.readdir(path.join(uploadsDir, 'videos', String(video.id)))).toEqual([]);
+  });
+
+  it('keeps nothing from an upload given up while the server was slow to read it', async () => {
+    const video = newVideo('KV_CHUNKED_MP4');
+    faults.add({ target: 'put', action: { kind: 'slow', delayMs: 300 }, count: 1 });
+    const url = new URL(links.segment(origin, video.id, 0).uploadUrl);
+    await new Promise<void>((resolve) => {
+      const req = http.request(url, { method: 'PUT', headers: { 'Content-Type': 'video/mp4', 'Content-Length': '4000' } });
+      req.on('error', () => resolve());
+      req.write(Buffer.alloc(1000), () => setTimeout(() => req.destroy(), 50));
+    });
+    const dir = path.join(uploadsDir, 'videos', String(video.id));
+    // The server reads on after its delay and must then drop the scratch file it opened.
+    await until(() => existsSync(dir), 10_000);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await fs.readdir(dir)).toEqual([]);
+    expect(video.stream.segments.size).toBe(0);
   });
 
   it('stores chunked segments byte for byte, advances the cursor and plays them back', async () => {

@@ -218,7 +218,10 @@ describe('a recording from the form to a complete stream', () => {
     // 3. Save: one tag taken away, then the edit with the segment bound.
     mockRoute = { key: 's', name: 'SaveRecording', params: { videoId } };
     render(<SaveRecording />, { wrapper });
-    fireEvent.press(await screen.findByTestId('pill-night league', {}, { timeout: 10000 }));
+    // The tag options can show before the session's own tags reach the form, and those would
+    // then select the tag again: take it away once it shows as selected.
+    await waitFor(() => expect(screen.getByTestId('pill-night league')).toBeSelected(), { timeout: 10000 });
+    fireEvent.press(screen.getByTestId('pill-night league'));
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ key: 'reset-1', name: 'TabNavigator' }] }), {
       timeout: 10000,

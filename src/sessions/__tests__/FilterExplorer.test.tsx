@@ -114,6 +114,17 @@ describe('the session page', () => {
     expect(screen.queryByTestId('video-thumbnail-card')).toBeNull();
   });
 
+  it.each([['a text', 'videoId=42'], ['a node of another kind', { type: 'videoId', id: 'x', state: 42, active: true }]])(
+    'an initial tree that is %s is refused: the page explores every shot and logs the warning',
+    async (_case, tree) => {
+      const { client } = sessionServer();
+      renderSessionScreen(<FilterExplorer />, { client, params: { initialFilterState: tree } });
+      expect(await screen.findByText('Exploring Shots')).toBeTruthy();
+      expect(log.warn).toHaveBeenCalledWith('Refused a filter tree:', expect.any(String));
+      expect(screen.queryByText(/Delete Video/)).toBeNull();
+    },
+  );
+
   it("the owner's delete row: Cancel sends nothing, Delete sends one mutation and opens the feed", async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { client, count } = sessionServer({ DeleteVideo: () => ({ deleteVideo: true }) });

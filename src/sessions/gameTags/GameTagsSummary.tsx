@@ -55,9 +55,10 @@ export function GameTagsSummary({ filterInput, registerRefetch }: GameTagsSummar
   const shown = expanded ? tagMetrics : tagMetrics.slice(0, COLLAPSED);
   return (
     <View testID="game-tags-summary">
-      {shown.map((metric) => (
+      {shown.map((metric, index) => (
         <GameTagCard
-          key={`${metric.tagName}|${metric.tableSize}`}
+          // Two sizes may share a short label: the position keeps the keys apart.
+          key={`${metric.tagName}|${metric.tableSize}|${index}`}
           tagMetric={metric}
           onPress={() =>
             navigation.navigate('ProfileStack', {

@@ -4,3 +4,4 @@ export { GameTagsSummary, type GameTagsSummaryProps } from './GameTagsSummary';
 export { SeeAllCard, type SeeAllCardProps } from './SeeAllCard';
 export type { TagMetric } from './TagMetric';
 export { useIndividualGameTypeTags } from './useIndividualGameTypeTags';
+export { extractCreatedAtFromFilter, extractUserIdFromFilter, convertToVideoFilter } from './filterSearch';

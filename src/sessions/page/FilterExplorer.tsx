@@ -3,7 +3,14 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLoggedInUser } from '@/app/user/useLoggedInUser';
-import { defaultFalsePositiveFilterState, type FilterState, filterTypesMap, useFilterModal, useFilters } from '@/filters';
+import {
+  defaultFalsePositiveFilterState,
+  type FilterState,
+  filterTypesMap,
+  reviveFilterTree,
+  useFilterModal,
+  useFilters,
+} from '@/filters';
 import { useShots } from '@/playback/playlist/useShots';
 import { BannerComponent } from '@/stats/detail/components/BannerComponent';
 import { HeaderComponent } from '@/stats/detail/components/HeaderComponent';
@@ -36,7 +43,14 @@ export function FilterExplorer() {
       openModal('portrait');
     } else if (params.initialFilterState && !applied.current) {
       applied.current = true;
-      setFilterState(params.initialFilterState);
+      const tree = params.initialFilterState as Partial<FilterState> | null;
+      // A tree from outside (a link, a restored state) that is not an "andFilters" node is refused, not applied.
+      if (typeof tree === 'object' && tree?.type === 'andFilters' && Array.isArray(tree.state)) {
+        setFilterState(params.initialFilterState);
+      } else {
+        const nodes = reviveFilterTree(tree);
+        if (nodes) setInitialStates(nodes);
+      }
     }
   });
 

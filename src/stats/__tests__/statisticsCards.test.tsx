@@ -115,12 +115,10 @@ describe('statistics cards against the stand-in', () => {
     expect(segments.map((s) => s.props.testID)).toEqual(['Draw', 'Center', 'Follow', 'Unknown'].map((n) => `thermometer-segment-${n}`));
     segments.forEach((segment, i) => expect(segment.props.width).toBeCloseTo((spins[i] / shots.length) * 300, 6));
 
-    // Pie: the ring chart's legend names the four spin types.
-    jest.useFakeTimers();
+    // Pie: the ring chart's legend names the four spin types. Real timers: the stand-in and
+    // the requests run in this process, and fake timers would hold back their work too.
     layout(screen.getByTestId('pie-graph-view'), 332);
-    act(() => jest.advanceTimersByTime(100));
-    jest.useRealTimers();
-    // The chart library loads on first use.
+    // The width settles after 100 ms, and the chart library loads on first use.
     await waitFor(() => expect(svgTexts(screen.getByTestId('pie-graph')).sort()).toEqual(['Center', 'Draw', 'Follow', 'Unknown']), { timeout: 30_000 });
   }, 60_000);
 

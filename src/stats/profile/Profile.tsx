@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGetUserQuery } from '@/api/generated/graphql';
 import { useLoggedInUser } from '@/app/user/useLoggedInUser';
@@ -61,7 +61,8 @@ export default function Profile() {
     { name: 'Settings', icon: <SessionGlyph name="gear" size={24} />, onPress: () => navigation.navigate('AccountSettings') },
   ];
   return (
-    <SafeAreaWrapper style={styles.screen}>
+    <View style={styles.screen} testID="screen-Profile">
+      <SafeAreaWrapper style={styles.screen}>
       <ScreenHeader leftIcons={leftIcons} icons={icons} />
       <ProfileHeader user={shown} />
       <ProfileContent
@@ -73,7 +74,8 @@ export default function Profile() {
         refreshing={refreshing}
         onRefresh={onRefresh}
       />
-    </SafeAreaWrapper>
+      </SafeAreaWrapper>
+    </View>
   );
 }
 

@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserFragmentFragment } from '@/api/generated/graphql';
+import { useFilters } from '@/filters';
+import { extractUserIdFromFilter, GameTagsSummary } from '@/sessions/gameTags';
 import { createVideoHighlights } from '@/sessions/highlights/createVideoHighlight';
 import { VIDEO_HIGHLIGHT_PRESETS } from '@/sessions/highlights/VIDEO_HIGHLIGHT_PRESETS';
 import { slate } from '@/ui';
@@ -37,6 +39,9 @@ export function ProfileContent({
   onRefresh,
 }: ProfileContentProps) {
   const components = useProfileDetailComponents(selectedDateRange);
+  // The game-type section reads the seeded tree (user and range); a fresh record each draw is fine.
+  const { getFilterInput } = useFilters();
+  const filterInput = getFilterInput();
   const medalCases = useMemo(() => components.filter((c) => c instanceof MedalCaseComponent), [components]);
   const sectionsRegister = useMemo(
     () => (sectionsRegistrar ? sectionsRegistrar(components) : registerRefetch),
@@ -72,7 +77,10 @@ export function ProfileContent({
         registerRefetch={registerRefetch}
         videoHighlightsComponent={highlights}
       />
-      {/* The game-type section arrives with its own view. */}
+      {/* Only once the tree names the shown user: before its seeding it would count others' sessions. */}
+      {user && extractUserIdFromFilter(filterInput)?.[0] === user.id ? (
+        <GameTagsSummary filterInput={filterInput} registerRefetch={registerRefetch} />
+      ) : null}
     </ScrollView>
   );
 }

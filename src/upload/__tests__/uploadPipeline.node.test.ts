@@ -91,6 +91,8 @@ async function setUp(options: DevServerOptions = {}) {
     },
   };
   const stores = createMemoryStores();
+  // Stopped at clean-up too, so a failed test leaves no service running on into the next.
+  const services: UploadService[] = [];
   const makeService = () => {
     const service = new UploadService(
       countingClient,
@@ -105,6 +107,7 @@ async function setUp(options: DevServerOptions = {}) {
     );
     // Short waits keep the fault runs quick; the timings themselves are covered by the unit tests.
     Object.assign(service, { backoffMs: 10, currentDelay: 10, maxDelay: 100, uploadTimeout: 1000, confirmationRecheckMs: 200 });
+    services.push(service);
     return service;
   };
 
@@ -131,6 +134,7 @@ async function setUp(options: DevServerOptions = {}) {
   const stream = () => server.store.videos.get(videoId)!.stream;
   const serverCursor = () => server.store.uploadCompletionCursor(stream());
   const cleanUp = async () => {
+    for (const service of services) service.stop();
     await server.close();
     rmSync(root, { recursive: true, force: true });
   };
@@ -211,7 +215,11 @@ describe('upload pipeline against the stand-in', () => {
       service.chunkAvailable(env.videoId, i);
     }
     const manager = service.getManagerForVideo(env.videoId)!;
-    await waitFor(() => manager.cursor === count && !manager.isWorkAvailableInManager(), 50000);
+    await waitFor(() => manager.cursor === count && !manager.isWorkAvailableInManager(), 50000).catch((e) => {
+      throw new Error(
+        `${e.message}: server ${env!.serverCursor()} cursor ${manager.cursor} fs ${manager.fileSystemCursor} work ${manager.isWorkAvailableInManager()} active ${service.activeVideoId} links ${JSON.stringify([...env!.links.asked])}`,
+      );
+    });
     const bound = await service.recordedSegmentCount(env.videoId);
     expect(bound).toBe(count);
     await env.client.mutate({

@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withFilters } from '@/filters/modal/withFilters';
+import GameTagDrillDown from '@/sessions/gameTags/drillDown/GameTagDrillDown';
 import Profile from '@/stats/profile/Profile';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ProfileStackParamList } from '../routes/ProfileStackParamList';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const FilteredProfile = withFilters(Profile);
-const FilteredGameTagDrillDown = withFilters(PlaceholderScreen);
+const FilteredGameTagDrillDown = withFilters(GameTagDrillDown);
 
 export function ProfileStackNavigator() {
   return (

@@ -121,12 +121,13 @@ export function isStripe(ball: Pick<BallPosition, 'type' | 'number'>): boolean {
 /** The baseline start that centres `text` on (x, y); without a font, (x, y). */
 export function getTextPosition(
   text: string,
-  font: { measureText: (text: string) => { width: number }; getSize: () => number } | null | undefined,
+  font: { getGlyphIDs: (text: string) => number[]; getGlyphWidths: (glyphs: number[]) => number[]; getSize: () => number } | null | undefined,
   x: number,
   y: number,
 ): Point {
   if (!font) return { x, y };
-  const { width } = font.measureText(text);
+  // The advance of each glyph: a measured bounding box differs between Skia's back ends.
+  const width = font.getGlyphWidths(font.getGlyphIDs(text)).reduce((sum, advance) => sum + advance, 0);
   return { x: x - width / 2, y: y + font.getSize() / 3 };
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { LabelContentType } from '../../chart/LabelContentType';
+import TabularChartView from '../../tabular/TabularChartView';
 import type { RegisterRefetch } from '../../refetch/RegisterRefetch';
 import type { ChartComponentConfig } from '../ChartComponentConfig';
 import { DetailComponent } from '../DetailComponent';
@@ -12,8 +13,7 @@ export class TabularChartComponent extends DetailComponent<ChartComponentConfig>
     super({ targetMetrics: [], options: { label: LabelContentType.MakeRateOverTime }, ...component });
   }
 
-  // Its view is not built yet: renders nothing until it is.
-  render(_registerRefetch: RegisterRefetch): ReactNode {
-    return null;
+  render(registerRefetch: RegisterRefetch): ReactNode {
+    return <TabularChartView component={this.component} registerRefetch={registerRefetch} />;
   }
 }

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 
+import { MakeRateOverDateRangeView } from '../../accuracy/MakeRateOverDateRangeView';
 import type { RegisterRefetch } from '../../refetch/RegisterRefetch';
 import type { ChartComponentConfig } from '../ChartComponentConfig';
 import { DetailComponent } from '../DetailComponent';
 
 /** The make rate over a date range. */
 export class MakeRateOverDateRangeComponent extends DetailComponent<Pick<ChartComponentConfig, 'dateRange'>> {
-  // Its view is not built yet: renders nothing until it is.
-  render(_registerRefetch: RegisterRefetch): ReactNode {
-    return null;
+  render(registerRefetch: RegisterRefetch): ReactNode {
+    return <MakeRateOverDateRangeView component={this.component} registerRefetch={registerRefetch} />;
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { RunTimelineView } from '../../runs/RunTimelineView';
 import type { RegisterRefetch } from '../../refetch/RegisterRefetch';
 import { DetailComponent } from '../DetailComponent';
 
@@ -9,8 +10,7 @@ export class RunTimelineComponent extends DetailComponent<Record<string, never>>
     super(component);
   }
 
-  // Its view is not built yet: renders nothing until it is.
-  render(_registerRefetch: RegisterRefetch): ReactNode {
-    return null;
+  render(registerRefetch: RegisterRefetch): ReactNode {
+    return <RunTimelineView registerRefetch={registerRefetch} />;
   }
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import type { SummaryItem } from '../../metrics/SummaryItem';
+import StatsSummaryCard from '../../metrics/StatsSummaryCard';
 import type { RegisterRefetch } from '../../refetch/RegisterRefetch';
 import { DetailComponent } from '../DetailComponent';
 
@@ -15,8 +17,7 @@ export class StatsSummaryComponent extends DetailComponent<StatsSummaryConfig> {
     super(component);
   }
 
-  // Its view is not built yet: renders nothing until it is.
-  render(_registerRefetch: RegisterRefetch): ReactNode {
-    return null;
+  render(registerRefetch: RegisterRefetch): ReactNode {
+    return <StatsSummaryCard metrics={this.component.metrics as SummaryItem[] | undefined} maxMetrics={this.component.maxMetrics} registerRefetch={registerRefetch} />;
   }
 }

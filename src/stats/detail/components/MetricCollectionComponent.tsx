@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { MetricCollectionView } from '../../metrics/MetricCollectionView';
 import type { RegisterRefetch } from '../../refetch/RegisterRefetch';
 import { DetailComponent } from '../DetailComponent';
 
@@ -11,8 +12,7 @@ export interface MetricCollectionConfig {
 
 /** A strip of metric views. */
 export class MetricCollectionComponent extends DetailComponent<MetricCollectionConfig> {
-  // Its view is not built yet: renders nothing until it is.
-  render(_registerRefetch: RegisterRefetch): ReactNode {
-    return null;
+  render(registerRefetch: RegisterRefetch): ReactNode {
+    return <MetricCollectionView component={this.component} registerRefetch={registerRefetch} />;
   }
 }
