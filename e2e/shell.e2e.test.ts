@@ -89,7 +89,7 @@ describe('app shell in the web build', () => {
     await page.getByText('You', { exact: true }).click();
     await page.getByTestId('screen-Profile').waitFor();
     // Beside the content, 250 wide.
-    const drawerBox = await page.getByText('Home', { exact: true }).boundingBox();
+    const drawerBox = await page.getByRole('button', { name: 'Home', exact: true }).boundingBox();
     const contentBox = await page.getByTestId('screen-Profile').boundingBox();
     expect(drawerBox!.x).toBeLessThan(250);
     expect(contentBox!.x).toBeGreaterThanOrEqual(249);
