@@ -7,7 +7,7 @@ import type { MedalDetailConfig } from '@/medals/data/MedalDetailConfig';
 import { useMedalCaseData } from '@/medals/data/useMedalCaseData';
 import { MedalCase } from '@/medals/views/MedalCase';
 import { MedalCollectionView } from '@/medals/views/MedalCollectionView';
-import { TabularChartComponent } from '@/stats/detail/components/TabularChartComponent';
+import TabularChartView, { type TabularChartConfig } from '@/stats/tabular/TabularChartView';
 import { Large, Press, SafeAreaWrapper, slate, Text } from '@/ui';
 
 import { SessionGlyph } from '../SessionGlyph';
@@ -33,9 +33,16 @@ function Content({ params, medals }: { params: DetailParams; medals: ReturnType<
     );
   }
   if (params.type === 'tabular' && params.component) {
-    // Until the table's view takes `showAllData` and `fullScreen`, its section draws it.
-    const table = new TabularChartComponent(params.component);
-    return <View style={styles.fill}>{table.render(noRefetch)}</View>;
+    return (
+      <View style={styles.fill}>
+        <TabularChartView
+          component={params.component as TabularChartConfig}
+          registerRefetch={noRefetch}
+          showAllData
+          fullScreen
+        />
+      </View>
+    );
   }
   if (!params.medalCollectionComponent) return <Text style={styles.note}>No components provided to this screen.</Text>;
   return (
