@@ -26,14 +26,14 @@ import { answeringClient } from './support/answeringClient';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The feed has a suite of its own; here it only has to be the Home stack's first screen.
-jest.mock('@/social/feed/VideoFeed', () => ({ VideoFeed: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen }));
+jest.mock('@/social/feed/VideoFeed', () => ({ VideoFeed: jest.requireActual('./support/RouteStandInScreen').RouteStandInScreen }));
 jest.mock('@/app/settings', () => ({
   settings: { ...jest.requireActual('@/app/settings').settings, appVersion: '0.13.1' },
 }));
 jest.mock('@/app/auth/useAuth', () => ({ useAuth: jest.fn() }));
 // Routing is under test here: the player route shows its name and parameters.
 jest.mock('@/playback/player/VideoClipsPlayerWithPlaylistQueryOptions', () => ({
-  VideoClipsPlayerWithPlaylistQueryOptions: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+  VideoClipsPlayerWithPlaylistQueryOptions: jest.requireActual('./support/RouteStandInScreen').RouteStandInScreen,
 }));
 jest.mock('@/app/config/useAppConfig', () => ({ useAppConfig: jest.fn() }));
 jest.mock('@/platform/camera/Camera', () => ({ Camera: () => null }));

@@ -6,7 +6,7 @@ import { Orientation } from 'expo-screen-orientation';
 import { Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { RouteStandInScreen } from '../../navigation/__tests__/support/RouteStandInScreen';
 import { OrientationContext } from '@/app/orientation/OrientationContext';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
@@ -15,10 +15,10 @@ import { WebDrawerNavigator } from '../WebDrawerNavigator';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The feed has a suite of its own; here it only has to be the Home stack's first screen.
-jest.mock('@/social/feed/VideoFeed', () => ({ VideoFeed: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen }));
+jest.mock('@/social/feed/VideoFeed', () => ({ VideoFeed: jest.requireActual('../../navigation/__tests__/support/RouteStandInScreen').RouteStandInScreen }));
 // The drawer's options are under test here, not the player that its route shows.
 jest.mock('@/playback/player/lazyPlayerRoutes', () => ({
-  DrawerPlayerRoute: jest.requireActual('@/app/navigation/PlaceholderScreen').PlaceholderScreen,
+  DrawerPlayerRoute: jest.requireActual('../../navigation/__tests__/support/RouteStandInScreen').RouteStandInScreen,
 }));
 
 const Stack = createNativeStackNavigator();
@@ -47,7 +47,7 @@ function shell(orientation: Orientation, ref: ReturnType<typeof createNavigation
               <NavigationContainer ref={ref}>
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="WebStack" component={WebDrawerNavigator} />
-                  <Stack.Screen name="FullscreenLandscapePlayer" component={PlaceholderScreen} />
+                  <Stack.Screen name="FullscreenLandscapePlayer" component={RouteStandInScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
             </OrientationContext.Provider>

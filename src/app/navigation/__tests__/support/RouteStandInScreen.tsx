@@ -12,8 +12,8 @@ function describeParams(params: unknown): string {
   }
 }
 
-/** Stands in for a screen that is not built yet: its route name and parameters. */
-export function PlaceholderScreen() {
+/** Stands in for a screen in navigator tests: its route name and parameters. */
+export function RouteStandInScreen() {
   const route = useRoute();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`screen-${route.name}`}>
