@@ -32,7 +32,7 @@ async function main() {
   const { UploadService } = await import('@/upload/service/UploadService');
   const { extractHeaders } = await import('@/upload/service/extractHeaders');
   const { createDevServer } = await import('../../devserver/server/createDevServer');
-  const { emulatorToken, TEST_AUTH } = await import('../../devserver/server/__tests__/apiClient');
+  const { emulatorToken, TEST_AUTH } = await import('../../devserver/server/support/apiClient');
   type UploadClient = import('@/upload/service/UploadClient').UploadClient;
   type BackgroundUpload = import('@/platform/BackgroundUploadTypes').BackgroundUpload;
   type FileSystem = import('@/platform/FileSystemTypes').FileSystem;

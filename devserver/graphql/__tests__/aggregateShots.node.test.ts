@@ -1,5 +1,5 @@
 import { createDevServer, type DevServer } from '../../server/createDevServer';
-import { gql, TEST_AUTH, tokens } from '../../server/__tests__/apiClient';
+import { gql, TEST_AUTH, tokens } from '../../server/support/apiClient';
 
 let server: DevServer;
 

@@ -5,7 +5,7 @@ import { type AuthEmulator, startAuthEmulator } from '../../auth/startAuthEmulat
 import { SEED_USERS } from '../../fixture/SEED_USERS';
 import { createDevServer, type DevServer } from '../createDevServer';
 import { DEVSERVER_SETTINGS } from '../DEVSERVER_SETTINGS';
-import { gql, type GraphQLAnswer } from './apiClient';
+import { gql, type GraphQLAnswer } from '../support/apiClient';
 
 const WEB_ORIGIN = 'http://127.0.0.1:8081';
 const PROJECT = 'demo-abuse-test';

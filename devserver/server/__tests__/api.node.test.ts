@@ -1,5 +1,5 @@
 import { createDevServer, type DevServer } from '../createDevServer';
-import { emulatorToken, gql, TEST_AUTH, tokens } from './apiClient';
+import { emulatorToken, gql, TEST_AUTH, tokens } from '../support/apiClient';
 
 let server: DevServer;
 

@@ -2,7 +2,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { createDevServer, type DevServer } from '../createDevServer';
-import { gql, TEST_AUTH, tokens } from './apiClient';
+import { gql, TEST_AUTH, tokens } from '../support/apiClient';
 
 let server: DevServer;
 

@@ -1,5 +1,5 @@
 import { createDevServer, type DevServer } from '../createDevServer';
-import { gql, TEST_AUTH, tokens } from './apiClient';
+import { gql, TEST_AUTH, tokens } from '../support/apiClient';
 
 let server: DevServer;
 

@@ -15,7 +15,7 @@ import {
 import { nodeFetch } from '@/recording/__tests__/support/nodeFetch';
 
 import { createDevServer, type DevServer } from '../../../devserver/server/createDevServer';
-import { emulatorToken, TEST_AUTH } from '../../../devserver/server/__tests__/apiClient';
+import { emulatorToken, TEST_AUTH } from '../../../devserver/server/support/apiClient';
 import type { ShotRecord } from '../../../devserver/store/ShotRecord';
 
 jest.mock('@/ui/log/log', () => ({

@@ -23,7 +23,7 @@ import type { UploadClient } from '@/upload/service/UploadClient';
 import { UploadService } from '@/upload/service/UploadService';
 
 import { createDevServer, type DevServer } from '../../../devserver/server/createDevServer';
-import { emulatorToken, TEST_AUTH } from '../../../devserver/server/__tests__/apiClient';
+import { emulatorToken, TEST_AUTH } from '../../../devserver/server/support/apiClient';
 import { CameraScreen } from '../camera/CameraScreen';
 import { RecordingUploadContext } from '../context/RecordingUploadContext';
 import { CreateRecording } from '../create/CreateRecording';

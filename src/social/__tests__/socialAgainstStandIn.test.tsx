@@ -11,7 +11,7 @@ import type { LoggedInUser } from '@/app/user/LoggedInUser';
 import { nodeFetch } from '@/recording/__tests__/support/nodeFetch';
 
 import { createDevServer, type DevServer } from '../../../devserver/server/createDevServer';
-import { emulatorToken, TEST_AUTH } from '../../../devserver/server/__tests__/apiClient';
+import { emulatorToken, TEST_AUTH } from '../../../devserver/server/support/apiClient';
 import { CommentsScreen } from '../comments/CommentsScreen';
 import { useCommentOperations } from '../comments/useCommentOperations';
 import { FollowingAndFollowers } from '../following/FollowingAndFollowers';

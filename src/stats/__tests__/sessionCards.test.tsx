@@ -10,7 +10,7 @@ import { nodeFetch } from '@/recording/__tests__/support/nodeFetch';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createDevServer, type DevServer } from '../../../devserver/server/createDevServer';
-import { emulatorToken, TEST_AUTH } from '../../../devserver/server/__tests__/apiClient';
+import { emulatorToken, TEST_AUTH } from '../../../devserver/server/support/apiClient';
 import { MakeRateOverTimeGraphComponent } from '../detail/components/MakeRateOverTimeGraphComponent';
 import { RunTimelineComponent } from '../detail/components/RunTimelineComponent';
 import { StatsSummaryComponent } from '../detail/components/StatsSummaryComponent';

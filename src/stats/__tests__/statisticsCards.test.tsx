@@ -10,7 +10,7 @@ import { log } from '@/ui';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createDevServer, type DevServer } from '../../../devserver/server/createDevServer';
-import { emulatorToken, TEST_AUTH } from '../../../devserver/server/__tests__/apiClient';
+import { emulatorToken, TEST_AUTH } from '../../../devserver/server/support/apiClient';
 import { niceMaximum } from '../bars/niceMaximum';
 import { cueObjectDistanceBucketSet, spinTypeBucketSet } from '../buckets/bucketSets';
 import { LabelContentType } from '../chart/LabelContentType';

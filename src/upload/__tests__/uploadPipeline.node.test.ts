@@ -10,7 +10,7 @@ import type { BackgroundUpload } from '@/platform/BackgroundUploadTypes';
 import type { FileSystem } from '@/platform/FileSystemTypes';
 
 import { createDevServer, type DevServer, type DevServerOptions } from '../../../devserver/server/createDevServer';
-import { emulatorToken, TEST_AUTH } from '../../../devserver/server/__tests__/apiClient';
+import { emulatorToken, TEST_AUTH } from '../../../devserver/server/support/apiClient';
 import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
 import type { UploadClient } from '../service/UploadClient';
 import { UploadService } from '../service/UploadService';

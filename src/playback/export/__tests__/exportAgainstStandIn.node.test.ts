@@ -9,7 +9,7 @@ import { GetShotsWithMetadataFilterResultDocument } from '@/api';
 import { createApolloClient } from '@/api/client/createApolloClient';
 
 import { createDevServer, type DevServer } from '../../../../devserver/server/createDevServer';
-import { emulatorToken, TEST_AUTH } from '../../../../devserver/server/__tests__/apiClient';
+import { emulatorToken, TEST_AUTH } from '../../../../devserver/server/support/apiClient';
 import { installDiagramCapture } from '../diagram/captureShotDiagram';
 import type { ExportShot } from '../ExportShot';
 import { createNodeExportPlatform } from '../node/createNodeExportPlatform';

@@ -3,7 +3,7 @@ import { GetAggregatedShotMetricsDocument, type GetAggregatedShotMetricsQuery } 
 import { nodeFetch } from '@/recording/__tests__/support/nodeFetch';
 
 import { createDevServer, type DevServer } from '../../../../devserver/server/createDevServer';
-import { emulatorToken, TEST_AUTH } from '../../../../devserver/server/__tests__/apiClient';
+import { emulatorToken, TEST_AUTH } from '../../../../devserver/server/support/apiClient';
 import { mapDrillMetrics } from '../drillMetrics';
 import { drillMetricsInput } from '../useAllDrillMetrics';
 
