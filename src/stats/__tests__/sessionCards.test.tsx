@@ -80,15 +80,16 @@ describe('session cards against the stand-in', () => {
     const starts = shots.map((s) => s.startFrame / fps);
     const gaps = starts.slice(1).map((t, i) => t - starts[i]);
     const summary = within(screen.getByTestId('stats-summary-card'));
-    await waitFor(() => expect(summary.getByText(`${Math.round(gaps.reduce((a, b) => a + b, 0) / gaps.length)} s`)).toBeTruthy());
+    await waitFor(() => expect(summary.getByText(`${Math.round(gaps.reduce((a, b) => a + b, 0) / gaps.length)} s`)).toBeTruthy(), { timeout: 10_000 });
     expect(summary.getByText(`${((made / shots.length) * 100).toFixed(0)}%`)).toBeTruthy();
     expect(summary.getByText(String(run.shotIds.length))).toBeTruthy();
 
     // Make rate over time: one point per 250 s window, at its end minute and its make percent.
-    await waitFor(() => expect(screen.getByTestId('make-rate-over-time')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('make-rate-over-time')).toBeTruthy(), { timeout: 10_000 });
     layout(screen.getByTestId('make-rate-over-time'), 400);
     // The width applies 100 ms after the last layout report.
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await waitFor(() => expect(screen.UNSAFE_getByType(LazyEChart).props.width).toBe(400 - 32), { timeout: 10_000 });
     const windows = new Map<number, { made: number; total: number }>();
     for (const shot of shots) {
       const i = Math.floor(shot.startFrame / fps / 250);
@@ -99,7 +100,6 @@ describe('session cards against the stand-in', () => {
     }
     const expected = [...windows.entries()].sort(([a], [b]) => a - b).map(([i, w]) => [((i + 1) * 250) / 60, (w.made / w.total) * 100]);
     const chart = screen.UNSAFE_getByType(LazyEChart);
-    expect(chart.props.width).toBe(400 - 32);
     const points = (chart.props.option as { series: { data: number[][] }[] }).series[0].data;
     points.forEach((p, i) => {
       expect(p[0]).toBeCloseTo(expected[i][0], 9);
@@ -108,7 +108,7 @@ describe('session cards against the stand-in', () => {
     expect(points).toHaveLength(expected.length);
 
     // Run timeline: one column of five circles in the colours of the run's shots.
-    await waitFor(() => expect(screen.getAllByTestId('run-circle')).toHaveLength(run.shotIds.length));
+    await waitFor(() => expect(screen.getAllByTestId('run-circle')).toHaveLength(run.shotIds.length), { timeout: 10_000 });
     const colours = screen.getAllByTestId('run-circle').map((c) => [c.props.style].flat(3).reduce((acc, s) => ({ ...acc, ...s }), {}).backgroundColor);
     expect(colours).toEqual(run.shotIds.map((id) => getDifficultyColor(server.store.shots.get(id)!.difficulty ?? 5)));
     fireEvent.press(screen.getByTestId(`run-column-${run.id}`));

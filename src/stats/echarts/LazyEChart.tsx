@@ -2,12 +2,14 @@ import type { EChartsCoreOption } from 'echarts/core';
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-// The chart library loads with the statistics views, never with the app's first screens. Its
-// download starts as soon as a view that draws charts is loaded, beside the views' queries,
-// rather than after the first answer.
-const loadSurface = () => import('./EChartSurface');
+// The chart library loads with the statistics views, never with the app's first screens.
+const loadSurface = () => import('./chartSurfaces').then((m) => ({ default: m.EChartSurface }));
 const EChartSurface = lazy(loadSurface);
-void loadSurface();
+
+/** Starts the chart library's download, so that it arrives beside a card's first answer rather than after it. */
+export function preloadChartLibrary(): void {
+  loadSurface().catch(() => undefined);
+}
 
 export interface LazyEChartProps {
   option: EChartsCoreOption;

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { preloadChartLibrary } from './LazyEChart';
+
 const CARD_PADDING = 16;
 const SETTLE_MS = 100;
 
@@ -8,12 +10,13 @@ const SETTLE_MS = 100;
 export function useSettledWidth(): [number, (event: LayoutChangeEvent) => void] {
   const [width, setWidth] = useState(0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // A card that sizes a chart will draw one: fetch the library while its data load.
+    preloadChartLibrary();
+    return () => {
       if (pending.current) clearTimeout(pending.current);
-    },
-    [],
-  );
+    };
+  }, []);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const reported = event.nativeEvent.layout.width;
     if (pending.current) clearTimeout(pending.current);

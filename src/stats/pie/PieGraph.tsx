@@ -5,7 +5,7 @@ import type { PieGraphData } from '../transforms/transformAggregateResults';
 import { PieGraphGeometry } from './PieGraphGeometry';
 
 // The chart library loads with the first pie drawn, never with the app's first screens.
-const PieGraphChart = lazy(() => import('./PieGraphChart'));
+const PieGraphChart = lazy(() => import('../echarts/chartSurfaces').then((m) => ({ default: m.PieGraphChart })));
 
 export interface PieGraphProps {
   data: PieGraphData | null;
