@@ -6,10 +6,10 @@ import type { ClipVideoHandle, ClipVideoProps } from './ClipVideoProps';
 
 const HAVE_METADATA = 1;
 
-// Fetched as soon as the player's chunk loads, while the playlist query is still out.
+// Fetched when the first video view renders, while the playlist query is still out; not at
+// import, since the feed's administrator player puts this module in the first load.
 let hlsModule: Promise<typeof import('hls.js')> | undefined;
 const loadHls = () => (hlsModule ??= import('hls.js'));
-void loadHls();
 
 /**
  * A <video> element driven by hls.js (loaded with the player, not with the app). Seeks
@@ -17,6 +17,7 @@ void loadHls();
  */
 export const ClipVideo = forwardRef<ClipVideoHandle, ClipVideoProps>(function ClipVideo(props, ref) {
   const { source, paused, rate, progressInterval, style, testID } = props;
+  void loadHls();
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const pendingSeek = useRef<number | null>(null);
   const handlers = useRef(props);
