@@ -65,8 +65,9 @@ const withMjs = (preset) => {
 };
 
 module.exports = {
-  // A loaded machine can take seconds to load a suite's modules for its first test.
-  testTimeout: 20000,
+  // A fresh clone transforms every module on first use (the chart library alone takes many
+  // seconds), and a loaded machine adds more: the first test of a suite pays for both.
+  testTimeout: 60000,
   watchPlugins: require('jest-expo/ios/jest-preset').watchPlugins,
   projects: [
     {

@@ -36,4 +36,4 @@ require('@shopify/react-native-skia/jestSetup.js');
 // waitFor and findBy give up after 1 s by default. They return as soon as the condition
 // holds, so a longer limit costs a passing test nothing, while a run that loads every core
 // can leave a worker without CPU for longer than that.
-require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10_000 });
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 30_000 });

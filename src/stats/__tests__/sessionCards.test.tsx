@@ -75,21 +75,21 @@ describe('session cards against the stand-in', () => {
     mount();
 
     // Overall: make rate, shots, median run and time per shot of the nine seeded shots.
-    await waitFor(() => expect(within(screen.getByTestId('stats-summary-card')).getByText(String(shots.length))).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => expect(within(screen.getByTestId('stats-summary-card')).getByText(String(shots.length))).toBeTruthy(), { timeout: 30_000 });
     const made = shots.filter((s) => s.make).length;
     const starts = shots.map((s) => s.startFrame / fps);
     const gaps = starts.slice(1).map((t, i) => t - starts[i]);
     const summary = within(screen.getByTestId('stats-summary-card'));
-    await waitFor(() => expect(summary.getByText(`${Math.round(gaps.reduce((a, b) => a + b, 0) / gaps.length)} s`)).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => expect(summary.getByText(`${Math.round(gaps.reduce((a, b) => a + b, 0) / gaps.length)} s`)).toBeTruthy(), { timeout: 30_000 });
     expect(summary.getByText(`${((made / shots.length) * 100).toFixed(0)}%`)).toBeTruthy();
     expect(summary.getByText(String(run.shotIds.length))).toBeTruthy();
 
     // Make rate over time: one point per 250 s window, at its end minute and its make percent.
-    await waitFor(() => expect(screen.getByTestId('make-rate-over-time')).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByTestId('make-rate-over-time')).toBeTruthy(), { timeout: 30_000 });
     layout(screen.getByTestId('make-rate-over-time'), 400);
     // The width applies 100 ms after the last layout report.
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    await waitFor(() => expect(screen.UNSAFE_getByType(LazyEChart).props.width).toBe(400 - 32), { timeout: 10_000 });
+    await waitFor(() => expect(screen.UNSAFE_getByType(LazyEChart).props.width).toBe(400 - 32), { timeout: 30_000 });
     const windows = new Map<number, { made: number; total: number }>();
     for (const shot of shots) {
       const i = Math.floor(shot.startFrame / fps / 250);
@@ -108,7 +108,7 @@ describe('session cards against the stand-in', () => {
     expect(points).toHaveLength(expected.length);
 
     // Run timeline: one column of five circles in the colours of the run's shots.
-    await waitFor(() => expect(screen.getAllByTestId('run-circle')).toHaveLength(run.shotIds.length), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getAllByTestId('run-circle')).toHaveLength(run.shotIds.length), { timeout: 30_000 });
     const colours = screen.getAllByTestId('run-circle').map((c) => [c.props.style].flat(3).reduce((acc, s) => ({ ...acc, ...s }), {}).backgroundColor);
     expect(colours).toEqual(run.shotIds.map((id) => getDifficultyColor(server.store.shots.get(id)!.difficulty ?? 5)));
     fireEvent.press(screen.getByTestId(`run-column-${run.id}`));
@@ -121,7 +121,7 @@ describe('session cards against the stand-in', () => {
     });
 
     // Missed shots: the top group's misses, hardest first, under the session's filter.
-    await waitFor(() => expect(screen.getAllByTestId('tabular-row').length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getAllByTestId('tabular-row').length).toBeGreaterThan(0), { timeout: 30_000 });
     const misses = shots.filter((s) => s.make === false).length;
     const shownMisses = screen.getAllByTestId('tabular-row').map((row) => Number(within(row).getAllByText(/.*/)[4].props.children));
     expect(shownMisses).toEqual([...shownMisses].sort((a, b) => b - a));

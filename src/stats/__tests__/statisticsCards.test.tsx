@@ -85,7 +85,7 @@ describe('statistics cards against the stand-in', () => {
   it("draw a seeded player's bars, heatmap cells and spin shares", async () => {
     mount(2);
     const shots = shotsOf(2);
-    await waitFor(() => expect(screen.getByTestId('heatmap-graph')).toBeTruthy(), { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByTestId('heatmap-graph')).toBeTruthy(), { timeout: 30_000 });
     await waitFor(() => expect(screen.getByTestId('thermometer-graph-view')).toBeTruthy());
 
     // Bars: the count bar of each distance bucket stands at its share of the axis maximum.
@@ -133,7 +133,7 @@ describe('statistics cards against the stand-in', () => {
         expect(screen.queryByTestId('thermometer-graph-view')).toBeNull();
         expect(screen.queryByTestId('pie-graph-view')).toBeNull();
       },
-      { timeout: 10_000 },
+      { timeout: 30_000 },
     );
 
     token = emulatorToken('seed-carol');
