@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { ShotRecord } from '../store/ShotRecord';
 import type { Store } from '../store/Store';
+import { badInput } from './badInput';
 
 interface Bucket {
   lowerBound: number;
@@ -32,10 +33,6 @@ const ENUM_CODES: Record<string, Record<string, number>> = {
 const MAX_AGGREGATIONS = 4;
 const MAX_BUCKETS = 200;
 const MAX_STEPS = 5000;
-
-function badInput(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 const camel = (snake: string) => snake.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase());
 
@@ -147,7 +144,7 @@ function groupsOf(store: Store, shots: ShotRecord[], aggregation: Aggregation): 
     }
     return groups;
   }
-  throw new GraphQLError('An aggregation needs bucketSet or datetimeRange', { extensions: { code: 'BAD_USER_INPUT' } });
+  throw badInput('An aggregation needs bucketSet or datetimeRange');
 }
 
 /** One row per combination of the aggregations' groups that holds shots. */

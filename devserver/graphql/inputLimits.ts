@@ -1,6 +1,5 @@
-import { GraphQLError } from 'graphql';
-
 import { MAX_SEGMENT_INDEX } from '../uploads/UploadLinks';
+import { badInput } from './badInput';
 
 /** Caps on what one request may store, in the manner of the comment cap. */
 export const INPUT_LIMITS = {
@@ -12,10 +11,6 @@ export const INPUT_LIMITS = {
   shotNotes: 2000,
   profileImageUri: 2048,
 } as const;
-
-function badInput(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 /** The text when it is at most `max` characters long; what it names goes in the message. */
 export function checkLength(what: string, value: string, max: number): string {

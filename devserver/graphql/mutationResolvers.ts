@@ -4,6 +4,7 @@ import { applyLinkFault } from '../faults/applyLinkFault';
 import type { ShotRecord } from '../store/ShotRecord';
 import type { TagRecord } from '../store/SocialRecords';
 import type { StreamRecord, VideoRecord, VideoTagRecord } from '../store/VideoRecord';
+import { badInput } from './badInput';
 import type { ApiContext } from './ApiContext';
 import { findOwnVideo } from './findOwnVideo';
 import { findVisibleVideo } from './findVisibleVideo';
@@ -18,10 +19,6 @@ type Root = (parent: unknown, args: Args, context: ApiContext) => unknown;
 const LINK_LIMITS = { initLinks: 20, profileImageLinks: 20 };
 const MAX_COMMENT_LENGTH = 2000;
 const FILE_EXTENSION = /^\.?[A-Za-z0-9]{1,8}$/;
-
-function badInput(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 function forbidden(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });

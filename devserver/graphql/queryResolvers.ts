@@ -4,6 +4,7 @@ import { applyMonitoringLag } from '../faults/applyMonitoringLag';
 import { evaluateRunFilter } from '../filters/evaluateRunFilter';
 import { parseId } from '../media/parseId';
 import type { RunRecord } from '../store/SocialRecords';
+import { badInput } from './badInput';
 import type { ApiContext } from './ApiContext';
 import { aggregateShots, type Aggregation } from './aggregateShots';
 import { findVisibleVideo } from './findVisibleVideo';
@@ -15,10 +16,6 @@ import { passesVideoFilter, type VideoFilter, videoPage } from './videoPage';
 
 type Args = Record<string, any>;
 type Root = (parent: unknown, args: Args, context: ApiContext) => unknown;
-
-function badInput(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 function matching(names: string[], matchString: string, limit: number | null | undefined, after: string | null | undefined) {
   const wanted = matchString.toLowerCase();

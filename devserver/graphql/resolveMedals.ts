@@ -1,8 +1,7 @@
-import { GraphQLError } from 'graphql';
-
 import { utcDay } from '../filters/utcDay';
 import type { ShotRecord } from '../store/ShotRecord';
 import type { RunRecord } from '../store/SocialRecords';
+import { badInput } from './badInput';
 import type { ApiContext } from './ApiContext';
 import { findVisibleVideo } from './findVisibleVideo';
 import { requireCaller } from './requireCaller';
@@ -21,10 +20,6 @@ export interface MedalScopeArgs {
 }
 
 type Counts = Record<string, number>;
-
-function badInput(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 /** A date-time without an offset is read as UTC, as the aggregations read theirs. */
 function moment(text: string): Date {

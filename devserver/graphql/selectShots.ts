@@ -4,6 +4,7 @@ import { compareShots, type ShotOrdering } from '../filters/compareShots';
 import { evaluateFilter } from '../filters/evaluateFilter';
 import type { FilterSubject } from '../filters/FilterSubject';
 import type { ShotRecord } from '../store/ShotRecord';
+import { badInput } from './badInput';
 import type { ApiContext } from './ApiContext';
 
 // Far deeper than any filter tree a screen builds, far shallower than the stack allows.
@@ -51,7 +52,7 @@ export function selectShots(
   ordering?: ShotOrdering | null,
 ): ShotRecord[] {
   if (filterDepth(filterInput) > MAX_FILTER_DEPTH) {
-    throw new GraphQLError(`A filter nests at most ${MAX_FILTER_DEPTH} levels`, { extensions: { code: 'BAD_USER_INPUT' } });
+    throw badInput(`A filter nests at most ${MAX_FILTER_DEPTH} levels`);
   }
   const runIdsByShot = new Map<number, number[]>();
   for (const run of context.store.runs.values()) {

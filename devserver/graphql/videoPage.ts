@@ -1,9 +1,8 @@
-import { GraphQLError } from 'graphql';
-
 import { inRange, type RangeValue } from '../filters/inRange';
 import { utcDay } from '../filters/utcDay';
 import type { Store } from '../store/Store';
 import type { VideoRecord } from '../store/VideoRecord';
+import { badInput } from './badInput';
 
 export interface VideoFilter {
   isStreamCompleted?: boolean | null;
@@ -19,7 +18,7 @@ function cursorOf(video: VideoRecord): string {
 
 function readCursor(after: string): { time: number; id: number } {
   const match = /^(-?\d+):(\d+)$/.exec(Buffer.from(after, 'base64url').toString('utf8'));
-  if (!match) throw new GraphQLError('Invalid cursor', { extensions: { code: 'BAD_USER_INPUT' } });
+  if (!match) throw badInput('Invalid cursor');
   return { time: Number(match[1]), id: Number(match[2]) };
 }
 
@@ -42,7 +41,7 @@ export function passesVideoFilter(store: Store, video: VideoRecord, filter: Vide
  */
 export function videoPage(videos: VideoRecord[], limit: number, after: string | null | undefined) {
   if (!Number.isInteger(limit) || limit < 0 || limit > MAX_PAGE) {
-    throw new GraphQLError(`limit must be between 0 and ${MAX_PAGE}`, { extensions: { code: 'BAD_USER_INPUT' } });
+    throw badInput(`limit must be between 0 and ${MAX_PAGE}`);
   }
   let ordered = [...videos].sort(newestFirst);
   if (after) {
