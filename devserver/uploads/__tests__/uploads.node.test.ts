@@ -308,7 +308,7 @@ describe('faults on PUT', () => {
 });
 
 describe('profile pictures', () => {
-  const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(200, 7)]);
+  const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(200, 7)]);
 
   it('stores the picture and serves it back at the link without its query', async () => {
     const link = links.profileImage(origin, 2, '.png');
