@@ -145,7 +145,7 @@ export function createUploadHandler(deps: UploadHandlerDeps): UploadHandler {
     }
     const placed = await place(target, upload);
     if (placed === 'gone') return sendText(res, 404, target.kind === 'profileImage' ? 'No such user' : 'No such video');
-    if (placed === 'pastBound') return sendText(res, 409, pastBound(target) ?? 'Segment is past the stream\'s last segment');
+    if (placed === 'pastBound') return sendText(res, 409, pastBound(target) ?? "Segment is past the stream's last segment");
     sendText(res, 200, '');
   }
 
@@ -173,48 +173,38 @@ export function createUploadHandler(deps: UploadHandlerDeps): UploadHandler {
     return turn;
   }
 
-  async function placeNow(target: Target, { scratch, file, bytes, contentType }: ReceivedUpload): Promise<'recorded' | 'gone' | 'pastBound'> {
+  async function placeNow(target: Target, upload: ReceivedUpload): Promise<'recorded' | 'gone' | 'pastBound'> {
     try {
-      const outcome = await recordAt(target, scratch, file, bytes, contentType);
-      if (outcome !== 'recorded') await fs.rm(file, { force: true });
-      return outcome;
+      return await recordAt(target, upload);
     } finally {
-      await fs.rm(scratch, { force: true });
+      await fs.rm(upload.scratch, { force: true });
     }
   }
 
-  async function recordAt(
-    target: Target,
-    scratch: string,
-    file: string,
-    bytes: number,
-    contentType: string,
-  ): Promise<'recorded' | 'gone' | 'pastBound'> {
+  async function recordAt(target: Target, { scratch, file, bytes, contentType }: ReceivedUpload): Promise<'recorded' | 'gone' | 'pastBound'> {
+    // The file replaces the one before it only now; a record refused after that takes it away
+    // (the session or player is gone, or the segment lies past a bound set meanwhile).
+    const moveIn = async (record: () => 'recorded' | 'gone' | 'pastBound') => {
+      await fs.rename(scratch, file);
+      const outcome = record();
+      if (outcome !== 'recorded') await fs.rm(file, { force: true });
+      return outcome;
+    };
     switch (target.kind) {
       case 'segment': {
         const stream = deps.sink.streamOf(target.videoId);
         if (!stream) return 'gone';
         if (pastBound(target)) return 'pastBound';
         const probe = await probeSegment(scratch, stream.segmentType === 'FRAGMENTED_MP4' ? stream.initPath : undefined);
-        if (!deps.sink.streamOf(target.videoId)) return 'gone';
-        await fs.rename(scratch, file);
-        return deps.sink.recordSegment(target.videoId, target.segmentIndex, { path: file, bytes, probe });
+        return moveIn(() => deps.sink.recordSegment(target.videoId, target.segmentIndex, { path: file, bytes, probe }));
       }
       case 'init':
         if (!deps.sink.streamOf(target.videoId)) return 'gone';
-        await fs.rename(scratch, file);
-        return deps.sink.recordInit(target.videoId, { path: file, bytes }) ? 'recorded' : 'gone';
-      case 'profileImage':
-        await fs.rename(scratch, file);
-        return deps.sink.setProfileImage({
-          path: file,
-          bytes,
-          key: UPLOAD_ROUTES.profileImage(target.userId, target.token, target.extension),
-          userId: target.userId,
-          contentType,
-        })
-          ? 'recorded'
-          : 'gone';
+        return moveIn(() => (deps.sink.recordInit(target.videoId, { path: file, bytes }) ? 'recorded' : 'gone'));
+      case 'profileImage': {
+        const key = UPLOAD_ROUTES.profileImage(target.userId, target.token, target.extension);
+        return moveIn(() => (deps.sink.setProfileImage({ path: file, bytes, key, userId: target.userId, contentType }) ? 'recorded' : 'gone'));
+      }
     }
   }
 
