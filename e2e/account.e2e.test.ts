@@ -273,6 +273,27 @@ describe('accounts in the web build', () => {
     expect(dialogs).toEqual([]);
   });
 
+  it('refuses a file that is not a picture, renamed .png, with the picture-upload failure, and keeps the old picture', async () => {
+    const { page, dialogs } = await openLogin();
+    await signIn(page, 'alice@kelvatro.test');
+    await arriveHome(page);
+    await openAccountSettings(page);
+    const alice = stack.api.store.userByUsername('alice')!;
+    const before = alice.profileImageUri;
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Edit profile image' }).click();
+    await (await chooser).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('meeting notes, not a picture\n') });
+    await page.getByText('Save', { exact: true }).click();
+    await until(async () => dialogs.length > 0, 15000);
+
+    expect(dialogs).toEqual(['There was an issue.\n\nPlease try uploading a profile image again.']);
+    expect(alice.profileImageUri).toBe(before);
+    expect([...stack.api.store.profileImages.values()].filter((image) => image.userId === alice.id)).toEqual([]);
+    // The Save row stays, so the user can pick another picture or try again.
+    await shown(page, 'Save').waitFor();
+  });
+
   it('deletes the account after the typed confirmation and signs out', async () => {
     const { page, dialogs } = await openLogin();
     await signIn(page, 'carol@kelvatro.test');

@@ -65,6 +65,11 @@ export class Store {
   readonly blockedVideos = new Map<number, Set<number>>();
   readonly blockedUsers = new Map<number, Set<number>>();
   readonly reports: ReportRecord[] = [];
+  /**
+   * Told of the uploaded files a deletion leaves without a record, so they leave the disk too.
+   * The upload sink sets it.
+   */
+  onFilesDropped: (paths: string[]) => void = () => {};
   /** "followerId:followedId" */
   private readonly follows = new Set<string>();
   private readonly lastIds = new Map<IdKind, number>();
@@ -237,7 +242,9 @@ export class Store {
   }
 
   deleteVideo(videoId: number): void {
+    const video = this.videos.get(videoId);
     this.videos.delete(videoId);
+    if (video) this.onFilesDropped(uploadedFiles(video.stream));
     for (const [id, shot] of this.shots) if (shot.videoId === videoId) this.shots.delete(id);
     for (const [id, comment] of this.comments) if (comment.videoId === videoId) this.comments.delete(id);
     for (const [id, run] of this.runs) if (run.videoId === videoId) this.runs.delete(id);
@@ -256,7 +263,13 @@ export class Store {
       const [from, to] = key.split(':').map(Number);
       if (from === userId || to === userId) this.follows.delete(key);
     }
-    for (const [key, image] of this.profileImages) if (image.userId === userId) this.profileImages.delete(key);
+    const pictures: string[] = [];
+    for (const [key, image] of this.profileImages) {
+      if (image.userId !== userId) continue;
+      this.profileImages.delete(key);
+      pictures.push(image.path);
+    }
+    this.onFilesDropped(pictures);
     this.users.delete(userId);
   }
 
@@ -265,6 +278,12 @@ export class Store {
     this.comments.delete(commentId);
     for (const [id, comment] of this.comments) if (comment.parentCommentId === commentId) this.comments.delete(id);
   }
+}
+
+/** Seeded files are shared by every run and stay. */
+function uploadedFiles(stream: StreamRecord): string[] {
+  const files = [stream.initFile, ...[...stream.segments.values()].map((segment) => segment.file)];
+  return files.flatMap((file) => (file && 'path' in file ? [file.path] : []));
 }
 
 function median(sorted: number[]): number | null {

@@ -1,5 +1,14 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
 import { resolveSegmentFile } from '../media/resolveSegmentFile';
-import type { ProfileImageUpload, SegmentUpload, StoredUpload, UploadSink } from '../uploads/UploadSink';
+import type {
+  ProfileImageUpload,
+  SegmentRecordOutcome,
+  SegmentUpload,
+  StoredUpload,
+  UploadSink,
+} from '../uploads/UploadSink';
 import type { Store } from './Store';
 
 /** Puts received files into the store, where playlists and the API read them. */
@@ -8,19 +17,26 @@ export class StoreUploadSink implements UploadSink {
     private readonly store: Store,
     /** The folder of the generated seed files, for a seeded stream's init file. */
     private readonly seedDir: string,
-  ) {}
+  ) {
+    store.onFilesDropped = (paths) => void removeFiles(paths);
+  }
 
   streamOf(videoId: number) {
     const video = this.store.videos.get(videoId);
     if (!video) return null;
-    const { initFile, streamSegmentType } = video.stream;
-    return { segmentType: streamSegmentType, initPath: initFile ? resolveSegmentFile(initFile, this.seedDir) : null };
+    const { initFile, streamSegmentType, lastIntendedSegmentBound } = video.stream;
+    return {
+      segmentType: streamSegmentType,
+      initPath: initFile ? resolveSegmentFile(initFile, this.seedDir) : null,
+      lastIntendedSegmentBound,
+    };
   }
 
-  recordSegment(videoId: number, segmentIndex: number, upload: SegmentUpload): boolean {
+  recordSegment(videoId: number, segmentIndex: number, upload: SegmentUpload): SegmentRecordOutcome {
     const video = this.store.videos.get(videoId);
-    if (!video) return false;
+    if (!video) return 'gone';
     const { stream } = video;
+    if (stream.lastIntendedSegmentBound !== null && segmentIndex >= stream.lastIntendedSegmentBound) return 'pastBound';
     const { probe } = upload;
     // A fragment's length is what the phone reported; a chunked file says its own.
     const reported = stream.reportedDurations.get(segmentIndex) ?? null;
@@ -44,7 +60,7 @@ export class StoreUploadSink implements UploadSink {
     this.store.refreshTimeline(stream);
     video.updatedAt = new Date();
     this.store.finishIfComplete(video);
-    return true;
+    return 'recorded';
   }
 
   recordInit(videoId: number, upload: StoredUpload): boolean {
@@ -66,4 +82,10 @@ export class StoreUploadSink implements UploadSink {
     const image = this.store.profileImages.get(key);
     return image ? { contentType: image.contentType, path: image.path } : undefined;
   }
+}
+
+/** Removes the files, then their folders once empty (a folder still receiving a file stays). */
+async function removeFiles(paths: string[]): Promise<void> {
+  await Promise.all(paths.map((file) => fs.rm(file, { force: true }).catch(() => undefined)));
+  for (const folder of new Set(paths.map((file) => path.dirname(file)))) await fs.rmdir(folder).catch(() => undefined);
 }

@@ -24,13 +24,19 @@ export interface ProfileImageUpload extends StoredUpload {
   contentType: string;
 }
 
+/** What became of a segment handed to the store; the file is removed unless "recorded". */
+export type SegmentRecordOutcome = 'recorded' | 'gone' | 'pastBound';
+
 /**
  * How the upload handler hands files to the store and reads back what it needs.
  * A record method answers false when the video or user is gone; the file is then removed.
  */
 export interface UploadSink {
-  streamOf(videoId: number): { segmentType: StreamSegmentType; initPath: string | null } | null;
-  recordSegment(videoId: number, segmentIndex: number, upload: SegmentUpload): boolean;
+  streamOf(
+    videoId: number,
+  ): { segmentType: StreamSegmentType; initPath: string | null; lastIntendedSegmentBound: number | null } | null;
+  /** A segment at or past the stream's bound is refused: the stream would read as complete without it. */
+  recordSegment(videoId: number, segmentIndex: number, upload: SegmentUpload): SegmentRecordOutcome;
   recordInit(videoId: number, upload: StoredUpload): boolean;
   setProfileImage(upload: ProfileImageUpload): boolean;
   profileImage(key: string): { contentType: string; path: string } | undefined;

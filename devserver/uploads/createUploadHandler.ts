@@ -12,6 +12,7 @@ import { parseIndex } from '../media/parseIndex';
 import { probeVideo, type VideoProbe } from '../media/probeVideo';
 import { sendFile } from '../media/sendFile';
 import { sendText } from '../media/sendText';
+import { isPicture } from './isPicture';
 import { receiveBody } from './receiveBody';
 import { UPLOAD_ROUTES } from './UPLOAD_ROUTES';
 import { UPLOAD_SETTINGS } from './UPLOAD_SETTINGS';
@@ -45,6 +46,8 @@ export function createUploadHandler(deps: UploadHandlerDeps): UploadHandler {
   const maxSegmentBytes = deps.maxSegmentBytes ?? UPLOAD_SETTINGS.maxSegmentBytes;
   const maxProfileImageBytes = deps.maxProfileImageBytes ?? UPLOAD_SETTINGS.maxProfileImageBytes;
   const uploadsDir = path.resolve(deps.uploadsDir);
+  // The last placing of each file, so PUTs of one address are placed one after another.
+  const placing = new Map<string, Promise<unknown>>();
 
   return async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -98,6 +101,11 @@ export function createUploadHandler(deps: UploadHandlerDeps): UploadHandler {
     const declared = Number(req.headers['content-length']);
     if (Number.isFinite(declared) && declared > limit) return refuse(req, res, 413, `Upload exceeds ${limit} bytes`);
 
+    if (target.kind === 'segment') {
+      const past = pastBound(target);
+      if (past) return refuse(req, res, 409, past);
+    }
+
     const fault = deps.faults?.next('put', faultSegment(target));
     if (fault?.kind === 'reset') {
       req.socket.destroy();
@@ -108,71 +116,116 @@ export function createUploadHandler(deps: UploadHandlerDeps): UploadHandler {
 
     const file = destination(target);
     await fs.mkdir(path.dirname(file), { recursive: true });
-    const body = await receiveBody(req, file, limit);
+    // Each PUT writes its own scratch file; only a complete, accepted one replaces the file.
+    const scratch = path.join(path.dirname(file), `.${path.basename(file)}.${randomBytes(6).toString('hex')}.part`);
+    const body = await receiveBody(req, scratch, limit);
     if (body.kind === 'aborted') return;
     if (body.kind === 'tooLarge') return refuse(req, res, 413, `Upload exceeds ${limit} bytes`);
-    if (body.bytes === 0) {
-      await fs.rm(file, { force: true });
-      return sendText(res, 400, 'Empty upload');
+    const refusal =
+      body.bytes === 0
+        ? { status: 400, message: 'Empty upload' }
+        : target.kind === 'profileImage' && !isPicture(body.head)
+          ? { status: 415, message: 'Not a JPEG, PNG or HEIF picture' }
+          : null;
+    if (refusal) {
+      await fs.rm(scratch, { force: true });
+      return sendText(res, refusal.status, refusal.message);
     }
 
-    const upload = { path: file, bytes: body.bytes, contentType: sentType };
+    const upload = { scratch, file, bytes: body.bytes, contentType: sentType };
     const late = target.kind === 'profileImage' ? null : deps.faults?.next('register', faultSegment(target));
     if (late?.kind === 'slow') {
       // Accepted now, registered later: the API goes on describing the stream without this file.
       sendText(res, 200, '');
       setTimeout(() => {
-        void record(target, upload)
-          .then((stored) => (stored === 'gone' ? fs.rm(file, { force: true }) : undefined))
-          .catch(() => fs.rm(file, { force: true }));
+        // place() removes what it does not record, also when it fails.
+        void place(target, upload).catch(() => undefined);
       }, late.delayMs);
       return;
     }
-    const stored = await record(target, upload);
-    if (stored === 'gone') {
-      await fs.rm(file, { force: true });
-      return sendText(res, 404, target.kind === 'profileImage' ? 'No such user' : 'No such video');
-    }
+    const placed = await place(target, upload);
+    if (placed === 'gone') return sendText(res, 404, target.kind === 'profileImage' ? 'No such user' : 'No such video');
+    if (placed === 'pastBound') return sendText(res, 409, pastBound(target) ?? "Segment is past the stream's last segment");
     sendText(res, 200, '');
   }
 
-  async function record(
-    target: Target,
-    { contentType, ...upload }: { path: string; bytes: number; contentType: string },
-  ): Promise<'ok' | 'gone'> {
+  /** Null while the segment may still arrive. */
+  function pastBound(target: Target): string | null {
+    if (target.kind !== 'segment') return null;
+    const bound = deps.sink.streamOf(target.videoId)?.lastIntendedSegmentBound ?? null;
+    if (bound === null || target.segmentIndex < bound) return null;
+    return `Segment ${target.segmentIndex} is past the stream's last segment (${bound})`;
+  }
+
+  /**
+   * Moves a received file to its one name and records it. PUTs of one address take turns, so
+   * the file on disk and what the store says of it come from the same PUT. Anything not
+   * recorded leaves the disk.
+   */
+  function place(target: Target, upload: ReceivedUpload): Promise<'recorded' | 'gone' | 'pastBound'> {
+    const previous = placing.get(upload.file) ?? Promise.resolve();
+    const turn = previous.then(() => placeNow(target, upload));
+    const tail = turn.catch(() => undefined);
+    placing.set(upload.file, tail);
+    void tail.then(() => {
+      if (placing.get(upload.file) === tail) placing.delete(upload.file);
+    });
+    return turn;
+  }
+
+  async function placeNow(target: Target, upload: ReceivedUpload): Promise<'recorded' | 'gone' | 'pastBound'> {
+    try {
+      return await recordAt(target, upload);
+    } finally {
+      await fs.rm(upload.scratch, { force: true });
+    }
+  }
+
+  async function recordAt(target: Target, { scratch, file, bytes, contentType }: ReceivedUpload): Promise<'recorded' | 'gone' | 'pastBound'> {
+    // The file replaces the one before it only now; a record refused after that takes it away
+    // (the session or player is gone, or the segment lies past a bound set meanwhile).
+    const moveIn = async (record: () => 'recorded' | 'gone' | 'pastBound') => {
+      await fs.rename(scratch, file);
+      const outcome = record();
+      if (outcome !== 'recorded') await fs.rm(file, { force: true });
+      return outcome;
+    };
     switch (target.kind) {
       case 'segment': {
         const stream = deps.sink.streamOf(target.videoId);
         if (!stream) return 'gone';
-        const probe = await probeSegment(upload.path, stream.segmentType === 'FRAGMENTED_MP4' ? stream.initPath : undefined);
-        return deps.sink.recordSegment(target.videoId, target.segmentIndex, { ...upload, probe }) ? 'ok' : 'gone';
+        if (pastBound(target)) return 'pastBound';
+        const probe = await probeSegment(scratch, stream.segmentType === 'FRAGMENTED_MP4' ? stream.initPath : undefined);
+        return moveIn(() => deps.sink.recordSegment(target.videoId, target.segmentIndex, { path: file, bytes, probe }));
       }
       case 'init':
-        return deps.sink.recordInit(target.videoId, upload) ? 'ok' : 'gone';
-      case 'profileImage':
-        return deps.sink.setProfileImage({
-          ...upload,
-          key: UPLOAD_ROUTES.profileImage(target.userId, target.token, target.extension),
-          userId: target.userId,
-          contentType,
-        })
-          ? 'ok'
-          : 'gone';
+        if (!deps.sink.streamOf(target.videoId)) return 'gone';
+        return moveIn(() => (deps.sink.recordInit(target.videoId, { path: file, bytes }) ? 'recorded' : 'gone'));
+      case 'profileImage': {
+        const key = UPLOAD_ROUTES.profileImage(target.userId, target.token, target.extension);
+        return moveIn(() => (deps.sink.setProfileImage({ path: file, bytes, key, userId: target.userId, contentType }) ? 'recorded' : 'gone'));
+      }
     }
   }
 
-  /** A unique name per upload, so a repeated PUT never overwrites a file the store still points at. */
+  /** One file per address: a repeated PUT replaces it. */
   function destination(target: Target): string {
-    const unique = randomBytes(4).toString('hex');
     switch (target.kind) {
       case 'segment':
-        return path.join(uploadsDir, 'videos', String(target.videoId), `${target.segmentIndex}-${unique}.mp4`);
+        return path.join(uploadsDir, 'videos', String(target.videoId), `${target.segmentIndex}.mp4`);
       case 'init':
-        return path.join(uploadsDir, 'videos', String(target.videoId), `init-${unique}.mp4`);
+        return path.join(uploadsDir, 'videos', String(target.videoId), 'init.mp4');
       case 'profileImage':
         return path.join(uploadsDir, 'profile-images', String(target.userId), `${target.token}.${target.extension}`);
     }
   }
+}
+
+interface ReceivedUpload {
+  scratch: string;
+  file: string;
+  bytes: number;
+  contentType: string;
 }
 
 function parseTarget(pathname: string): Target | null {

@@ -1,23 +1,24 @@
-import { randomBytes } from 'node:crypto';
 import { createWriteStream, promises as fs } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 
 export type ReceivedBody =
-  | { kind: 'ok'; path: string; bytes: number }
+  | { kind: 'ok'; bytes: number; /** The first bytes, for a look at the file's type. */ head: Buffer }
   | { kind: 'tooLarge' }
   | { kind: 'aborted' };
 
+const HEAD_BYTES = 32;
+
 /**
- * Streams a request body into `target`, through a scratch file, so an upload that is
- * cut off or too large never leaves a partial file behind.
+ * Streams a request body into the new file `scratch`, never holding more than the stream's
+ * buffers. On any outcome but "ok" the file is removed; on "ok" the caller owns it.
  */
-export async function receiveBody(req: IncomingMessage, target: string, limit: number): Promise<ReceivedBody> {
+export async function receiveBody(req: IncomingMessage, scratch: string, limit: number): Promise<ReceivedBody> {
   // A client that gave up before the body was read (a slow server) has closed the request
   // already: its events are gone, so waiting for them would never end.
   if (req.destroyed && !req.complete) return { kind: 'aborted' };
-  const scratch = `${target}.part-${randomBytes(4).toString('hex')}`;
   const out = createWriteStream(scratch, { flags: 'wx' });
   let bytes = 0;
+  let head = Buffer.alloc(0);
   const outcome = await new Promise<ReceivedBody['kind']>((resolve) => {
     let settled = false;
     const settle = (kind: ReceivedBody['kind']) => {
@@ -28,6 +29,7 @@ export async function receiveBody(req: IncomingMessage, target: string, limit: n
       resolve(kind);
     };
     req.on('data', (chunk: Buffer) => {
+      if (head.length < HEAD_BYTES) head = Buffer.concat([head, chunk.subarray(0, HEAD_BYTES - head.length)]);
       bytes += chunk.length;
       if (bytes > limit) settle('tooLarge');
     });
@@ -45,6 +47,5 @@ export async function receiveBody(req: IncomingMessage, target: string, limit: n
     await fs.rm(scratch, { force: true });
     return { kind: outcome };
   }
-  await fs.rename(scratch, target);
-  return { kind: 'ok', path: target, bytes };
+  return { kind: 'ok', bytes, head };
 }

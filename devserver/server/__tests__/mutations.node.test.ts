@@ -185,7 +185,7 @@ describe('mutation round trips', () => {
   it('a profile picture goes up by its link and becomes the player\'s picture', async () => {
     const LINK_PICTURE = 'mutation ($e: String) { getProfileImageUploadLink(fileExt: $e) { value { ... on UploadLink { uploadUrl headers { key value } } } } }';
     const link = (await gql(server, LINK_PICTURE, { e: '.png' }, tokens.bob)).data!.getProfileImageUploadLink.value;
-    const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(100, 1)]);
+    const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(100, 1)]);
     const put = await fetch(link.uploadUrl, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: png });
     expect(put.status).toBeLessThan(400);
 

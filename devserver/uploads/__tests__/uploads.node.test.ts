@@ -15,6 +15,7 @@ import type { VideoRecord } from '../../store/VideoRecord';
 import { createUploadHandler } from '../createUploadHandler';
 import { UploadLinks } from '../UploadLinks';
 import { UploadLinkSigner } from '../UploadLinkSigner';
+import { newVideo as makeVideo } from './support/uploadTestKit';
 
 const CACHE = path.resolve(__dirname, '..', '..', '..', '.cache', 'devserver-media');
 const LIMIT = 64 * 1024;
@@ -80,26 +81,7 @@ function put(url: string, body: Buffer | string, contentType: string | null = 'v
   return fetch(url, { method: 'PUT', body: typeof body === 'string' ? body : new Uint8Array(body), headers });
 }
 
-/** A new, empty upload stream, as CreateUploadStream would leave it. */
-function newVideo(type: VideoRecord['stream']['streamSegmentType']): VideoRecord {
-  const template = store.videos.get(1)!;
-  const id = store.nextId('video');
-  const video: VideoRecord = {
-    ...template,
-    id,
-    stream: {
-      ...template.stream,
-      id: store.nextId('stream'),
-      streamSegmentType: type,
-      segments: new Map(),
-      reportedDurations: new Map(),
-      lastIntendedSegmentBound: null,
-      initFile: null,
-    },
-  };
-  store.videos.set(id, video);
-  return video;
-}
+const newVideo = (type: VideoRecord['stream']['streamSegmentType']) => makeVideo(store, type);
 
 describe('signed links', () => {
   it('lists the content type the PUT must carry and signs path and expiry', () => {
@@ -260,6 +242,44 @@ describe('segment PUT', () => {
     expect(Buffer.from(await served.arrayBuffer()).equals(init)).toBe(true);
   }, 30_000);
 
+  it('replaces a segment on a repeated PUT and an init file on a repeated PUT, one file each', async () => {
+    const video = newVideo('FRAGMENTED_MP4');
+    video.stream.reportedDurations.set(0, 2);
+    const init = await seed('fragmented/init.mp4');
+    const initUrl = links.init(origin, video.id).uploadUrl;
+    const segmentUrl = links.segment(origin, video.id, 0).uploadUrl;
+    for (const body of [Buffer.from('an early try'), init]) expect((await put(initUrl, body)).status).toBe(200);
+    for (const body of [Buffer.from('garbage'.repeat(50)), await seed('fragmented/0.m4s')]) expect((await put(segmentUrl, body)).status).toBe(200);
+    const dir = path.join(uploadsDir, 'videos', String(video.id));
+    expect((await fs.readdir(dir)).sort()).toEqual(['0.mp4', 'init.mp4']);
+    expect((await fs.readFile(path.join(dir, 'init.mp4'))).equals(init)).toBe(true);
+    expect(video.stream.segments.get(0)).toMatchObject({ valid: true, registrations: 2, file: { path: path.join(dir, '0.mp4') } });
+  }, 30_000);
+
+  it('takes a segment below the bound whose link was signed before the bound was set, and then completes', async () => {
+    const video = newVideo('KV_CHUNKED_MP4');
+    const urls = [0, 1, 2].map((index) => links.segment(origin, video.id, index).uploadUrl);
+    expect((await put(urls[0], await seed('chunked/0.mp4'))).status).toBe(200);
+    video.stream.lastIntendedSegmentBound = 2;
+    expect(store.isCompleted(video.stream)).toBe(false);
+    expect((await put(urls[1], await seed('chunked/1.mp4'))).status).toBe(200);
+    expect(store.isCompleted(video.stream)).toBe(true);
+    const past = await put(urls[2], await seed('chunked/2.mp4'));
+    expect([past.status, await past.text()]).toEqual([409, "Segment 2 is past the stream's last segment (2)"]);
+    expect((await fs.readdir(path.join(uploadsDir, 'videos', String(video.id)))).sort()).toEqual(['0.mp4', '1.mp4']);
+  }, 30_000);
+
+  it('removes the uploaded files with their session, and leaves the seeded ones', async () => {
+    const video = store.videos.get(6)!;
+    const dir = path.join(uploadsDir, 'videos', '6');
+    expect((await fs.readdir(dir)).length).toBeGreaterThan(0);
+    const seeded = store.videos.get(6)!.stream.segments.get(0)!.file;
+    store.deleteVideo(video.id);
+    await until(() => !existsSync(dir), 5000);
+    expect(seeded).toMatchObject({ seedName: expect.any(String) });
+    expect(existsSync(path.join(media.dir, (seeded as { seedName: string }).seedName))).toBe(true);
+  });
+
   it('answers 404 for a signed link whose video is gone', async () => {
     const video = newVideo('KV_CHUNKED_MP4');
     const url = links.segment(origin, video.id, 0).uploadUrl;
@@ -308,7 +328,7 @@ describe('faults on PUT', () => {
 });
 
 describe('profile pictures', () => {
-  const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(200, 7)]);
+  const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(200, 7)]);
 
   it('stores the picture and serves it back at the link without its query', async () => {
     const link = links.profileImage(origin, 2, '.png');
@@ -324,6 +344,39 @@ describe('profile pictures', () => {
     const link = links.profileImage(origin, 2, 'jpg');
     expect((await put(link.uploadUrl, png, 'image/png')).status).toBe(200);
     expect((await fetch(link.uploadUrl.split('?')[0])).headers.get('content-type')).toBe('image/png');
+  });
+
+  const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(100, 1)]);
+  const heic = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypheic', 'latin1'), Buffer.alloc(100, 2)]);
+  const gif = Buffer.concat([Buffer.from('GIF89a', 'latin1'), Buffer.alloc(100, 3)]);
+  const mp4 = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypisom', 'latin1'), Buffer.alloc(100, 4)]);
+
+  it.each([
+    ['JPEG bytes sent as PNG', 'png', 'image/png', jpeg, 200],
+    ['HEIF bytes', 'heic', 'image/heic', heic, 200],
+    ['text renamed .png', 'png', 'image/png', Buffer.from('just some notes, not a picture\n'), 415],
+    ['a GIF', 'gif', 'image/gif', gif, 415],
+    ['a video in an ISO file', 'heic', 'image/heic', mp4, 415],
+    ['a PNG cut to its first 4 bytes', 'png', 'image/png', png.subarray(0, 4), 415],
+  ])('judges a picture by its bytes: %s', async (_name, extension, type, body, status) => {
+    const link = links.profileImage(origin, 2, extension);
+    const response = await put(link.uploadUrl, body, type);
+    expect(response.status).toBe(status);
+    if (status === 415) expect(await response.text()).toBe('Not a JPEG, PNG or HEIF picture');
+    expect((await fetch(link.uploadUrl.split('?')[0])).status).toBe(status === 200 ? 200 : 404);
+    const kept = await fs.readdir(path.join(uploadsDir, 'profile-images', '2'));
+    expect(kept.some((name) => name.endsWith('.part'))).toBe(false);
+    expect(kept.includes(path.basename(new URL(link.uploadUrl).pathname))).toBe(status === 200);
+  });
+
+  it('removes the pictures with their player', async () => {
+    const link = links.profileImage(origin, 3, 'png');
+    expect((await put(link.uploadUrl, png, 'image/png')).status).toBe(200);
+    const dir = path.join(uploadsDir, 'profile-images', '3');
+    expect(await fs.readdir(dir)).toHaveLength(1);
+    store.deleteUser(3);
+    await until(() => !existsSync(dir), 5000);
+    expect((await fetch(link.uploadUrl.split('?')[0])).status).toBe(404);
   });
 
   it.each([
