@@ -19,9 +19,10 @@ describe('initials', () => {
   });
 
   it('keeps an emoji whole where the platform has no segmenter', async () => {
-    const segmenter = Intl.Segmenter;
-    // @ts-expect-error: a runtime without the segmenter, as Hermes may be
-    delete Intl.Segmenter;
+    // A runtime without the segmenter, as Hermes may be.
+    const intl = Intl as { Segmenter?: typeof Intl.Segmenter };
+    const segmenter = intl.Segmenter;
+    delete intl.Segmenter;
     try {
       await jest.isolateModulesAsync(async () => {
         const { initials: withoutSegmenter } = await import('../initials');
@@ -29,7 +30,7 @@ describe('initials', () => {
         expect(withoutSegmenter('🎱')).toBe('🎱');
       });
     } finally {
-      Intl.Segmenter = segmenter;
+      intl.Segmenter = segmenter;
     }
   });
 });
