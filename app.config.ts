@@ -18,7 +18,7 @@ function readGitRevision(): string {
 }
 
 // Without these a build points at the loopback stand-in and cannot sign anyone in.
-const RELEASE_SETTINGS = [
+const API_AND_AUTH_SETTINGS = [
   'EXPO_PUBLIC_API_URI',
   'EXPO_PUBLIC_AUTH_API_KEY',
   'EXPO_PUBLIC_AUTH_DOMAIN',
@@ -27,6 +27,23 @@ const RELEASE_SETTINGS = [
   // May be empty (the hosted service), but must be given: its default is the local emulator.
   'EXPO_PUBLIC_AUTH_EMULATOR_URL',
 ];
+
+// Their development defaults are loopback pages and placeholders a player could never reach.
+const SITE_SETTINGS = [
+  'EXPO_PUBLIC_SCREENSHOT_STORAGE_URL',
+  'EXPO_PUBLIC_WEB_SITE_URL',
+  'EXPO_PUBLIC_TERMS_OF_SERVICE_URL',
+  'EXPO_PUBLIC_UPDATE_LINK_IOS',
+  'EXPO_PUBLIC_UPDATE_LINK_ANDROID',
+  'EXPO_PUBLIC_UPDATE_LINK_OTHER',
+  'EXPO_PUBLIC_SUPPORT_EMAIL',
+  'EXPO_PUBLIC_DEFAULT_PROFILE_IMAGE_URL',
+  'EXPO_PUBLIC_LINK_PREFIX_DEV_SERVER',
+  'EXPO_PUBLIC_LINK_PREFIX_WEB',
+  'EXPO_PUBLIC_LINK_PREFIX_APP',
+];
+
+const RELEASE_SETTINGS = [...API_AND_AUTH_SETTINGS, ...SITE_SETTINGS];
 
 /**
  * The settings a release build lacks. A release build is a production bundle (`expo export`,
@@ -120,7 +137,7 @@ export default function appConfig(): ExpoConfig {
   const missing = missingReleaseSettings(process.env);
   if (missing.length > 0) {
     throw new Error(
-      `A release build needs the API and authentication settings; missing: ${missing.join(', ')}. ` +
+      `A release build needs the API, authentication and site settings; missing: ${missing.join(', ')}. ` +
         'Set them (EXPO_PUBLIC_AUTH_EMULATOR_URL empty for the hosted service), or set KELVATRO_LOCAL_BUILD=1 for a build against the local stand-in.',
     );
   }

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Glyph, type GlyphName } from '@/ui/icons/Glyph';
+
 export type SessionGlyphName = 'caret-circle-left' | 'funnel' | 'caret-up' | 'caret-down' | 'play' | 'lock' | 'users' | 'gear';
 
 interface SessionGlyphProps {
@@ -9,20 +11,21 @@ interface SessionGlyphProps {
   testID?: string;
 }
 
+// Drawn by the kit's glyph, as on every other screen.
+const SHARED: Partial<Record<SessionGlyphName, GlyphName>> = {
+  'caret-circle-left': 'caret-circle-left',
+  'caret-up': 'caret-up',
+  'caret-down': 'caret-down',
+};
+
 /** The session and profile screens' glyphs on a 24-point grid. */
 export function SessionGlyph({ name, size = 24, color = '#000000', testID }: SessionGlyphProps) {
+  const shared = SHARED[name];
+  if (shared) return <Glyph name={shared} size={size} color={color} testID={testID ?? `glyph-${name}`} />;
   const line = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `glyph-${name}`}>
-      {name === 'caret-circle-left' ? (
-        <>
-          <Circle cx={12} cy={12} r={11} fill={color} />
-          <Path d="M14 7l-5 5 5 5" stroke="#020617" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-        </>
-      ) : null}
       {name === 'funnel' ? <Path d="M3 4h18l-7 8.5V19l-4 2v-8.5z" {...line} /> : null}
-      {name === 'caret-up' ? <Path d="M6 15l6-6 6 6" {...line} /> : null}
-      {name === 'caret-down' ? <Path d="M6 9l6 6 6-6" {...line} /> : null}
       {name === 'play' ? <Path d="M7 4.5v15l12.5-7.5z" fill={color} /> : null}
       {name === 'lock' ? (
         <>

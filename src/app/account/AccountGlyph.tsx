@@ -1,4 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+
+import { Glyph, type GlyphName } from '@/ui/icons/Glyph';
 
 export type AccountGlyphName = 'back' | 'people' | 'gear' | 'pencil' | 'eye' | 'eye-off';
 
@@ -8,31 +10,15 @@ interface AccountGlyphProps {
   color?: string;
 }
 
+// Drawn by the kit's glyph, as on every other screen.
+const SHARED: Partial<Record<AccountGlyphName, GlyphName>> = { back: 'caret-circle-left', people: 'users', gear: 'gear' };
+
 /** The filled glyphs of the account screen, on a 24-point grid. */
 export function AccountGlyph({ name, size = 24, color = '#000000' }: AccountGlyphProps) {
+  const shared = SHARED[name];
+  if (shared) return <Glyph name={shared} size={size} color={color} />;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      {name === 'back' ? (
-        <>
-          <Circle cx={12} cy={12} r={11} fill={color} />
-          <Path d="M13.5 7.5L9 12l4.5 4.5" stroke="#020617" strokeWidth={2} strokeLinecap="round" fill="none" />
-        </>
-      ) : null}
-      {name === 'people' ? (
-        <>
-          <Circle cx={9} cy={8} r={4} fill={color} />
-          <Path d="M1 20c0-4 3.6-6.5 8-6.5s8 2.5 8 6.5z" fill={color} />
-          <Circle cx={17} cy={7} r={3} fill={color} />
-          <Path d="M18.5 12.5c2.7.5 4.5 2.6 4.5 5.5h-4c0-2.2-.9-4-2.3-5.2.6-.2 1.2-.3 1.8-.3z" fill={color} />
-        </>
-      ) : null}
-      {name === 'gear' ? (
-        <Path
-          fill={color}
-          fillRule="evenodd"
-          d="M10.3 1h3.4l.6 3 1.9.8 2.5-1.7 2.4 2.4-1.7 2.5.8 1.9 3 .6v3.4l-3 .6-.8 1.9 1.7 2.5-2.4 2.4-2.5-1.7-1.9.8-.6 3h-3.4l-.6-3-1.9-.8-2.5 1.7-2.4-2.4 1.7-2.5-.8-1.9-3-.6v-3.4l3-.6.8-1.9-1.7-2.5 2.4-2.4 2.5 1.7 1.9-.8zM12 8a4 4 0 100 8 4 4 0 000-8z"
-        />
-      ) : null}
       {name === 'pencil' ? (
         <Path fill={color} d="M3 17.3V21h3.7L17.8 9.9l-3.7-3.7zM20.7 7c.4-.4.4-1 0-1.4l-2.3-2.3c-.4-.4-1-.4-1.4 0l-1.8 1.8 3.7 3.7z" />
       ) : null}

@@ -1,15 +1,19 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Circle, Line } from 'react-native-svg';
+
+import { Glyph, type GlyphName } from '@/ui/icons/Glyph';
 
 type FilterGlyphName = 'caret-down' | 'caret-up' | 'sliders' | 'x';
 
+// Drawn by the kit's glyph, as on every other screen.
+const SHARED: Partial<Record<FilterGlyphName, GlyphName>> = { 'caret-down': 'caret-down', 'caret-up': 'caret-up', x: 'close' };
+
 /** The few line glyphs of the filter editors, on a 24-point grid. */
 export function FilterGlyph({ name, size = 16, color = '#FFFFFF' }: { name: FilterGlyphName; size?: number; color?: string }) {
+  const shared = SHARED[name];
+  if (shared) return <Glyph name={shared} size={size} color={color} />;
   const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, fill: 'none' };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      {name === 'caret-down' ? <Path d="M6 9l6 6 6-6" {...stroke} /> : null}
-      {name === 'caret-up' ? <Path d="M6 15l6-6 6 6" {...stroke} /> : null}
-      {name === 'x' ? <Path d="M18 6L6 18M6 6l12 12" {...stroke} /> : null}
       {name === 'sliders' ? (
         <>
           <Line x1={4} y1={7} x2={20} y2={7} {...stroke} />

@@ -1,14 +1,11 @@
 import type { FFmpeg, FFmpegReturnCode, FFmpegSession, FFmpegStatistics } from '@/platform/ffmpeg/FFmpegTypes';
 import { log } from '@/ui/log/log';
+import { messageOf } from '@/ui/log/messageOf';
 
 import type { FFmpegCommand } from './FFmpegCommand';
 
 export const CANCELLED_BEFORE_START = 'Export operation was cancelled';
 export const CANCELLED_WHILE_RUNNING = 'FFmpeg operation was cancelled';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** A finished command that did not end in a cancel. */
 export interface CommandOutcome {

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import type { FFmpegStatistics } from '@/platform/ffmpeg/FFmpegTypes';
 import { log } from '@/ui/log/log';
+import { messageOf } from '@/ui/log/messageOf';
 
 import type { AppFileSystem } from './AppFileSystem';
 import { buildClipCommand, liesOutsideVideo, playlistAddress } from './buildClipCommand';
@@ -15,10 +16,6 @@ import { command, ENCODE_OPTIONS, type FFmpegCommand, options, quoted } from './
 import { generateRandomString } from './generateRandomString';
 import { loadVideoShots } from './loadVideoShots';
 import { VideoWatermark, type WatermarkOptions } from './VideoWatermark';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * One export: cuts shots out of a session's HLS playlist, joins them, watermarks the result

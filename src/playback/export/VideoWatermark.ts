@@ -1,4 +1,5 @@
 import { log } from '@/ui/log/log';
+import { messageOf } from '@/ui/log/messageOf';
 
 import { CLIP_START_PADDING } from '../player/CLIP_START_PADDING';
 import type { ShotPaths } from './DiagramRequest';
@@ -27,10 +28,6 @@ export interface WatermarkOptions {
 }
 
 type Progress = (fraction: number) => void;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Quotes inside the text end the filter's quoting, so they go in escaped between two quoted runs. */
 function escapeFilterText(text: string): string {

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
 
+import { Glyph, type GlyphName } from '@/ui/icons/Glyph';
+
 export type GlyphWeight = 'regular' | 'fill' | 'light';
 
 export interface GlyphComponentProps {
@@ -52,9 +54,6 @@ const SHAPES = {
       <Path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3" fill="none" {...line(c, s)} />
     </>
   ),
-  check: (c, _f, s) => <Path d="M5 12l5 5 9-10" fill="none" {...line(c, s)} />,
-  close: (c, _f, s) => <Path d="M18 6L6 18M6 6l12 12" fill="none" {...line(c, s)} />,
-  caretLeft: (c, _f, s) => <Path d="M15 5l-7 7 7 7" fill="none" {...line(c, s)} />,
   caretRight: (c, _f, s) => <Path d="M9 5l7 7-7 7" fill="none" {...line(c, s)} />,
   sidebar: (c, _f, s) => (
     <>
@@ -68,14 +67,21 @@ const SHAPES = {
   dot: (c) => <Circle cx={12} cy={12} r={4} fill={c} />,
 } satisfies Record<string, Shape>;
 
-export type PlayerGlyphName = keyof typeof SHAPES;
+// Drawn by the kit's glyph, as on every other screen.
+const SHARED = { check: 'check', close: 'close', caretLeft: 'caret-left' } satisfies Record<string, GlyphName>;
+
+export type PlayerGlyphName = keyof typeof SHAPES | keyof typeof SHARED;
+
+const isShared = (name: PlayerGlyphName): name is keyof typeof SHARED => name in SHARED;
 
 const STROKES: Record<GlyphWeight, number> = { light: 1.25, regular: 2, fill: 2 };
 
 /** One player glyph at a size, colour and weight. */
 export function PlayerGlyph({ name, size = 24, color = '#FFFFFF', weight = 'regular' }: GlyphComponentProps & { name: PlayerGlyphName }) {
+  const testID = `glyph-${name}${weight === 'fill' ? '-fill' : ''}`;
+  if (isShared(name)) return <Glyph name={SHARED[name]} size={size} color={color} strokeWidth={STROKES[weight]} testID={testID} />;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`glyph-${name}${weight === 'fill' ? '-fill' : ''}`}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       {SHAPES[name](color, weight === 'fill', STROKES[weight])}
     </Svg>
   );

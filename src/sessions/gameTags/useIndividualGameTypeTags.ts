@@ -1,24 +1,20 @@
-import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
   type FilterInput,
-  GetVideoFeedDocument,
-  type GetVideoFeedQuery,
   type GetVideoFeedQueryVariables,
   IncludePrivateEnum,
   useGetUserTagsQuery,
+  useGetVideoFeedQuery,
 } from '@/api/generated/graphql';
 import { useLoggedInUser } from '@/app/user/useLoggedInUser';
 
 import { orderTags, tagsOfSessions } from './computeTagMetrics';
-import { fetchAllSessions } from './fetchAllSessions';
 import { convertToVideoFilter, subjectUserId } from './filterSearch';
 import { resolveTagMetrics, type TagMetricsResult } from './resolveTagMetrics';
 import { tagMetricsCache } from './tagMetricsCache';
 import type { TagMetric } from './TagMetric';
-
-type Session = GetVideoFeedQuery['getFeedVideos']['videos'][number];
+import { useEverySessionPage } from './useEverySessionPage';
 
 export interface GameTypeTagsValue {
   tagMetrics: TagMetric[];
@@ -28,13 +24,14 @@ export interface GameTypeTagsValue {
   refetch: () => Promise<Record<string, never>>;
 }
 
+const ignore = () => undefined;
+
 /**
  * Game-tag statistics of the user named in `filterInput` (the signed-in user when none). On
  * the signed-in user's own statistics the tag list is theirs; on another player's it is
  * made of the tags that player's sessions carry.
  */
 export function useIndividualGameTypeTags(filterInput: FilterInput | null | undefined, maxTagsToShow = 10): GameTypeTagsValue {
-  const client = useApolloClient();
   const { user } = useLoggedInUser();
   // Content, not identity: a screen may build a fresh record on every draw.
   const filterKey = JSON.stringify(filterInput ?? null);
@@ -42,60 +39,40 @@ export function useIndividualGameTypeTags(filterInput: FilterInput | null | unde
   const userId = subjectUserId(stableFilter);
   const isOwn = userId === null || (user != null && userId === user.id);
 
-  const tagsQuery = useGetUserTagsQuery({ skip: !isOwn });
+  // While either list is asked again the figures wait for it, or a half-new count would be cached.
+  const tagsQuery = useGetUserTagsQuery({ skip: !isOwn, notifyOnNetworkStatusChange: true });
   const userTags = isOwn ? tagsQuery.data?.getUserTags : undefined;
   const tagsLoading = isOwn && tagsQuery.loading;
-  const gateOpen = !isOwn || (!tagsLoading && (userTags?.length ?? 0) > 0);
+  // Held tags keep the gate open while they are asked again: closing it would drop the session query.
+  const gateOpen = !isOwn || (userTags?.length ?? 0) > 0;
 
-  const [reload, setReload] = useState(0);
-  // The answer names the request it answers: loading until the current request's is in.
-  const requestKey = `${filterKey}|${reload}`;
-  const [answer, setAnswer] = useState<{ key: string | null; sessions: Session[] | null; error: unknown }>({
-    key: null,
-    sessions: null,
-    error: null,
-  });
-  const pending = useRef<(() => void)[]>([]);
-
-  useEffect(() => {
-    if (!gateOpen) return;
-    let live = true;
-    const fetchPolicy = reload > 0 ? 'network-only' : 'cache-first';
-    const base: GetVideoFeedQueryVariables = {
+  const variables = useMemo<GetVideoFeedQueryVariables>(
+    () => ({
       limit: 100,
       filters: convertToVideoFilter(stableFilter),
       includeCallersVideos: false,
       includePrivate: IncludePrivateEnum.Mine,
       feedInput: userId !== null ? { userId } : null,
-    };
-    fetchAllSessions(async (after) => {
-      const result = await client.query<GetVideoFeedQuery, GetVideoFeedQueryVariables>({
-        query: GetVideoFeedDocument,
-        variables: after ? { ...base, after } : base,
-        fetchPolicy,
-      });
-      return result.data.getFeedVideos;
-    })
-      .then((sessions) => live && setAnswer({ key: requestKey, sessions, error: null }))
-      .catch((error: unknown) => live && setAnswer({ key: requestKey, sessions: null, error }))
-      .finally(() => {
-        const waiting = pending.current;
-        pending.current = [];
-        waiting.forEach((settle) => settle());
-      });
-    return () => {
-      live = false;
-    };
-  }, [client, gateOpen, stableFilter, userId, reload, requestKey]);
+    }),
+    [stableFilter, userId],
+  );
+  const feedQuery = useGetVideoFeedQuery({
+    variables,
+    skip: !gateOpen,
+    notifyOnNetworkStatusChange: true,
+    // A refetch sends its own request rather than sharing one sent before it.
+    context: { queryDeduplication: false },
+  });
+  const everyPage = useEverySessionPage(feedQuery);
 
   // A closed gate (no tags yet) means no session answer counts.
-  const sessions = gateOpen ? answer.sessions : null;
-  const sessionError = gateOpen ? answer.error : null;
+  const sessionError = gateOpen ? (feedQuery.error ?? everyPage.error) : null;
+  const sessions = gateOpen && everyPage.complete && !sessionError ? everyPage.sessions : null;
   const orderedTags = useMemo(
     () => orderTags(isOwn ? (userTags ?? []) : tagsOfSessions(sessions ?? [])),
     [isOwn, userTags, sessions],
   );
-  const loading = tagsLoading || (gateOpen && answer.key !== requestKey);
+  const loading = tagsLoading || (gateOpen && !sessionError && (feedQuery.loading || !everyPage.complete));
 
   const [result, setResult] = useState<TagMetricsResult>({ tagMetrics: [], error: null });
   useEffect(() => {
@@ -115,14 +92,13 @@ export function useIndividualGameTypeTags(filterInput: FilterInput | null | unde
   }, [stableFilter, maxTagsToShow, orderedTags, loading, sessions, sessionError]);
 
   const tagsRefetch = tagsQuery.refetch;
+  const sessionsRefetch = everyPage.refetch;
   const refetch = useCallback(async () => {
     tagMetricsCache.clear();
-    const sessionsSettled = gateOpen ? new Promise<void>((resolve) => pending.current.push(resolve)) : Promise.resolve();
-    const tagsSettled = isOwn ? tagsRefetch().then(() => undefined, () => undefined) : Promise.resolve();
-    setReload((count) => count + 1);
-    await Promise.all([tagsSettled, sessionsSettled]);
+    // Each settles on its own request's answer; failures show through the queries' state.
+    await Promise.all([isOwn ? tagsRefetch().then(ignore, ignore) : null, gateOpen ? sessionsRefetch().then(ignore, ignore) : null]);
     return {};
-  }, [isOwn, tagsRefetch, gateOpen]);
+  }, [isOwn, tagsRefetch, gateOpen, sessionsRefetch]);
 
   return { tagMetrics: result.tagMetrics, loading, error: result.error, refetch };
 }

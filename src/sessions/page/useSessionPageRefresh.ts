@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { RefetchCallback, RegisterRefetch } from '@/stats/refetch/RegisterRefetch';
+import { runRefetches } from '@/stats/refetch/runRefetches';
 import { log } from '@/ui';
 
 /** The page's refetch list (each function once, never emptied) and its pull-to-refresh. */
@@ -17,16 +18,7 @@ export function useSessionPageRefresh() {
     if (snapshot.length === 0) return;
     setRefreshing(true);
     try {
-      await Promise.allSettled(
-        snapshot.map((refetch) => {
-          try {
-            return refetch();
-          } catch (error) {
-            log.error('Error during refetch:', error);
-            return Promise.resolve();
-          }
-        }),
-      );
+      await runRefetches(snapshot, 'Error during refetch:');
     } catch (error) {
       log.error('Error during refresh:', error);
     }

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThumbnailType, ThumbnailWidth } from '@/stats/containers/ThumbnailType';
+import { ThumbnailType, thumbnailWidthFor } from '@/stats/containers/ThumbnailType';
 import { iconSize, slate } from '@/ui';
 
 import { SessionGlyph } from '../SessionGlyph';
@@ -16,11 +16,7 @@ export interface SessionThumbnailProps {
 /** A 16:9 screenshot with a play badge; a picture that fails to load leaves the box empty. */
 export function SessionThumbnail({ thumbnailURL, onPress, type = ThumbnailType.FullSize, onLoad }: SessionThumbnailProps) {
   const highlight = type !== ThumbnailType.FullSize && type !== ThumbnailType.CompactFullSize;
-  const width = highlight
-    ? ThumbnailWidth.VideoHighlight
-    : type === ThumbnailType.CompactFullSize
-      ? ThumbnailWidth.CompactFullSize
-      : ThumbnailWidth.FullWidth;
+  const width = thumbnailWidthFor(type);
   const radius = highlight ? 6 : 0;
   return (
     <Pressable

@@ -4,11 +4,11 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { VideoCardFieldsFragment } from '@/api/generated/graphql';
 import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { initials } from '@/ui/format/initials';
 import { slate } from '@/ui/palette/slate';
 import { Text } from '@/ui/text/Text';
 import { Avatar } from '@/ui/views/Avatar';
 
-import { userInitials } from './cardFormat';
 import { Press } from './cardParts';
 import { FeedGlyph } from './FeedGlyph';
 import VideoCardActionSheet, { type VideoCardSheetHandle } from './VideoCardActionSheet';
@@ -37,7 +37,7 @@ export function VideoCardProfile({ avatarUrl, formattedDate, formattedDuration, 
   return (
     <View style={[styles.row, style]}>
       <Press.Interactive hitSlop={40} onPress={handleAvatarPress} accessibilityRole="button" accessibilityLabel={`${username ?? ''} profile`}>
-        <Avatar size="sm" variant="default" source={avatarUrl || null} fallback={userInitials(username)} />
+        <Avatar size="sm" variant="default" source={avatarUrl || null} fallback={initials(username)} />
       </Press.Interactive>
       <View style={styles.names}>
         <Text variant="small" style={styles.username}>

@@ -8,12 +8,12 @@ import { useLoggedInUser } from '@/app/user/useLoggedInUser';
 import { defaultFalsePositiveFilterState, filterTypesMap } from '@/filters';
 import { useUncompletedStreams } from '@/upload/hooks/useUncompletedStreams';
 import { UncompletedUploadsNotification } from '@/upload/ui/UncompletedUploadsNotification';
+import { initials } from '@/ui/format/initials';
 import { slate } from '@/ui/palette/slate';
 import { CenteredActivityIndicator } from '@/ui/views/CenteredActivityIndicator';
 import { SafeAreaWrapper } from '@/ui/views/SafeAreaWrapper';
 
 import { BannerList } from './BannerList';
-import { userInitials } from './cardFormat';
 import { FeedList } from './FeedList';
 import { FeedTypeEnum, useVideoFeed } from './useVideoFeed';
 import { VideoFeedHeader } from './VideoFeedHeader';
@@ -81,7 +81,7 @@ export function VideoFeed() {
       {spinner ? null : <BannerList banners={banners} />}
       <VideoFeedHeader
         userProfileImageUri={user?.profileImageUri}
-        userInitials={userInitials(user?.username)}
+        userInitials={initials(user?.username)}
         segmentedValues={SEGMENTS}
         selectedIndex={selectedIndex}
         onSegmentChange={setSelectedIndex}

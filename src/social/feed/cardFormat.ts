@@ -32,13 +32,3 @@ export function cardStats(video: {
     difficulty: isNumber(video.averageDifficulty) ? roundHalfAwayFromZero(video.averageDifficulty, 1).toFixed(1) : '-',
   };
 }
-
-/** The first letters of the first two words of a username, upper-cased. */
-export function userInitials(username: string | null | undefined): string {
-  return (username ?? '')
-    .split(' ')
-    .map((piece) => piece.charAt(0))
-    .join('')
-    .toUpperCase()
-    .slice(0, 2);
-}

@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { View } from 'react-native';
 
 import { Button } from '@/ui/button/Button';
+import { initials } from '@/ui/format/initials';
 import { slate } from '@/ui/palette/slate';
 import { PressInteractive } from '@/ui/press/PressInteractive';
 import { Text } from '@/ui/text/Text';
@@ -32,7 +33,7 @@ export function UserRow({ user, isFollowing, busy, disabled = false, onPress }: 
       >
         <Avatar
           source={user.profileImageUri ? { uri: user.profileImageUri } : null}
-          fallback={user.username.charAt(0).toUpperCase()}
+          fallback={initials(user.username, 1)}
           alt={`${user.username}'s avatar`}
         />
       </PressInteractive>

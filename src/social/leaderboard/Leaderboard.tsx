@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { initials } from '@/ui/format/initials';
 import { slate } from '@/ui/palette/slate';
 import { PressInteractive } from '@/ui/press/PressInteractive';
 import { padding } from '@/ui/styles/padding';
@@ -54,7 +55,7 @@ export function Leaderboard<D>({
               <Avatar
                 variant="default"
                 source={item.user.profileImageUri || null}
-                fallback={item.user.username.charAt(0).toUpperCase()}
+                fallback={initials(item.user.username, 1)}
                 alt={`${item.user.username}'s avatar`}
               />
             </PressInteractive>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLoggedInUser } from '@/app/user/useLoggedInUser';
 import { Button } from '@/ui/button/Button';
+import { initials } from '@/ui/format/initials';
 import { slate } from '@/ui/palette/slate';
 import { Text } from '@/ui/text/Text';
 import { Avatar } from '@/ui/views/Avatar';
@@ -54,7 +55,7 @@ export function ReactionUserRow({ user }: ReactionUserRowProps) {
       <Avatar
         size="sm"
         source={user.profileImageUri ? { uri: user.profileImageUri } : null}
-        fallback={user.username.charAt(0).toUpperCase()}
+        fallback={initials(user.username, 1)}
         alt={`${user.username}'s avatar`}
       />
       <Text style={styles.name} numberOfLines={1}>

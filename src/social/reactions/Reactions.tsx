@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { initials } from '@/ui/format/initials';
 import { slate } from '@/ui/palette/slate';
 import { PressInteractive } from '@/ui/press/PressInteractive';
 import { Text } from '@/ui/text/Text';
@@ -36,7 +37,7 @@ export function Reactions({ users }: ReactionsProps) {
                 key={user.id}
                 size="xs"
                 source={user.profileImageUri ? { uri: user.profileImageUri } : null}
-                fallback={user.username.charAt(0).toUpperCase()}
+                fallback={initials(user.username, 1)}
                 alt={`${user.username}'s avatar`}
                 style={[styles.avatar, { left: index * STEP, zIndex: index }]}
               />

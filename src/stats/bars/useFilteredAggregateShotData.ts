@@ -4,6 +4,7 @@ import { type FilterInput, useGetAggregatedShotMetricsQuery } from '@/api/genera
 import { log } from '@/ui';
 
 import type { BucketSet } from '../buckets/BucketSet';
+import { bucketSetInput } from '../buckets/bucketSetInput';
 import type { ChartData } from '../chart/ChartData';
 import { hasShotsInAnyBucket } from '../chart/hasShots';
 import { isValidChartData } from '../chart/isValidChartData';
@@ -95,7 +96,7 @@ export function useFilteredAggregateShotData(
   kind: AggregateDataKind = 'Bar',
 ): AggregateShotData<ChartData | PieGraphData> {
   const variables = useMemo(
-    () => ({ aggregateInput: { aggregations: bucketSet ? [{ bucketSet: { feature: bucketSet.feature, buckets: [...bucketSet.buckets] } }] : [], filterInput } }),
+    () => ({ aggregateInput: { aggregations: bucketSet ? [bucketSetInput(bucketSet)] : [], filterInput } }),
     [bucketSet, filterInput],
   );
   const query = useGetAggregatedShotMetricsQuery({ variables, skip: !bucketSet, notifyOnNetworkStatusChange: false });

@@ -3,12 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { padding, Small } from '@/ui';
 
-/** A titled horizontal row of tiles that runs to the right edge of the screen. */
+/** A titled horizontal strip of highlight tiles that runs to the right edge of the screen. */
 export function VideoHighlightCollectionContainer({ children, title = 'Highlights' }: { children?: ReactNode; title?: string }) {
   return (
-    <View style={styles.block}>
-      {title ? <Small style={styles.title}>{title}</Small> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <View style={styles.block} testID="highlight-strip">
+      {title ? (
+        <View style={styles.header}>
+          <Small style={styles.title}>{title}</Small>
+        </View>
+      ) : null}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} testID="highlight-strip-scroller">
         {children}
       </ScrollView>
     </View>
@@ -16,7 +20,9 @@ export function VideoHighlightCollectionContainer({ children, title = 'Highlight
 }
 
 const styles = StyleSheet.create({
-  block: { marginLeft: padding.cardMarginHorizontal, marginVertical: 8 },
-  title: { color: '#FFFFFF', fontWeight: '600', marginBottom: 8 },
-  row: { paddingRight: padding.cardMarginHorizontal },
+  block: { marginTop: 5, marginBottom: 1, marginLeft: padding.cardMarginHorizontal },
+  header: { flexDirection: 'row' },
+  title: { color: '#FFFFFF', fontWeight: '600' },
+  // The block is indented on the left only; the negative margin takes the scroller to the edge.
+  scroller: { marginRight: -padding.cardMarginHorizontal },
 });

@@ -5,6 +5,7 @@ import { useGetAggregatedShotMetricsQuery } from '@/api/generated/graphql';
 import { isIOS, isWeb } from '@/platform/platformInfo';
 import { slate } from '@/ui';
 
+import { bucketSetInput } from '../buckets/bucketSetInput';
 import { cueObjectDistanceBucketSet, targetPocketDistanceBucketSet } from '../buckets/bucketSets';
 import { useScreenFilterInput } from '../filters/useScreenFilterInput';
 import type { RegisterRefetch } from '../refetch/RegisterRefetch';
@@ -21,7 +22,7 @@ export interface HeatmapGraphViewProps {
 }
 
 const AXIS_TITLES = { xAxisLabel: 'Cue-Object Distance', yAxisLabel: 'Object-Pocket Distance' };
-const aggregations = [targetPocketDistanceBucketSet, cueObjectDistanceBucketSet].map((set) => ({ bucketSet: { feature: set.feature, buckets: [...set.buckets] } }));
+const aggregations = [targetPocketDistanceBucketSet, cueObjectDistanceBucketSet].map(bucketSetInput);
 
 /** The make rate (or shot count) over the two distances, 6 by 6, under the screen's filters. */
 export function HeatmapGraphView({ registerRefetch }: HeatmapGraphViewProps) {

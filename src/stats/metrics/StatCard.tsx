@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { BaseContainer } from './BaseContainer';
+import { BaseContainer } from '../containers/BaseContainer';
 
 export interface StatCardProps {
   icon?: ReactNode;

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { type DatetimeRangeInput, type FilterInput, useGetAggregatedShotMetricsQuery } from '@/api/generated/graphql';
 import { log } from '@/ui';
 
-import type { BucketSet } from '../buckets/BucketSet';
+import { bucketSetInput } from '../buckets/bucketSetInput';
 import { cueObjectAngleBucketSet, targetPocketDistanceBucketSet } from '../buckets/bucketSets';
 import type { DateRangeEnum } from '../dateRange/DateRangeEnum';
 import { formatDateWithoutTimezone } from '../dateRange/formatDateWithoutTimezone';
@@ -15,8 +15,6 @@ import { MetricKeys } from '../transforms/MetricKeys';
 import { type PolarChartData, transformAggregateResultsToPolarGraphData } from '../transforms/transformAggregateResults';
 import { calculateMakeRateStatsForPolar } from './calculateMakeRateStatsForPolar';
 import { mergeDistanceAngleRows } from './mergeDistanceAngleRows';
-
-const bucketSetInput = (set: BucketSet) => ({ bucketSet: { feature: set.feature, buckets: set.buckets.map((b) => ({ ...b })) } });
 
 /** Make rate and count per distance and angle over a range's time buckets, summed. */
 export function useTransformedMakeRateDistanceOverTimeData(datetimeRange: DatetimeRangeInput, filterInput: FilterInput) {

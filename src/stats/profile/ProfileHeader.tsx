@@ -2,17 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserFragmentFragment } from '@/api/generated/graphql';
 import { Avatar, slate, Text } from '@/ui';
-
-/** "mary ann lee" gives "MA"; no name gives nothing. */
-export function profileInitials(username: string | null | undefined): string {
-  if (!username) return '';
-  return username
-    .split(' ')
-    .map((part) => part.charAt(0))
-    .join('')
-    .toUpperCase()
-    .slice(0, 2);
-}
+import { initials } from '@/ui/format/initials';
 
 type ShownUser = Pick<UserFragmentFragment, 'username' | 'profileImageUri' | 'fargoRating'>;
 
@@ -24,7 +14,7 @@ export function ProfileHeader({ user }: { user?: ShownUser | null }) {
       <Avatar
         size="sm"
         source={user?.profileImageUri ?? null}
-        fallback={profileInitials(user?.username)}
+        fallback={initials(user?.username)}
         alt={`${name}'s profile picture`}
       />
       <View style={styles.lines}>

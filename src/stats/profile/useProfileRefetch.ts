@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { log } from '@/ui';
-
 import type { RefetchCallback, RegisterRefetch } from '../refetch/RegisterRefetch';
+import { runRefetches } from '../refetch/runRefetches';
 
 /**
  * The Profile's refetch registry. It is not emptied on blur: views that stayed mounted never
@@ -41,16 +40,7 @@ export function useProfileRefetch() {
     const snapshot = [...callbacks.current];
     if (snapshot.length === 0) return;
     setRefreshing(true);
-    await Promise.allSettled(
-      snapshot.map((callback) => {
-        try {
-          return callback();
-        } catch (error) {
-          log.error(errorText, error);
-          return Promise.resolve();
-        }
-      }),
-    );
+    await runRefetches(snapshot, errorText);
     setRefreshing(false);
   }, []);
 

@@ -1,6 +1,5 @@
-import { log } from '@/ui';
-
 import type { RefetchCallback } from './RegisterRefetch';
+import { runRefetches } from './runRefetches';
 
 /**
  * A statistics screen's refetch callbacks. Each function is held at most once; a run calls
@@ -29,15 +28,7 @@ export class RefetchRegistry {
     const snapshot = [...this.callbacks];
     if (snapshot.length === 0) return;
     onRefreshing?.(true);
-    const pending = snapshot.map((callback) => {
-      try {
-        return callback();
-      } catch (error) {
-        log.error('Refetch callback threw', error);
-        return Promise.resolve();
-      }
-    });
-    await Promise.allSettled(pending);
+    await runRefetches(snapshot, 'Refetch callback threw');
     onRefreshing?.(false);
   }
 }

@@ -4,15 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FilterInput, GetAggregatedShotMetricsWithDifficultyDocument } from '@/api/generated/graphql';
 import { log } from '@/ui';
 
-import type { BucketSet } from '../buckets/BucketSet';
+import { bucketSetInput } from '../buckets/bucketSetInput';
 import { cueObjectAngleBucketSet, cueObjectDistanceBucketSet, intendedPocketTypeBucketSet, targetPocketDistanceBucketSet } from '../buckets/bucketSets';
 import type { TabularRow } from './TabularRow';
 import { buildTabularRows } from './tabularRows';
 import { validateTabularAnswer } from './validateTabularAnswer';
 
 const WATCHDOG_MS = 30_000;
-
-const bucketSetInput = (set: BucketSet) => ({ bucketSet: { feature: set.feature, buckets: set.buckets.map((b) => ({ ...b })) } });
 
 /** Only missed shots are counted. */
 function missesOf(filterInput: FilterInput): FilterInput {

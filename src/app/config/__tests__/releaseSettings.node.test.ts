@@ -14,6 +14,17 @@ const ALL = {
   EXPO_PUBLIC_AUTH_PROJECT_ID: 'example',
   EXPO_PUBLIC_AUTH_APP_ID: '1:2:web:3',
   EXPO_PUBLIC_AUTH_EMULATOR_URL: '',
+  EXPO_PUBLIC_SCREENSHOT_STORAGE_URL: 'https://storage.example.com/screenshots',
+  EXPO_PUBLIC_WEB_SITE_URL: 'https://example.com',
+  EXPO_PUBLIC_TERMS_OF_SERVICE_URL: 'https://example.com/terms',
+  EXPO_PUBLIC_UPDATE_LINK_IOS: 'https://beta.example.com/join/ABCDEFGH',
+  EXPO_PUBLIC_UPDATE_LINK_ANDROID: 'https://example.com/latest.apk',
+  EXPO_PUBLIC_UPDATE_LINK_OTHER: 'https://example.com',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'help@example.com',
+  EXPO_PUBLIC_DEFAULT_PROFILE_IMAGE_URL: 'https://example.com/default-profile.png',
+  EXPO_PUBLIC_LINK_PREFIX_DEV_SERVER: 'http://localhost:8081',
+  EXPO_PUBLIC_LINK_PREFIX_WEB: 'https://example.com',
+  EXPO_PUBLIC_LINK_PREFIX_APP: 'kelvatro://',
 };
 
 describe('release builds', () => {
@@ -27,8 +38,13 @@ describe('release builds', () => {
       { NODE_ENV: 'production', ...ALL, EXPO_PUBLIC_AUTH_EMULATOR_URL: undefined },
       ['EXPO_PUBLIC_AUTH_EMULATOR_URL'],
     ],
+    [
+      'a release build that keeps the loopback screenshot storage and terms page',
+      { NODE_ENV: 'production', ...ALL, EXPO_PUBLIC_SCREENSHOT_STORAGE_URL: undefined, EXPO_PUBLIC_TERMS_OF_SERVICE_URL: '' },
+      ['EXPO_PUBLIC_SCREENSHOT_STORAGE_URL', 'EXPO_PUBLIC_TERMS_OF_SERVICE_URL'],
+    ],
     ['a release build given nothing', { NODE_ENV: 'production' }, Object.keys(ALL)],
-  ])('%s lacks %j', (_case, env, missing) => {
+  ])('%s', (_case, env, missing) => {
     expect(missingReleaseSettings(env as NodeJS.ProcessEnv)).toEqual(missing);
   });
 
@@ -46,8 +62,9 @@ describe('release builds', () => {
         () => null,
         (error: { stdout: string; stderr: string }) => `${error.stdout}${error.stderr}`,
       );
-      expect(failure).toContain('A release build needs the API and authentication settings');
+      expect(failure).toContain('A release build needs the API, authentication and site settings');
       expect(failure).toContain('EXPO_PUBLIC_API_URI, EXPO_PUBLIC_AUTH_API_KEY');
+      expect(failure).toContain('EXPO_PUBLIC_SUPPORT_EMAIL, EXPO_PUBLIC_DEFAULT_PROFILE_IMAGE_URL, EXPO_PUBLIC_LINK_PREFIX_DEV_SERVER');
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

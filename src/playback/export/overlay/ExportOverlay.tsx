@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAuth } from '@/app/auth/useAuth';
 import { isAndroid } from '@/platform/platformInfo';
 import { log } from '@/ui/log/log';
+import { messageOf } from '@/ui/log/messageOf';
 import { slate } from '@/ui/palette/slate';
 
 import { useVideoControl } from '../../player/VideoControlContext';
@@ -21,10 +22,6 @@ import ExportProgressView from './ExportProgressView';
 import ExportSelectionView from './ExportSelectionView';
 
 const FAILURE_SHOWN_MS = 2000;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The player's export mode: the user picks shots in the sidebar, exports them with the

@@ -2,13 +2,10 @@ import { mediaLibrary } from '@/platform/media/mediaLibrary';
 import { isAndroid, platformName } from '@/platform/platformInfo';
 import { shareSheet } from '@/platform/share/shareSheet';
 import { log } from '@/ui/log/log';
+import { messageOf } from '@/ui/log/messageOf';
 
 import { getFileSystem } from '../getFileSystem';
 import { getPlatformFileUri } from './getPlatformFileUri';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Opens the share sheet for a video. On Android a file in the app's private storage is

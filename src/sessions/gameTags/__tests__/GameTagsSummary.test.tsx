@@ -32,31 +32,51 @@ function session(tableSize: number, totalShots: number, totalShotsMade: number, 
   };
 }
 
-function setUp(userTags: ReturnType<typeof tag>[], pages: ReturnType<typeof session>[][]) {
+interface ServerOptions {
+  /** A page index whose request fails, as a server error would. */
+  failPage?: number;
+  /** Session-list requests wait until the test releases them, each answering what the list held when it was asked. */
+  hold?: boolean;
+}
+
+function setUp(userTags: ReturnType<typeof tag>[], pages: ReturnType<typeof session>[][], options: ServerOptions = {}) {
   const asked: { name: string; variables: Record<string, unknown> }[] = [];
+  const held: { release: () => void }[] = [];
+  const server = { pages };
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         asked.push({ name: operation.operationName, variables: operation.variables });
-        if (operation.operationName === 'GetUserTags') observer.next({ data: { getUserTags: userTags } });
-        else {
-          const index = operation.variables.after ? Number(operation.variables.after) : 0;
-          const hasNextPage = index + 1 < pages.length;
+        if (operation.operationName === 'GetUserTags') {
+          observer.next({ data: { getUserTags: userTags } });
+          observer.complete();
+          return;
+        }
+        const index = operation.variables.after ? Number(operation.variables.after) : 0;
+        const snapshot = server.pages;
+        const answer = () => {
+          if (index === options.failPage) {
+            observer.error(new Error('page refused'));
+            return;
+          }
+          const hasNextPage = index + 1 < snapshot.length;
           observer.next({
             data: {
               getFeedVideos: {
                 __typename: 'VideoFeed',
-                videos: pages[index],
+                videos: snapshot[index],
                 pageInfo: { __typename: 'PageInfoGQL', hasNextPage, endCursor: hasNextPage ? String(index + 1) : null },
               },
             },
           });
-        }
-        observer.complete();
+          observer.complete();
+        };
+        if (options.hold) held.push({ release: answer });
+        else answer();
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache({ addTypename: true }) });
-  return { client, asked };
+  return { client, asked, held, server };
 }
 
 function renderSummary(client: ApolloClient<unknown>, userId: number, registerRefetch?: (cb?: (() => Promise<unknown>) | null) => void) {
@@ -146,5 +166,50 @@ describe('GameTagsSummary', () => {
     expect(registered).toHaveLength(1);
     expect(asked.slice(before).map((entry) => entry.name).sort()).toEqual(['GetUserTags', 'GetVideoFeed']);
     expect(tagMetricsCache.size).toBe(1);
+  });
+  it('stops after twenty full pages and says so', async () => {
+    const warn = jest.requireMock('@/ui/log/log').log.warn as jest.Mock;
+    warn.mockClear();
+    const pages = Array.from({ length: 21 }, () => Array.from({ length: 100 }, () => session(88, 1, 1, '8 ball')));
+    const { client, asked } = setUp([tag('8 ball')], pages);
+    renderSummary(client, ME!.id);
+    expect(await screen.findByText('2000')).toBeTruthy();
+    expect(asked.filter((entry) => entry.name === 'GetVideoFeed')).toHaveLength(20);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('stopped after 20 session pages'));
+  });
+
+  it('shows no partial figures when a later page fails', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { client } = setUp([tag('8 ball')], [[session(88, 10, 5, '8 ball')], [session(88, 30, 20, '8 ball')]], { failPage: 1 });
+    renderSummary(client, ME!.id);
+    await act(async () => {});
+    expect(error).toHaveBeenCalledWith('Error loading game type tags:', expect.anything());
+    expect(screen.queryByText('10')).toBeNull();
+    expect(screen.queryByTestId('game-tags-summary')).toBeNull();
+    error.mockRestore();
+  });
+
+  it.each([
+    ['the older request answering last', [1, 0]],
+    ['the older request answering first', [0, 1]],
+  ])('a refetch settles on its own answer, with %s', async (_case, order) => {
+    const { client, held, server } = setUp([tag('8 ball')], [[session(88, 10, 5, '8 ball')]], { hold: true });
+    const registered: (() => Promise<unknown>)[] = [];
+    renderSummary(client, ME!.id, (cb) => void (cb && registered.push(cb)));
+    await act(async () => {});
+    expect(held).toHaveLength(1);
+    // The server's list changes, then the player pulls to refresh while the first load is out.
+    server.pages = [[session(88, 40, 30, '8 ball')]];
+    let settled = false;
+    await act(async () => {
+      void registered[0]!().then(() => (settled = true));
+    });
+    expect(held).toHaveLength(2);
+    await act(async () => held[order[0]!]!.release());
+    expect(settled).toBe(order[0] === 1);
+    await act(async () => held[order[1]!]!.release());
+    expect(settled).toBe(true);
+    expect(screen.getByText('40')).toBeTruthy();
+    expect(screen.queryByText('10')).toBeNull();
   });
 });

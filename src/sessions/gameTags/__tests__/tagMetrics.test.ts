@@ -1,5 +1,4 @@
 import { computeTagMetrics, orderTags, tagsOfSessions } from '../computeTagMetrics';
-import { fetchAllSessions } from '../fetchAllSessions';
 import { convertToVideoFilter, extractCreatedAtFromFilter, extractUserIdFromFilter } from '../filterSearch';
 import { resolveTagMetrics } from '../resolveTagMetrics';
 import { tagMetricsCache } from '../tagMetricsCache';
@@ -65,43 +64,6 @@ describe('computeTagMetrics', () => {
   it("takes another player's tag list from the tags their sessions carry", () => {
     const theirs = [session(88, 10, 5, 'bar league'), session(88, 10, 5, 'bar league', '8 ball')];
     expect(tagsOfSessions(theirs).map((tag) => tag.name)).toEqual(['bar league', '8 ball']);
-  });
-});
-
-describe('fetchAllSessions', () => {
-  it('follows the cursor to the last page', async () => {
-    const pages: Record<string, { videos: number[]; pageInfo: { hasNextPage: boolean; endCursor: string | null } }> = {
-      first: { videos: [1, 2], pageInfo: { hasNextPage: true, endCursor: 'c1' } },
-      c1: { videos: [3], pageInfo: { hasNextPage: false, endCursor: 'c2' } },
-    };
-    const asked: (string | null)[] = [];
-    const sessions = await fetchAllSessions(async (after) => {
-      asked.push(after);
-      return pages[after ?? 'first']!;
-    });
-    expect(sessions).toEqual([1, 2, 3]);
-    expect(asked).toEqual([null, 'c1']);
-  });
-
-  it('stops at the page cap and logs it', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    let calls = 0;
-    const sessions = await fetchAllSessions(async () => {
-      calls += 1;
-      return { videos: [calls], pageInfo: { hasNextPage: true, endCursor: `c${calls}` } };
-    }, 3);
-    expect(sessions).toEqual([1, 2, 3]);
-    expect(warn).toHaveBeenCalledWith('[warn]', expect.stringContaining('stopped after 3 session pages'));
-    warn.mockRestore();
-  });
-
-  it('rejects when a later page fails rather than showing partial figures', async () => {
-    await expect(
-      fetchAllSessions(async (after) => {
-        if (after) throw new Error('boom');
-        return { videos: [1], pageInfo: { hasNextPage: true, endCursor: 'c1' } };
-      }),
-    ).rejects.toThrow('boom');
   });
 });
 

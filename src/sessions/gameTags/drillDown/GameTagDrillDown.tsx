@@ -9,6 +9,7 @@ import { useDateRangeFilter } from '@/sessions/runs/useDateRangeFilter';
 import { SessionGlyph } from '@/sessions/SessionGlyph';
 import { DateRangeEnum } from '@/stats/dateRange/DateRangeEnum';
 import type { RefetchCallback, RegisterRefetch } from '@/stats/refetch/RegisterRefetch';
+import { runRefetches } from '@/stats/refetch/runRefetches';
 import { CenteredActivityIndicator, log, SafeAreaWrapper, ScreenHeader, slate } from '@/ui';
 
 import { HeaderDropdown } from '../../headerDropdown/HeaderDropdown';
@@ -83,17 +84,7 @@ export default function GameTagDrillDown() {
   const onRangeChange = useCallback((range: DateRangeEnum) => {
     setSelectedDateRange(range);
     requestAnimationFrame(() => {
-      const callbacks = [...registry.current];
-      void Promise.allSettled(
-        callbacks.map((callback) => {
-          try {
-            return callback();
-          } catch (error) {
-            console.error('Error during date range refetch:', error);
-            return Promise.resolve();
-          }
-        }),
-      );
+      void runRefetches([...registry.current], 'Error during date range refetch:');
     });
   }, []);
 

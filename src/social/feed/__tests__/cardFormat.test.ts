@@ -1,4 +1,4 @@
-import { cardStats, shortTableSize, userInitials } from '../cardFormat';
+import { cardStats, shortTableSize } from '../cardFormat';
 
 describe('shortTableSize', () => {
   it.each([
@@ -31,12 +31,3 @@ describe('cardStats', () => {
   ] as const)('%j gives %s %s', (video, key, text) => expect(cardStats(video)[key]).toBe(text));
 });
 
-describe('userInitials', () => {
-  it.each([
-    ['pool shark pro', 'PS'],
-    ['shark', 'S'],
-    ['', ''],
-    [null, ''],
-    ['a  b', 'AB'],
-  ])('%j gives %j', (name, initials) => expect(userInitials(name)).toBe(initials));
-});

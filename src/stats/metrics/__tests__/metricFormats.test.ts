@@ -3,7 +3,6 @@ import { formatMinutes } from '@/ui';
 import { minuteTickLabel } from '../../overTime/makeRateOverTimeOption';
 import { toolTipBox, toolTipText } from '../../overTime/toolTipBox';
 import { calculateAndFormatPercentage, formatMakePercentage, formatVideoMetricValue, isValidMetric, mapMetricTypeToDisplayValue } from '../metricFormats';
-import { ThumbnailType, ThumbnailWidth, thumbnailWidthFor } from '../thumbnailEnums';
 
 describe('metric formats', () => {
   it.each([
@@ -43,11 +42,6 @@ describe('metric formats', () => {
     expect(formatMakePercentage(null)).toBe('N/A');
   });
 
-  it('thumbnail widths', () => {
-    expect(thumbnailWidthFor(ThumbnailType.FullSize)).toBe('100%');
-    expect(thumbnailWidthFor(ThumbnailType.VideoHighlight)).toBe(145);
-    expect(ThumbnailWidth[145]).toBe('VideoHighlight');
-  });
 });
 
 describe('make rate over time labels and bubble', () => {

@@ -7,7 +7,6 @@ import { renderSessionScreen, scriptedServer } from '@/sessions/__tests__/suppor
 import { log } from '@/ui';
 
 import Profile from '../Profile';
-import { profileInitials } from '../ProfileHeader';
 
 function profileServer() {
   const medals: Record<string, unknown> = { __typename: 'MedalSetGQL' };
@@ -109,13 +108,3 @@ describe('the Profile screen', () => {
   });
 });
 
-describe('profileInitials', () => {
-  it.each([
-    ['mary ann lee', 'MA'],
-    ['x', 'X'],
-    ['', ''],
-    [null, ''],
-  ])('%s gives "%s"', (name, initials) => {
-    expect(profileInitials(name)).toBe(initials);
-  });
-});
