@@ -1,20 +1,24 @@
-import { SheetProvider } from 'react-native-actions-sheet';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { useAuth } from '@/app/auth/useAuth';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { LoginStackNavigator } from '@/app/navigation/LoginStackNavigator';
-import { UserIdProvider } from '@/app/user/UserIdProvider';
 
-import { WebDrawerNavigator } from './WebDrawerNavigator';
+// Statistics, feed, sessions, medals and the drawer: none of it is needed signed out.
+const SignedInApp = lazyScreen('WebStack', () => import('./SignedInWebApp').then((m) => m.SignedInWebApp));
 
 /** Signed in: the drawer below the signed-in user; else the sign-in stack. */
 export function WebAppStack() {
   const { authenticationStatus } = useAuth();
+  const focused = useIsFocused();
+
+  // The sign-in screen leads to the drawer; a link's player above it leads nowhere yet, so
+  // its load is left alone.
+  useEffect(() => {
+    if (focused && authenticationStatus !== 'loggedIn') SignedInApp.preload().catch(() => {});
+  }, [focused, authenticationStatus]);
+
   if (authenticationStatus !== 'loggedIn') return <LoginStackNavigator />;
-  return (
-    <UserIdProvider>
-      <SheetProvider>
-        <WebDrawerNavigator />
-      </SheetProvider>
-    </UserIdProvider>
-  );
+  return <SignedInApp />;
 }
