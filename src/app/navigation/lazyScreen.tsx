@@ -39,7 +39,8 @@ export function lazyScreen<P extends object>(
     ));
 
   function Lazy(props: P) {
-    const [, setLoaded] = useState<ComponentType<P> | undefined>(Loaded);
+    // Only re-renders: the loaded screen itself is kept by the module, for every later mount.
+    const [, setLoaded] = useState(false);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
@@ -47,8 +48,8 @@ export function lazyScreen<P extends object>(
       if (Loaded) return undefined;
       let live = true;
       preload().then(
-        (component) => {
-          if (live) setLoaded(() => component);
+        () => {
+          if (live) setLoaded(true);
         },
         (error: unknown) => {
           log.error(`Failed to load the screen ${name}:`, error);
