@@ -4,18 +4,24 @@ import { fontFamilies } from './fontFamilies';
 
 type Result = [loaded: boolean, error: Error | null];
 
-let faces: Promise<void> | undefined;
+// Once per page, that is per font set.
+const loads = new WeakMap<FontFaceSet, Promise<void>>();
 
 // The page declares the faces and starts their files with itself (public/index.html); this
 // waits until every one is in. A face the page does not declare is a failure, not a fallback.
 function loadFaces(): Promise<void> {
-  faces ??= Promise.all(
-    Object.values(fontFamilies).map(async (family) => {
-      const loaded = await document.fonts.load(`16px "${family}"`);
-      if (loaded.length === 0) throw new Error(`The page declares no face "${family}"`);
-    }),
-  ).then(() => undefined);
-  return faces;
+  const fonts = document.fonts;
+  let load = loads.get(fonts);
+  if (!load) {
+    load = Promise.all(
+      Object.values(fontFamilies).map(async (family) => {
+        const loaded = await fonts.load(`16px "${family}"`);
+        if (loaded.length === 0) throw new Error(`The page declares no face "${family}"`);
+      }),
+    ).then(() => undefined);
+    loads.set(fonts, load);
+  }
+  return load;
 }
 
 /** Whether the Inter faces are ready, and why not. The web build loads them once per page. */
