@@ -9,6 +9,10 @@ jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
 }));
 
+function Screen({ label }: { label: string }) {
+  return <Text>screen {label}</Text>;
+}
+
 /** A chunk whose arrival the test decides. */
 function chunk() {
   let settle!: { resolve: () => void; reject: (error: Error) => void };
@@ -18,7 +22,7 @@ function chunk() {
       settle = { resolve, reject };
     });
     loads.push(arrival);
-    return arrival.then(() => ({ label }: { label: string }) => <Text>screen {label}</Text>);
+    return arrival.then(() => Screen);
   });
   return { load, arrive: () => settle.resolve(), fail: () => settle.reject(new Error('offline')) };
 }
