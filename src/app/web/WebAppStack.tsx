@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAuth } from '@/app/auth/useAuth';
+import { useAppConfig } from '@/app/config/useAppConfig';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { LoginStackNavigator } from '@/app/navigation/LoginStackNavigator';
 
@@ -11,13 +12,14 @@ const SignedInApp = lazyScreen('WebStack', () => import('./SignedInWebApp').then
 /** Signed in: the drawer below the signed-in user; else the sign-in stack. */
 export function WebAppStack() {
   const { authenticationStatus } = useAuth();
+  const { isLoading } = useAppConfig();
   const focused = useIsFocused();
 
-  // The sign-in screen leads to the drawer; a link's player above it leads nowhere yet, so
-  // its load is left alone.
+  // The sign-in screen leads to the drawer: fetched once that screen shows (it waits for the
+  // configuration). A link's player above it leads nowhere yet, so its load is left alone.
   useEffect(() => {
-    if (focused && authenticationStatus !== 'loggedIn') SignedInApp.preload().catch(() => {});
-  }, [focused, authenticationStatus]);
+    if (focused && !isLoading && authenticationStatus !== 'loggedIn') SignedInApp.preload().catch(() => {});
+  }, [focused, isLoading, authenticationStatus]);
 
   if (authenticationStatus !== 'loggedIn') return <LoginStackNavigator />;
   return <SignedInApp />;
