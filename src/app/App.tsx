@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { ClientProvider } from '@/api/client/ClientProvider';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { AppContent } from './AppContent';
@@ -22,10 +22,10 @@ export function App() {
             <AuthProvider>
               <ClientProvider>
                 <AppConfigProvider>
-                  <GestureHandlerRootView style={styles.root}>
+                  <GestureRoot style={styles.root}>
                     <AppContent />
                     <Toast />
-                  </GestureHandlerRootView>
+                  </GestureRoot>
                 </AppConfigProvider>
               </ClientProvider>
             </AuthProvider>

@@ -1,11 +1,10 @@
-import { createUserWithEmailAndPassword } from 'firebase/auth';
-
 import { authErrorMessage } from './authErrorMessage';
-import { getFirebaseAuth } from './firebase/firebaseAuth';
+import { loadAuthSdk } from './firebase/loadAuthSdk';
 
 /** Creates the account and signs it in, still without a username. */
 export async function createUser(email: string, password: string): Promise<void> {
   try {
+    const { createUserWithEmailAndPassword, getFirebaseAuth } = await loadAuthSdk();
     await createUserWithEmailAndPassword(getFirebaseAuth(), email, password);
   } catch (error) {
     // The sign-up screen shows this message as it stands.

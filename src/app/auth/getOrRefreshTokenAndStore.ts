@@ -1,5 +1,5 @@
 import { clearStoredToken } from './clearStoredToken';
-import { getFirebaseAuth } from './firebase/firebaseAuth';
+import { loadAuthSdk } from './firebase/loadAuthSdk';
 import { storeIdToken } from './storeIdToken';
 
 /**
@@ -7,7 +7,7 @@ import { storeIdToken } from './storeIdToken';
  * left under "token" with its expiry under "tokenExpiresAt". Nothing when nobody is signed in.
  */
 export async function getOrRefreshTokenAndStore(force = false): Promise<string | undefined> {
-  const auth = getFirebaseAuth();
+  const auth = (await loadAuthSdk()).getFirebaseAuth();
   // At start the account of the last run is restored asynchronously.
   await auth.authStateReady();
   const user = auth.currentUser;

@@ -1,9 +1,8 @@
-import { signOut } from 'firebase/auth';
-
 import { clearStoredToken } from './clearStoredToken';
-import { getFirebaseAuth } from './firebase/firebaseAuth';
+import { loadAuthSdk } from './firebase/loadAuthSdk';
 
 export async function handleSignOut(): Promise<void> {
+  const { getFirebaseAuth, signOut } = await loadAuthSdk();
   await signOut(getFirebaseAuth());
   // The next account on this device must never be sent this one's token.
   await clearStoredToken();

@@ -1,23 +1,25 @@
-import { onAuthStateChanged as onFirebaseAuthStateChanged, type User } from 'firebase/auth';
+import type { Auth, User } from 'firebase/auth';
 
 import { log } from '@/ui/log/log';
 
 import type { AuthUser } from './AuthUser';
-import { getFirebaseAuth } from './firebase/firebaseAuth';
+import { loadAuthSdk } from './firebase/loadAuthSdk';
 import { storeIdToken } from './storeIdToken';
 import { toAuthUser } from './toAuthUser';
 
 /**
  * Calls back with the signed-in account, or null, soon after subscribing and on every
- * sign-in and sign-out, in the order they happened. Returns the unsubscribe function.
+ * sign-in and sign-out, in the order they happened. Returns the unsubscribe function. The
+ * authentication library is fetched first, so the first report comes after it is in; until
+ * then nothing is reported and nothing waits.
  */
 export function onAuthStateChanged(callback: (user: AuthUser | null) => void): () => void {
-  const auth = getFirebaseAuth();
   let subscribed = true;
   let first = true;
   let delivery: Promise<void> = Promise.resolve();
+  let unsubscribe: (() => void) | undefined;
 
-  const deliver = async (user: User | null, restored: boolean) => {
+  const deliver = async (auth: Auth, user: User | null, restored: boolean) => {
     // A client may read the stored token as soon as the app counts as signed in, so a new
     // account's token replaces the former one first. The account restored at start needs
     // no such step and its token may need the network.
@@ -31,16 +33,23 @@ export function onAuthStateChanged(callback: (user: AuthUser | null) => void): (
     if (subscribed) callback(user ? toAuthUser(user) : null);
   };
 
-  const unsubscribe = onFirebaseAuthStateChanged(auth, (user) => {
-    const restored = first;
-    first = false;
-    delivery = delivery
-      .then(() => deliver(user, restored))
-      .catch((error: unknown) => log.error('Failed to handle a change of the signed-in account:', error));
-  });
+  loadAuthSdk().then(
+    ({ getFirebaseAuth, onAuthStateChanged: onFirebaseAuthStateChanged }) => {
+      if (!subscribed) return;
+      const auth = getFirebaseAuth();
+      unsubscribe = onFirebaseAuthStateChanged(auth, (user) => {
+        const restored = first;
+        first = false;
+        delivery = delivery
+          .then(() => deliver(auth, user, restored))
+          .catch((error: unknown) => log.error('Failed to handle a change of the signed-in account:', error));
+      });
+    },
+    (error: unknown) => log.error('Failed to load the authentication service:', error),
+  );
 
   return () => {
     subscribed = false;
-    unsubscribe();
+    unsubscribe?.();
   };
 }

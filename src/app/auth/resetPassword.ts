@@ -1,8 +1,7 @@
-import { sendPasswordResetEmail } from 'firebase/auth';
-
-import { getFirebaseAuth } from './firebase/firebaseAuth';
+import { loadAuthSdk } from './firebase/loadAuthSdk';
 
 /** Has the service send a password-reset mail; a failure rejects. */
 export async function resetPassword(email: string): Promise<void> {
+  const { getFirebaseAuth, sendPasswordResetEmail } = await loadAuthSdk();
   await sendPasswordResetEmail(getFirebaseAuth(), email);
 }

@@ -1,10 +1,8 @@
-import { signInWithEmailAndPassword } from 'firebase/auth';
-
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { log } from '@/ui/log/log';
 
 import { authErrorMessage } from './authErrorMessage';
-import { getFirebaseAuth } from './firebase/firebaseAuth';
+import { loadAuthSdk } from './firebase/loadAuthSdk';
 
 /**
  * Callers neither wait nor read a result: success shows as a change notification, and a
@@ -12,6 +10,7 @@ import { getFirebaseAuth } from './firebase/firebaseAuth';
  */
 export async function signInUser(email: string, password: string): Promise<void> {
   try {
+    const { getFirebaseAuth, signInWithEmailAndPassword } = await loadAuthSdk();
     await signInWithEmailAndPassword(getFirebaseAuth(), email, password);
   } catch (error) {
     log.warn('Sign in failed:', (error as { code?: unknown } | null)?.code ?? error);

@@ -1,9 +1,8 @@
-import { updateProfile } from 'firebase/auth';
-
-import { getFirebaseAuth } from './firebase/firebaseAuth';
+import { loadAuthSdk } from './firebase/loadAuthSdk';
 import { getOrRefreshTokenAndStore } from './getOrRefreshTokenAndStore';
 
 export async function updateUsername(username: string): Promise<void> {
+  const { getFirebaseAuth, updateProfile } = await loadAuthSdk();
   const user = getFirebaseAuth().currentUser;
   if (!user) throw new Error('Nobody is signed in');
   await updateProfile(user, { displayName: username });

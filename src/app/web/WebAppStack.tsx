@@ -1,20 +1,26 @@
-import { SheetProvider } from 'react-native-actions-sheet';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { useAuth } from '@/app/auth/useAuth';
+import { useAppConfig } from '@/app/config/useAppConfig';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { LoginStackNavigator } from '@/app/navigation/LoginStackNavigator';
-import { UserIdProvider } from '@/app/user/UserIdProvider';
 
-import { WebDrawerNavigator } from './WebDrawerNavigator';
+// Statistics, feed, sessions, medals and the drawer: none of it is needed signed out.
+const SignedInApp = lazyScreen('WebStack', () => import('./SignedInWebApp').then((m) => m.SignedInWebApp));
 
 /** Signed in: the drawer below the signed-in user; else the sign-in stack. */
 export function WebAppStack() {
   const { authenticationStatus } = useAuth();
+  const { isLoading } = useAppConfig();
+  const focused = useIsFocused();
+
+  // The sign-in screen leads to the drawer: fetched once that screen shows (it waits for the
+  // configuration). A link's player above it leads nowhere yet, so its load is left alone.
+  useEffect(() => {
+    if (focused && !isLoading && authenticationStatus !== 'loggedIn') SignedInApp.preload().catch(() => {});
+  }, [focused, isLoading, authenticationStatus]);
+
   if (authenticationStatus !== 'loggedIn') return <LoginStackNavigator />;
-  return (
-    <UserIdProvider>
-      <SheetProvider>
-        <WebDrawerNavigator />
-      </SheetProvider>
-    </UserIdProvider>
-  );
+  return <SignedInApp />;
 }

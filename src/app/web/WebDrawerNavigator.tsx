@@ -1,7 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigationState } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { AccountSettings } from '@/app/account/AccountSettings';
+import { DrawerPlayerRoute } from '@/app/navigation/lazyPlayerRoutes';
 import { getDeepestFocusedRouteName } from '@/app/navigation/getDeepestFocusedRouteName';
 import type { WebDrawerParamList } from '@/app/navigation/routes/WebDrawerParamList';
 import { FeedStackWithProvider } from '@/app/navigation/stacks/FeedStackWithProvider';
@@ -16,7 +18,6 @@ import Profile from '@/stats/profile/Profile';
 import { FollowingAndFollowers } from '@/social/following/FollowingAndFollowers';
 import LongestRunsLeaderboard from '@/social/leaderboard/LongestRunsLeaderboard';
 import MakesLeaderboard from '@/social/leaderboard/MakesLeaderboard';
-import { DrawerPlayerRoute } from '@/playback/player/lazyPlayerRoutes';
 
 import { DEV_PAGES } from './devPages';
 import { webDrawerScreenOptions } from './webDrawerScreenOptions';
@@ -33,6 +34,11 @@ export function WebDrawerNavigator() {
   const landscape = getOrientationType(orientation) === OrientationEnum.LANDSCAPE;
   const deepest = useNavigationState((state) => getDeepestFocusedRouteName(state));
   const options = webDrawerScreenOptions(landscape, deepest);
+
+  // Most screens of the drawer lead to the player: fetch it once the drawer is up.
+  useEffect(() => {
+    DrawerPlayerRoute.preload().catch(() => {});
+  }, []);
 
   return (
     <Drawer.Navigator initialRouteName="FeedStack" screenOptions={options}>

@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebStackParamList } from '@/app/navigation/routes/WebStackParamList';
-import { interFontFiles } from '@/assets/fonts/interFontFiles';
+import { LinkPlayerRoute } from '@/app/navigation/lazyPlayerRoutes';
 import { withFilters } from '@/filters/modal/withFilters';
-import { LinkPlayerRoute } from '@/playback/player/lazyPlayerRoutes';
 import { log } from '@/ui/log/log';
 import { slate } from '@/ui/palette/slate';
+import { useInterFonts } from '@/ui/typography/useInterFonts';
 import { ActivityIndicator } from '@/ui/views/ActivityIndicator';
 
 import { WebAppStack } from './WebAppStack';
@@ -19,7 +18,7 @@ const FilteredWebAppStack = withFilters(WebAppStack);
 
 /** The web build's top stack: the web app, and the player that a web link opens unsigned. */
 export function WebStackWithProviders() {
-  const [fontsLoaded, fontError] = useFonts(interFontFiles);
+  const [fontsLoaded, fontError] = useInterFonts();
 
   useEffect(() => {
     if (fontError) log.error('Failed to load the Inter fonts:', fontError);

@@ -3,13 +3,9 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ClipVideoHandle, ClipVideoProps } from './ClipVideoProps';
+import { loadHls } from './loadHls.web';
 
 const HAVE_METADATA = 1;
-
-// Fetched when the first video view renders, while the playlist query is still out; not at
-// import, since the feed's administrator player puts this module in the first load.
-let hlsModule: Promise<typeof import('hls.js')> | undefined;
-const loadHls = () => (hlsModule ??= import('hls.js'));
 
 /**
  * A <video> element driven by hls.js (loaded with the player, not with the app). Seeks
@@ -17,7 +13,8 @@ const loadHls = () => (hlsModule ??= import('hls.js'));
  */
 export const ClipVideo = forwardRef<ClipVideoHandle, ClipVideoProps>(function ClipVideo(props, ref) {
   const { source, paused, rate, progressInterval, style, testID } = props;
-  void loadHls();
+  // Asked for at the first render, while the rest of the view mounts.
+  void loadHls().catch(() => {});
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const pendingSeek = useRef<number | null>(null);
   const handlers = useRef(props);
@@ -59,18 +56,26 @@ export const ClipVideo = forwardRef<ClipVideoHandle, ClipVideoProps>(function Cl
     video.addEventListener('seeked', onSeeked);
     video.addEventListener('error', onError);
 
-    void loadHls().then(({ default: HlsClass }) => {
+    loadHls().then(({ default: HlsClass }) => {
       if (cancelled) return;
       if (HlsClass.isSupported()) {
-        hls = new HlsClass();
-        hls.on(HlsClass.Events.ERROR, (_event, data) => {
+        // Loading starts at the first shot, so the segment that holds it is fetched first.
+        const start = handlers.current.startPosition ?? pendingSeek.current ?? -1;
+        const player = new HlsClass({ startPosition: start });
+        hls = player;
+        player.on(HlsClass.Events.ERROR, (_event, data) => {
           if (data.fatal) handlers.current.onError?.({ code: data.details, domain: data.type });
         });
-        hls.loadSource(source);
-        hls.attachMedia(video);
+        // Media first: a source loaded before the media is attached waits for the loader's
+        // next timer tick before it asks for a fragment.
+        player.once(HlsClass.Events.MEDIA_ATTACHED, () => player.loadSource(source));
+        player.attachMedia(video);
       } else {
         video.src = source;
       }
+    }, () => {
+      // The player's code did not arrive (a dropped connection): said like hls.js's own failures.
+      if (!cancelled) handlers.current.onError?.({ code: 'playerLoadError', domain: 'networkError' });
     });
 
     return () => {

@@ -13,6 +13,8 @@ export interface ClipVideoProps {
   rate: number;
   /** Milliseconds between progress reports. */
   progressInterval: number;
+  /** Seconds where loading starts when the view mounts (the first shot's seek target). */
+  startPosition?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoad?: () => void;

@@ -93,6 +93,6 @@ export function useClipPlayback(playlist: Playlist, boxKey: string) {
     control,
     errorText,
     videoRef,
-    videoProps: { paused: !isPlaying, rate: playbackSpeed, onProgress, onSeekStarted, onSeekCompleted, onLoad, onError },
+    videoProps: { paused: !isPlaying, rate: playbackSpeed, startPosition: seekTarget, onProgress, onSeekStarted, onSeekCompleted, onLoad, onError },
   };
 }

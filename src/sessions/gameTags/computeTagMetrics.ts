@@ -13,12 +13,13 @@ export interface CountedSession {
   tags?: readonly { name: string }[] | null;
 }
 
-const collator = new Intl.Collator(undefined);
+// Made on first use: building a collator costs milliseconds that start-up need not pay.
+let collator: Intl.Collator | undefined;
 
 /** The user's tags, game types (drill tags among them) first, each group by name. */
 export function orderTags<T extends CountedTag>(tags: readonly T[]): T[] {
   const isGameType = (tag: T) => (tag.tagClasses ?? []).some((tagClass) => tagClass.name === 'game_type');
-  const byName = (a: T, b: T) => collator.compare(a.name, b.name);
+  const byName = (a: T, b: T) => (collator ??= new Intl.Collator(undefined)).compare(a.name, b.name);
   return [...tags.filter(isGameType).sort(byName), ...tags.filter((tag) => !isGameType(tag)).sort(byName)];
 }
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The date's calendar day in the device's time zone, "yyyy-MM-dd", as aggregation windows are sent. */
 export function formatDateWithoutTimezone(date: Date): string {

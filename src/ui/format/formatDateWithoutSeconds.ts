@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The pattern of the en-US numeric date with a two-digit 12-hour time. */
 const DATE_WITHOUT_SECONDS_PATTERN = 'M/d/yyyy, hh:mm a';

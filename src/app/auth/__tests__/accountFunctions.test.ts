@@ -145,6 +145,8 @@ describe('onAuthStateChanged', () => {
   it('reports plain users and nothing in the order they came, and stops after unsubscribing', async () => {
     const seen: (AuthUser | null)[] = [];
     const stop = onAuthStateChanged((user) => seen.push(user));
+    // The library is fetched before the subscription is made.
+    await flush();
     emit(null);
     const shark = fakeUser('shark');
     auth.currentUser = shark;
@@ -168,6 +170,7 @@ describe('onAuthStateChanged', () => {
     onAuthStateChanged(() => {
       void secureStore.getItem(storedKeys.token.name).then((token) => tokensAtReport.push(token));
     });
+    await flush();
     emit(null);
     const next = fakeUser('next');
     auth.currentUser = next;
@@ -179,6 +182,7 @@ describe('onAuthStateChanged', () => {
   it('reports the account restored at start without waiting for its token', async () => {
     const seen: (AuthUser | null)[] = [];
     onAuthStateChanged((user) => seen.push(user));
+    await flush();
     const restored = fakeUser('restored');
     auth.currentUser = restored;
     emit(restored);
@@ -187,9 +191,19 @@ describe('onAuthStateChanged', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it('never subscribes when unsubscribed before the library arrived', async () => {
+    const seen: (AuthUser | null)[] = [];
+    const stop = onAuthStateChanged((user) => seen.push(user));
+    stop();
+    await flush();
+    expect(fb.onAuthStateChanged).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
+  });
+
   it('still reports a sign-in whose token cannot be stored', async () => {
     const seen: (AuthUser | null)[] = [];
     onAuthStateChanged((user) => seen.push(user));
+    await flush();
     emit(null);
     const next = fakeUser('next');
     next.getIdTokenResult.mockRejectedValueOnce(new Error('offline'));

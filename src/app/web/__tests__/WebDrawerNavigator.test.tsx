@@ -17,9 +17,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // The feed has a suite of its own; here it only has to be the Home stack's first screen.
 jest.mock('@/social/feed/VideoFeed', () => ({ VideoFeed: jest.requireActual('../../navigation/__tests__/support/RouteStandInScreen').RouteStandInScreen }));
 // The drawer's options are under test here, not the player that its route shows.
-jest.mock('@/playback/player/lazyPlayerRoutes', () => ({
-  DrawerPlayerRoute: jest.requireActual('../../navigation/__tests__/support/RouteStandInScreen').RouteStandInScreen,
-}));
+jest.mock('@/app/navigation/lazyPlayerRoutes', () => {
+  const { RouteStandInScreen: StandIn } = jest.requireActual('../../navigation/__tests__/support/RouteStandInScreen');
+  return { DrawerPlayerRoute: Object.assign((props: object) => StandIn(props), { preload: () => Promise.resolve(StandIn) }) };
+});
 
 const Stack = createNativeStackNavigator();
 // The "Following" entry loads the signed-in player's follow lists.
