@@ -8,6 +8,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { type AccountDirectory, EmulatorAccounts } from '../auth/AccountDirectory';
 import { resolveCaller } from '../auth/resolveCaller';
+import { seedEmulatorAccounts } from '../auth/seedEmulatorAccounts';
 import type { FaultConfig } from '../faults/FaultConfig';
 import { FaultInjector } from '../faults/FaultInjector';
 import { seedFeedSessions } from '../fixture/seedFeedSessions';
@@ -37,10 +38,13 @@ export interface DevServerOptions {
   /** Generated media and received uploads; git-ignored. */
   cacheDir?: string;
   /**
-   * Without it every token is refused and requests count as signed out. `accounts` replaces
-   * the lookups at the emulator (for tests that run without one).
+   * Without it every token is refused and requests count as signed out. The seeded players'
+   * accounts are created there at start. `accounts` replaces the lookups at the emulator (for
+   * tests that run without one; no accounts are created then).
    */
   authEmulator?: { host: string; projectId: string; accounts?: AccountDirectory };
+  /** The seeded accounts' password; defaults to the settings'. */
+  seedPassword?: string;
   /** Origins whose pages may call the API (the web build's); defaults to the settings'. */
   webOrigins?: readonly string[];
   /** Test-only; off when absent. */
@@ -56,6 +60,8 @@ export interface DevServer {
   port: number;
   /** The live store, for tests to look at or arrange. */
   store: Store;
+  /** A seeded or signed-up player's uid, drawn at random per start; throws for an unknown name. */
+  uidOf(username: string): string;
   /** The generated seed files ("chunked/<i>.mp4", "fragmented/…"). */
   seedDir: string;
   /** No rules (off) unless options.faults or a test adds some. */
@@ -76,6 +82,12 @@ const QUERY_LIMITS = {
 };
 // A filter of 32 levels (the resolvers' limit) nests about 70 levels of variables.
 const MAX_VARIABLE_DEPTH = 100;
+
+/** "host:port" as the emulator options give it. */
+function splitHost(hostAndPort: string): [string, number] {
+  const at = hostAndPort.lastIndexOf(':');
+  return [hostAndPort.slice(0, at), Number(hostAndPort.slice(at + 1))];
+}
 
 function originOf(req: IncomingMessage, fallback: string): string {
   const host = req.headers.host;
@@ -107,6 +119,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     ? (options.authEmulator.accounts ?? new EmulatorAccounts(options.authEmulator.host, options.authEmulator.projectId))
     : null;
   const webOrigins = [...(options.webOrigins ?? DEVSERVER_SETTINGS.webOrigins)];
+  if (options.authEmulator && !options.authEmulator.accounts) {
+    const [emulatorHost, emulatorPort] = splitHost(options.authEmulator.host);
+    await seedEmulatorAccounts(
+      { host: emulatorHost, port: emulatorPort, projectId: options.authEmulator.projectId },
+      [...store.users.values()],
+      options.seedPassword ?? DEVSERVER_SETTINGS.seedPassword,
+    );
+  }
 
   const handlers = [
     createUploadHandler({
@@ -191,6 +211,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     graphqlUrl: `${url}/graphql`,
     port,
     store,
+    uidOf(username) {
+      const user = store.userByUsername(username);
+      if (!user) throw new Error(`No player named ${username}`);
+      return user.firebaseUid;
+    },
     seedDir: seed.dir,
     faults,
     async close() {

@@ -1,8 +1,6 @@
 import { createHmac } from 'node:crypto';
 
-import { seedEmulatorAccounts } from '../../auth/seedEmulatorAccounts';
 import { type AuthEmulator, startAuthEmulator } from '../../auth/startAuthEmulator';
-import { SEED_USERS } from '../../fixture/SEED_USERS';
 import { createDevServer, type DevServer } from '../createDevServer';
 import { DEVSERVER_SETTINGS } from '../DEVSERVER_SETTINGS';
 import { gql, type GraphQLAnswer } from '../support/apiClient';
@@ -42,7 +40,6 @@ function craftedToken(claims: Record<string, unknown>): string {
 
 beforeAll(async () => {
   emulator = await startAuthEmulator({ port: 0, projectId: PROJECT });
-  await seedEmulatorAccounts(emulator, SEED_USERS, DEVSERVER_SETTINGS.seedPassword);
   server = await createDevServer({
     authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: PROJECT },
     webOrigins: [WEB_ORIGIN],
@@ -102,7 +99,9 @@ async function rawFilterPost(levels: number): Promise<GraphQLAnswer> {
 }
 
 type Probe = () => Promise<GraphQLAnswer>;
-type Expect = { status?: number; code?: string; message: RegExp };
+/** A refusal (status, code, message), or for answers that must hold nothing secret, a check. */
+type Expect = { status?: number; code?: string; message?: RegExp; check?: (answer: GraphQLAnswer) => void };
+const claimsFor = (uid: string) => ({ iss: `https://securetoken.google.com/${PROJECT}`, aud: PROJECT, user_id: uid, iat: now(), exp: now() + 3600 });
 
 const probes: [string, Probe, Expect][] = [
   ['a depth bomb of followers and following', () => gql(server, `{ getLoggedInUser { ${nested('followers', 40)} } }`, {}, alice), { message: /Syntax Error: .*(depth|cost)/i }],
@@ -122,6 +121,20 @@ const probes: [string, Probe, Expect][] = [
   ['a token without an issuer', () => gql(server, '{ getLoggedInUser { id } }', {}, craftedToken({ aud: PROJECT, user_id: 'seed-admin', iat: now(), exp: now() + 3600 })), { code: 'UNAUTHENTICATED', message: /another project/ }],
   ['a token that lives for a year', () => gql(server, '{ getLoggedInUser { id } }', {}, craftedToken({ iss: `https://securetoken.google.com/${PROJECT}`, aud: PROJECT, user_id: 'seed-admin', iat: now(), exp: now() + 365 * 86400 })), { code: 'UNAUTHENTICATED', message: /longer than an hour/ }],
   ['a token issued in the future', () => gql(server, '{ getLoggedInUser { id } }', {}, craftedToken({ iss: `https://securetoken.google.com/${PROJECT}`, aud: PROJECT, user_id: 'seed-admin', iat: now() + 86400, exp: now() + 86400 + 3600 })), { code: 'UNAUTHENTICATED', message: /issue time/ }],
+  ['a hand-made token naming a seeded uid of old', () => gql(server, '{ getLoggedInUser { id } }', {}, craftedToken(claimsFor('seed-admin'))), { code: 'UNAUTHENTICATED', message: /does not exist/ }],
+  ['a signed-out ask for the administrator\'s uid', () => gql(server, '{ getVideo(videoId: 7) { owner { username firebaseUid } } }'), {
+    check: (answer) => expect(answer.data!.getVideo.owner).toEqual({ username: 'admin', firebaseUid: null }),
+  }],
+  ['a player asking the whole feed for its owners\' uids', () => gql(server, '{ getFeedVideos(limit: 50, feedInput: { allUsers: true }) { videos { owner { username firebaseUid } } } }', {}, alice), {
+    check: (answer) => {
+      const owners: { username: string; firebaseUid: string | null }[] = answer.data!.getFeedVideos.videos.map((video: { owner: object }) => video.owner);
+      expect(owners.some((owner) => owner.username !== 'alice')).toBe(true);
+      for (const owner of owners) expect(owner.firebaseUid).toBe(owner.username === 'alice' ? server.uidOf('alice') : null);
+    },
+  }],
+  ['a player sending the administrator\'s acting header', () => gql(server, '{ getLoggedInUser { username isAdmin } }', {}, alice, { 'X-KELVATRO-BECOME-USER': 'admin' }), {
+    check: (answer) => expect(answer.data!.getLoggedInUser).toEqual({ username: 'alice', isAdmin: false }),
+  }],
   ['a made-up account', () => gql(server, '{ getLoggedInUser { id } }', {}, craftedToken({ iss: `https://securetoken.google.com/${PROJECT}`, aud: PROJECT, user_id: 'nobody-at-all', name: 'ghost', iat: now(), exp: now() + 3600 })), { code: 'UNAUTHENTICATED', message: /does not exist/ }],
   ['a deleted account', async () => {
     const account = await newAccount('deleted@abuse.test', 'deleted');
@@ -151,6 +164,7 @@ describe('a stand-in under hostile requests', () => {
   it.each(probes)('answers %s with a clear error', async (_name, probe, expected) => {
     const answer = await probe();
     if (expected.status !== undefined) expect(answer.status).toBe(expected.status);
+    if (expected.check) return expected.check(answer);
     if (expected.status === 403) return;
     expect(answer.data?.getLoggedInUser ?? null).toBeNull();
     const error = answer.errors?.[0];

@@ -45,7 +45,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   jest.clearAllMocks();
-  const token = emulatorToken('seed-carol');
+  const token = emulatorToken(server.uidOf('carol'));
   client = createApolloClient({ apiURI: server.url, getToken: async () => token, appVersion: '0.13.1', platform: 'ios', fetch: nodeFetch as typeof fetch });
 });
 
