@@ -16,10 +16,12 @@ import { seedFixture } from '../fixture/seedFixture';
 import type { ApiContext } from '../graphql/ApiContext';
 import type { ApiLinks } from '../graphql/ApiLinks';
 import { createApiSchema } from '../graphql/createApiSchema';
+import { RateLimiter } from '../graphql/RateLimiter';
 import { createMediaHandler } from '../media/createMediaHandler';
 import { createScreenshotHandler } from '../media/createScreenshotHandler';
 import { ensureMedia } from '../media/ensureMedia';
 import { MEDIA_PLAN } from '../media/MEDIA_PLAN';
+import { WorkPool } from '../media/WorkPool';
 import { sendText } from '../media/sendText';
 import { ShotPathsCodec } from '../shotPaths/ShotPathsCodec';
 import { Store } from '../store/Store';
@@ -51,6 +53,8 @@ export interface DevServerOptions {
   faults?: FaultConfig;
   /** Extra old public sessions for a long feed (none by default, so other tests see the plain seed). */
   feedSessions?: number;
+  /** Caps on connections; tests set them lower to reach them quickly. */
+  connections?: { max?: number; headersTimeoutMs?: number };
 }
 
 export interface DevServer {
@@ -82,11 +86,49 @@ const QUERY_LIMITS = {
 };
 // A filter of 32 levels (the resolvers' limit) nests about 70 levels of variables.
 const MAX_VARIABLE_DEPTH = 100;
+// The app's largest request is a few KB; a body is parsed whole before any limit above applies.
+export const MAX_GRAPHQL_BODY_BYTES = 256 * 1024;
+// Each connection holds a file descriptor; past the cap new ones are closed at once.
+const MAX_CONNECTIONS = 1000;
+const FFMPEG_RUNS = 4;
+// A player types a comment in seconds and reports rarely; a script does either far faster.
+const COMMENTS_PER_MINUTE = 10;
+const REPORTS_PER_MINUTE = 5;
+// A loopback client sends its headers in milliseconds; a half-sent request is let go soon.
+const HEADERS_TIMEOUT_MS = 5_000;
+// Long enough for a 25 MB segment over a slow link, short enough that a stalled body is let go.
+const REQUEST_TIMEOUT_MS = 60_000;
+
+/** A refusal before the API runs: it carries no CORS header, so no page reads it as allowed. */
+function refuse(res: ServerResponse, status: number, message: string, headers: Record<string, string> = {}): void {
+  const body = Buffer.from(message, 'utf8');
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': String(body.length),
+    'Cache-Control': 'no-store',
+    Connection: 'close',
+  });
+  res.end(body);
+}
 
 /** "host:port" as the emulator options give it. */
 function splitHost(hostAndPort: string): [string, number] {
   const at = hostAndPort.lastIndexOf(':');
   return [hostAndPort.slice(0, at), Number(hostAndPort.slice(at + 1))];
+}
+
+/** Why a GraphQL body is refused before it is read: too large, or of a length not told. */
+function bodyProblem(req: IncomingMessage): { status: number; message: string } | null {
+  const length = req.headers['content-length'];
+  if (length !== undefined) {
+    return Number(length) > MAX_GRAPHQL_BODY_BYTES
+      ? { status: 413, message: `A GraphQL request is at most ${MAX_GRAPHQL_BODY_BYTES} bytes` }
+      : null;
+  }
+  return req.headers['transfer-encoding'] !== undefined
+    ? { status: 411, message: 'A GraphQL request must give its Content-Length' }
+    : null;
 }
 
 function originOf(req: IncomingMessage, fallback: string): string {
@@ -119,6 +161,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     ? (options.authEmulator.accounts ?? new EmulatorAccounts(options.authEmulator.host, options.authEmulator.projectId))
     : null;
   const webOrigins = [...(options.webOrigins ?? DEVSERVER_SETTINGS.webOrigins)];
+  const rates = {
+    comments: new RateLimiter('comments', COMMENTS_PER_MINUTE, 60_000),
+    reports: new RateLimiter('reports', REPORTS_PER_MINUTE, 60_000),
+  };
   if (options.authEmulator && !options.authEmulator.accounts) {
     const [emulatorHost, emulatorPort] = splitHost(options.authEmulator.host);
     await seedEmulatorAccounts(
@@ -128,6 +174,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     );
   }
 
+  // ffmpeg runs for screenshots and segment copies share a few slots.
+  const ffmpegPool = new WorkPool(FFMPEG_RUNS);
   const handlers = [
     createUploadHandler({
       signer,
@@ -135,8 +183,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       uploadsDir: path.join(runDir, 'uploads'),
       faults,
     }),
-    createMediaHandler({ store, seedDir: seed.dir, cacheDir: runDir }),
+    createMediaHandler({ store, seedDir: seed.dir, cacheDir: runDir, pool: ffmpegPool }),
     createScreenshotHandler({
+      pool: ffmpegPool,
       store,
       seedDir: seed.dir,
       cacheDir: path.join(cacheDir, 'screenshots'),
@@ -169,12 +218,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         faults,
         connection: req.socket,
         accounts,
+        rates,
         ...(await resolveCaller(request.headers, store, projectId, accounts)),
       };
     },
   });
 
-  const server = createServer((req, res) => {
+  // Timeouts are checked this often (Node's default is every 30 s).
+  const server = createServer({ connectionsCheckingInterval: 500 }, (req, res) => {
     void (async () => {
       try {
         for (const handler of handlers) if (await handler(req, res)) return;
@@ -182,7 +233,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         if (pathname === '/graphql' || pathname.startsWith('/graphql/')) {
           const origin = req.headers.origin;
           if (origin !== undefined && !webOrigins.includes(origin)) {
-            sendText(res, 403, `Origin ${origin} may not call this API`);
+            refuse(res, 403, `Origin ${origin} may not call this API`);
+            return;
+          }
+          const tooLarge = bodyProblem(req);
+          if (tooLarge) {
+            // The web build's own page may read why.
+            refuse(res, tooLarge.status, tooLarge.message, origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {});
             return;
           }
           await yoga(req, res);
@@ -195,6 +252,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       }
     })();
   });
+
+  server.maxConnections = options.connections?.max ?? MAX_CONNECTIONS;
+  server.headersTimeout = options.connections?.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
+  server.requestTimeout = REQUEST_TIMEOUT_MS;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

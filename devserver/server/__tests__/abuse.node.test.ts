@@ -168,7 +168,7 @@ describe('a stand-in under hostile requests', () => {
     if (expected.status === 403) return;
     expect(answer.data?.getLoggedInUser ?? null).toBeNull();
     const error = answer.errors?.[0];
-    expect(error?.message).toMatch(expected.message);
+    expect(error?.message).toMatch(expected.message ?? /./);
     if (expected.code) expect(error?.extensions?.code).toBe(expected.code);
   });
 
