@@ -118,17 +118,18 @@ function splitHost(hostAndPort: string): [string, number] {
   return [hostAndPort.slice(0, at), Number(hostAndPort.slice(at + 1))];
 }
 
-/** Why a GraphQL body is refused before it is read: too large, or of a length not told. */
-function bodyProblem(req: IncomingMessage): { status: number; message: string } | null {
-  const length = req.headers['content-length'];
-  if (length !== undefined) {
-    return Number(length) > MAX_GRAPHQL_BODY_BYTES
-      ? { status: 413, message: `A GraphQL request is at most ${MAX_GRAPHQL_BODY_BYTES} bytes` }
-      : null;
+const TOO_LARGE = `A GraphQL request is at most ${MAX_GRAPHQL_BODY_BYTES} bytes`;
+
+/** The whole body, or null (and the rest left unread) once it passes `max` bytes. */
+async function readBounded(req: IncomingMessage, max: number): Promise<Buffer | null> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > max) return null;
+    chunks.push(chunk);
   }
-  return req.headers['transfer-encoding'] !== undefined
-    ? { status: 411, message: 'A GraphQL request must give its Content-Length' }
-    : null;
+  return Buffer.concat(chunks);
 }
 
 function originOf(req: IncomingMessage, fallback: string): string {
@@ -224,8 +225,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     },
   });
 
-  // Timeouts are checked this often (Node's default is every 30 s).
-  const server = createServer({ connectionsCheckingInterval: 500 }, (req, res) => {
+  const server = createServer(
+    {
+      headersTimeout: options.connections?.headersTimeoutMs ?? HEADERS_TIMEOUT_MS,
+      requestTimeout: REQUEST_TIMEOUT_MS,
+      // Timeouts are checked this often (Node's default is every 30 s). Set later, they are not applied.
+      connectionsCheckingInterval: 500,
+    },
+    (req, res) => {
     void (async () => {
       try {
         for (const handler of handlers) if (await handler(req, res)) return;
@@ -236,13 +243,30 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
             refuse(res, 403, `Origin ${origin} may not call this API`);
             return;
           }
-          const tooLarge = bodyProblem(req);
-          if (tooLarge) {
-            // The web build's own page may read why.
-            refuse(res, tooLarge.status, tooLarge.message, origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {});
+          // The web build's own page may read why.
+          const allowed: Record<string, string> = origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
+          const length = req.headers['content-length'];
+          if (length !== undefined && Number(length) > MAX_GRAPHQL_BODY_BYTES) {
+            refuse(res, 413, TOO_LARGE, allowed);
             return;
           }
-          await yoga(req, res);
+          if (length !== undefined || req.headers['transfer-encoding'] === undefined) {
+            await yoga(req, res);
+            return;
+          }
+          // A body of untold length is counted as it arrives, then handed over whole.
+          const body = await readBounded(req, MAX_GRAPHQL_BODY_BYTES);
+          if (body === null) {
+            refuse(res, 413, TOO_LARGE, allowed);
+            return;
+          }
+          const headers = new Headers();
+          for (const [name, value] of Object.entries(req.headers)) {
+            if (value !== undefined && name !== 'transfer-encoding') headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+          }
+          const answer = await yoga.fetch(new URL(req.url ?? '/', url), { method: req.method, headers, body: body.toString('utf8') }, { req, res });
+          res.writeHead(answer.status, Object.fromEntries(answer.headers.entries()));
+          res.end(Buffer.from(await answer.arrayBuffer()));
           return;
         }
         sendText(res, 404, 'Not found');
@@ -254,8 +278,6 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   });
 
   server.maxConnections = options.connections?.max ?? MAX_CONNECTIONS;
-  server.headersTimeout = options.connections?.headersTimeoutMs ?? HEADERS_TIMEOUT_MS;
-  server.requestTimeout = REQUEST_TIMEOUT_MS;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
