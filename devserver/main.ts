@@ -1,5 +1,4 @@
 // `npm run devserver`: the auth emulator and the stand-in service, until SIGINT/SIGTERM.
-import { seedEmulatorAccounts } from './auth/seedEmulatorAccounts';
 import { startAuthEmulator } from './auth/startAuthEmulator';
 import { SEED_USERS } from './fixture/SEED_USERS';
 import { createDevServer } from './server/createDevServer';
@@ -14,7 +13,7 @@ async function main(): Promise<void> {
   });
   let server;
   try {
-    await seedEmulatorAccounts(emulator, SEED_USERS, DEVSERVER_SETTINGS.seedPassword);
+    // Also creates the seeded accounts in the emulator, with uids drawn for this start.
     server = await createDevServer({
       port: DEVSERVER_SETTINGS.port,
       // Enough for four pages of the home feed.

@@ -53,7 +53,7 @@ async function main() {
   });
   const root = mkdtempSync(path.join(tmpdir(), 'export-bench-'));
   try {
-    const client = createApolloClient({ apiURI: server.url, getToken: async () => emulatorToken('seed-alice'), appVersion: '0.13.1', platform: 'android' }) as unknown as ApolloClient;
+    const client = createApolloClient({ apiURI: server.url, getToken: async () => emulatorToken(server.uidOf('alice')), appVersion: '0.13.1', platform: 'android' }) as unknown as ApolloClient;
     const answer = await client.query({
       query: api.GetShotsWithMetadataFilterResultDocument,
       variables: { filterInput: { videoId: [2] }, shotsOrdering: { orderings: [{ startFrame: { descending: false } }] } },

@@ -40,10 +40,10 @@ async function main() {
   const server = await createDevServer({ authEmulator: TEST_AUTH });
   const root = mkdtempSync(path.join(tmpdir(), 'upload-bench-'));
   try {
-    const userId = server.store.userByUid('seed-carol')!.id;
+    const userId = server.store.userByUsername('carol')!.id;
     const client = createApolloClient({
       apiURI: server.url,
-      getToken: async () => emulatorToken('seed-carol'),
+      getToken: async () => emulatorToken(server.uidOf('carol')),
       appVersion: '0.13.1',
       platform: 'android',
     }) as unknown as UploadClient;

@@ -14,9 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { seedEmulatorAccounts } from '../../devserver/auth/seedEmulatorAccounts';
 import { type AuthEmulator, startAuthEmulator } from '../../devserver/auth/startAuthEmulator';
-import { SEED_USERS } from '../../devserver/fixture/SEED_USERS';
 import { createDevServer, type DevServer } from '../../devserver/server/createDevServer';
 import { DEVSERVER_SETTINGS } from '../../devserver/server/DEVSERVER_SETTINGS';
 import { API_URI_KEY } from '../../e2e/support/API_URI_KEY';
@@ -172,7 +170,6 @@ async function main() {
       projectId: DEVSERVER_SETTINGS.authProjectId,
       port: options.authPort ?? 0,
     });
-    await seedEmulatorAccounts(emulator, SEED_USERS, DEVSERVER_SETTINGS.seedPassword);
     let dist = options.dist;
     if (!dist) {
       tempDir = mkdtempSync(path.join(tmpdir(), 'web-startup-'));

@@ -33,6 +33,20 @@ const ENUM_CODES: Record<string, Record<string, number>> = {
 const MAX_AGGREGATIONS = 4;
 const MAX_BUCKETS = 200;
 const MAX_STEPS = 5000;
+// The step cap holds per group; this holds for all groups, levels and aliases of one request.
+export const MAX_CELLS_PER_REQUEST = 100_000;
+
+/** The cells one request has walked so far, shared by its aliases. */
+export interface AggregationBudget {
+  cells: number;
+}
+
+function spend(budget: AggregationBudget, cells: number): void {
+  budget.cells += cells;
+  if (budget.cells > MAX_CELLS_PER_REQUEST) {
+    throw badInput(`One request aggregates at most ${MAX_CELLS_PER_REQUEST} cells (groups x steps, over all its aggregations)`);
+  }
+}
 
 const camel = (snake: string) => snake.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase());
 
@@ -82,7 +96,7 @@ function featureValue(store: Store, shot: ShotRecord, feature: string): unknown 
   return shot[key as keyof ShotRecord];
 }
 
-function groupsOf(store: Store, shots: ShotRecord[], aggregation: Aggregation): Group[] {
+function groupsOf(store: Store, shots: ShotRecord[], aggregation: Aggregation, budget: AggregationBudget): Group[] {
   const { bucketSet, datetimeRange } = aggregation;
   if (bucketSet) {
     const { feature } = bucketSet;
@@ -94,6 +108,7 @@ function groupsOf(store: Store, shots: ShotRecord[], aggregation: Aggregation): 
         for (const value of Array.isArray(raw) ? raw : [raw]) {
           if (value === null || value === undefined) continue;
           const name = String(value);
+          if (!byValue.has(name)) spend(budget, 1);
           const group = byValue.get(name) ?? { identifier: { featureName: feature, groupName: name }, shots: new Set(), order: byValue.size };
           group.shots.add(shot.id);
           byValue.set(name, group);
@@ -102,6 +117,7 @@ function groupsOf(store: Store, shots: ShotRecord[], aggregation: Aggregation): 
       return [...byValue.values()].sort((a, b) => a.identifier.groupName.localeCompare(b.identifier.groupName));
     }
     if (bucketSet.buckets.length > MAX_BUCKETS) throw badInput(`An aggregation has at most ${MAX_BUCKETS} buckets`);
+    spend(budget, bucketSet.buckets.length);
     const buckets = [...bucketSet.buckets].sort((a, b) => a.lowerBound - b.lowerBound);
     const groups = buckets.map((bucket, order) => ({
       identifier: { featureName: feature, groupName: bucket.rangeKey },
@@ -130,6 +146,7 @@ function groupsOf(store: Store, shots: ShotRecord[], aggregation: Aggregation): 
     // The shots' UTC times stand in for the player's wall clock.
     for (let from = start, order = 0; from < end; order += 1) {
       if (order >= MAX_STEPS) throw badInput(`A date-time range has at most ${MAX_STEPS} steps`);
+      spend(budget, 1);
       const to = step(from, datetimeRange.interval);
       const inside: ShotRecord[] = [];
       while (next < sorted.length && sorted[next].createdAt < to) inside.push(sorted[next++]);
@@ -148,13 +165,18 @@ function groupsOf(store: Store, shots: ShotRecord[], aggregation: Aggregation): 
 }
 
 /** One row per combination of the aggregations' groups that holds shots. */
-export function aggregateShots(store: Store, shots: ShotRecord[], aggregations: Aggregation[]) {
+export function aggregateShots(
+  store: Store,
+  shots: ShotRecord[],
+  aggregations: Aggregation[],
+  budget: AggregationBudget = { cells: 0 },
+) {
   if (aggregations.length > MAX_AGGREGATIONS) throw badInput(`At most ${MAX_AGGREGATIONS} aggregations`);
   let rows: { identifiers: Group['identifier'][]; shots: ShotRecord[] }[] = [{ identifiers: [], shots }];
   for (const aggregation of aggregations) {
     const next: typeof rows = [];
     for (const row of rows) {
-      for (const group of groupsOf(store, row.shots, aggregation)) {
+      for (const group of groupsOf(store, row.shots, aggregation, budget)) {
         next.push({ identifiers: [...row.identifiers, group.identifier], shots: row.shots.filter((s) => group.shots.has(s.id)) });
       }
     }

@@ -9,6 +9,7 @@ export const INPUT_LIMITS = {
   tagClassesPerTag: 10,
   customReason: 2000,
   shotNotes: 2000,
+  annotationsPerShot: 10,
   profileImageUri: 2048,
 } as const;
 

@@ -268,7 +268,8 @@ export const mutationResolvers: Record<string, Root> = {
     const caller = requireCaller(context);
     if (findVisibleVideo(context, videoId).ownerId === caller.id) throw badInput('You cannot report your own video');
     if (customReason != null) checkLength('A custom reason', String(customReason), INPUT_LIMITS.customReason);
-    context.store.reports.push({ videoId, userId: caller.id, reason, customReason: customReason ?? null, at: new Date() });
+    context.rates.reports.take(caller.id);
+    context.store.addReport({ videoId, userId: caller.id, reason, customReason: customReason ?? null, at: new Date() });
     return true;
   },
 
@@ -283,8 +284,10 @@ export const mutationResolvers: Record<string, Root> = {
       // Replies stay one level deep: an answer to a reply joins its thread.
       parentId = parent.parentCommentId ?? parent.id;
     }
+    const checked = checkMessage(message);
+    context.rates.comments.take(caller.id);
     const id = store.nextId('comment');
-    store.comments.set(id, { id, videoId, userId: caller.id, message: checkMessage(message), parentCommentId: parentId, createdAt: new Date() });
+    store.comments.set(id, { id, videoId, userId: caller.id, message: checked, parentCommentId: parentId, createdAt: new Date() });
     return true;
   },
 
@@ -473,11 +476,13 @@ export const mutationResolvers: Record<string, Root> = {
     const found = ownShot(context, shotId);
     if ('error' in found) return { error: found.error, shot: null };
     const { shot } = found;
+    checkCount('annotations on a shot', annotations as Args[], INPUT_LIMITS.annotationsPerShot);
     const types = [...context.store.annotationTypes.values()];
     const next = [];
     for (const entry of annotations as Args[]) {
       const type = types.find((t) => t.name === entry.name);
       if (!type) return { error: { shotId, msg: `Unknown annotation type: ${String(entry.name)}` }, shot: null };
+      if (entry.notes != null) checkLength('Annotation notes', String(entry.notes), INPUT_LIMITS.shotNotes);
       next.push({ typeId: type.id, notes: entry.notes ?? null });
     }
     shot.annotations = next;

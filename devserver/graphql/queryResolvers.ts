@@ -6,12 +6,12 @@ import { parseId } from '../media/parseId';
 import type { RunRecord } from '../store/SocialRecords';
 import { badInput } from './badInput';
 import type { ApiContext } from './ApiContext';
-import { aggregateShots, type Aggregation } from './aggregateShots';
+import { type AggregationBudget, aggregateShots, type Aggregation } from './aggregateShots';
 import { findVisibleVideo } from './findVisibleVideo';
 import { optionalCaller } from './optionalCaller';
 import { requireCaller } from './requireCaller';
 import { resolveMedals } from './resolveMedals';
-import { selectShots } from './selectShots';
+import { checkFilterSize, selectShots } from './selectShots';
 import { passesVideoFilter, type VideoFilter, videoPage } from './videoPage';
 
 type Args = Record<string, any>;
@@ -25,6 +25,9 @@ function matching(names: string[], matchString: string, limit: number | null | u
 }
 
 /** The first `limit` entries, or all of them without a limit. */
+// One budget per request (its context), so aliases cannot multiply the cap.
+const aggregationBudgets = new WeakMap<ApiContext, AggregationBudget>();
+
 function limited<T>(items: T[], limit: number | null | undefined): T[] {
   if (limit == null) return items;
   if (limit < 0) throw badInput('limit must not be negative');
@@ -55,6 +58,24 @@ function intervalStart(interval: Args | null | undefined, when: Date): Date {
       start.setUTCDate(start.getUTCDate() - 7);
       return start;
   }
+}
+
+// Four-digit years, as ISO 8601 writes them without an agreement.
+const FIRST_COUNTED = new Date('0001-01-01T00:00:00Z').getTime();
+const LAST_COUNTED = new Date('9999-12-31T23:59:59.999Z').getTime();
+
+/**
+ * The window a leaderboard counts. A bound past the dates a Date holds compares false with
+ * every shot, which would count all time, so such windows are refused.
+ */
+function leaderboardWindow(interval: Args | null | undefined, when: unknown): { start: Date; end: Date } {
+  const end = when ? new Date(when as string) : new Date();
+  const start = intervalStart(interval, end);
+  const inRange = (date: Date) => date.getTime() >= FIRST_COUNTED && date.getTime() <= LAST_COUNTED;
+  if (!inRange(end) || !inRange(start)) {
+    throw badInput('The leaderboard window must lie within the years 0001 to 9999');
+  }
+  return { start, end };
 }
 
 function runCreatedAt(context: ApiContext, run: RunRecord): Date {
@@ -246,11 +267,14 @@ export const queryResolvers: Record<string, Root> = {
   getAggregatedShotMetrics: (_p, { aggregateInput }, context) => {
     requireCaller(context);
     const shots = selectShots(context, aggregateInput.filterInput);
-    return aggregateShots(context.store, shots, aggregateInput.aggregations as Aggregation[]);
+    let budget = aggregationBudgets.get(context);
+    if (!budget) aggregationBudgets.set(context, (budget = { cells: 0 }));
+    return aggregateShots(context.store, shots, aggregateInput.aggregations as Aggregation[], budget);
   },
 
   getRuns: (_p, { filterInput, runIds, runsOrdering, limit, countRespectsLimit }, context) => {
     requireCaller(context);
+    checkFilterSize(filterInput);
     let matched;
     try {
       matched = visibleRuns(context).filter((run) =>
@@ -284,8 +308,7 @@ export const queryResolvers: Record<string, Root> = {
   getMakesLeaderboard: (_p, { interval, when }, context) => {
     requireCaller(context);
     const { store } = context;
-    const end = when ? new Date(when) : new Date();
-    const start = intervalStart(interval, end);
+    const { start, end } = leaderboardWindow(interval, when);
     const byUser = new Map<number, { made: number; total: number }>();
     for (const shot of store.shots.values()) {
       const video = store.videos.get(shot.videoId);
@@ -305,8 +328,7 @@ export const queryResolvers: Record<string, Root> = {
   getLongestRunsLeaderboard: (_p, { interval, when }, context) => {
     requireCaller(context);
     const { store } = context;
-    const end = when ? new Date(when) : new Date();
-    const start = intervalStart(interval, end);
+    const { start, end } = leaderboardWindow(interval, when);
     const entries = [...store.runs.values()]
       .filter((run) => {
         const video = store.videos.get(run.videoId);

@@ -9,23 +9,33 @@ import type { ApiContext } from './ApiContext';
 
 // Far deeper than any filter tree a screen builds, far shallower than the stack allows.
 const MAX_FILTER_DEPTH = 32;
+// A screen's filter holds a few dozen values; each node is evaluated for every shot.
+export const MAX_FILTER_NODES = 1000;
 
-/** How deeply a filter nests its "andFilters", "orFilters" and "notFilter", counted without recursion. */
-function filterDepth(filter: unknown): number {
-  let deepest = 0;
-  const pending: { node: unknown; depth: number }[] = [{ node: filter, depth: 1 }];
+/**
+ * Refuses a filter that nests its "andFilters", "orFilters" and "notFilter" too deeply or
+ * holds too many values in all, counted without recursion.
+ */
+export function checkFilterSize(filter: unknown): void {
+  let nodes = 0;
+  // `depth` counts filters: only "andFilters", "orFilters" and "notFilter" nest one more.
+  const pending: { node: unknown; depth: number; filter: boolean }[] = [{ node: filter, depth: 1, filter: true }];
   while (pending.length > 0) {
-    const { node, depth } = pending.pop()!;
-    if (node === null || typeof node !== 'object') continue;
-    deepest = Math.max(deepest, depth);
-    if (deepest > MAX_FILTER_DEPTH) return deepest;
-    const record = node as Record<string, unknown>;
-    for (const key of ['andFilters', 'orFilters', 'notFilter']) {
-      const child = record[key];
-      for (const item of Array.isArray(child) ? child : [child]) pending.push({ node: item, depth: depth + 1 });
+    const { node, depth, filter: isFilter } = pending.pop()!;
+    if (node === null || node === undefined) continue;
+    nodes += 1;
+    if (nodes > MAX_FILTER_NODES) throw badInput(`A filter holds at most ${MAX_FILTER_NODES} values`);
+    if (typeof node !== 'object') continue;
+    if (isFilter && depth > MAX_FILTER_DEPTH) throw badInput(`A filter nests at most ${MAX_FILTER_DEPTH} levels`);
+    if (Array.isArray(node)) {
+      for (const item of node) pending.push({ node: item, depth, filter: isFilter });
+      continue;
+    }
+    for (const [key, child] of Object.entries(node)) {
+      const nests = isFilter && (key === 'andFilters' || key === 'orFilters' || key === 'notFilter');
+      pending.push({ node: child, depth: nests ? depth + 1 : depth, filter: nests });
     }
   }
-  return deepest;
 }
 
 function subjectOf(context: ApiContext, shot: ShotRecord, runIdsByShot: Map<number, number[]>): FilterSubject | null {
@@ -51,9 +61,7 @@ export function selectShots(
   filterInput: Record<string, unknown> | null | undefined,
   ordering?: ShotOrdering | null,
 ): ShotRecord[] {
-  if (filterDepth(filterInput) > MAX_FILTER_DEPTH) {
-    throw badInput(`A filter nests at most ${MAX_FILTER_DEPTH} levels`);
-  }
+  checkFilterSize(filterInput);
   const runIdsByShot = new Map<number, number[]>();
   for (const run of context.store.runs.values()) {
     for (const shotId of run.shotIds) runIdsByShot.set(shotId, [...(runIdsByShot.get(shotId) ?? []), run.id]);

@@ -23,6 +23,9 @@ function videoTags(store: Store, video: VideoRecord) {
 }
 
 const user: Record<string, Resolver<UserRecord>> = {
+  // A uid is what an emulator token names: it goes to its own player and to administrators only.
+  firebaseUid: (parent, _args, { realCaller }) =>
+    realCaller && (realCaller.isAdmin || realCaller.id === parent.id) ? parent.firebaseUid : null,
   followers: (parent, _args, { store }) => store.followersOf(parent.id),
   following: (parent, _args, { store }) => store.followingOf(parent.id),
 };

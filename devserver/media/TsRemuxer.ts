@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { FFMPEG_TOOLS } from './FFMPEG_TOOLS';
 import { runProcess } from './runProcess';
+import { WorkPool } from './WorkPool';
 
 /**
  * Makes MPEG-TS copies of standalone MP4 segments for HLS, shifted to where each
@@ -13,7 +14,10 @@ import { runProcess } from './runProcess';
 export class TsRemuxer {
   private readonly pending = new Map<string, Promise<string>>();
 
-  constructor(private readonly cacheDir: string) {}
+  constructor(
+    private readonly cacheDir: string,
+    private readonly pool: WorkPool = new WorkPool(4),
+  ) {}
 
   async remux(source: string, startSeconds: number): Promise<string> {
     const stat = await fs.stat(source);
@@ -39,13 +43,15 @@ export class TsRemuxer {
     await fs.mkdir(this.cacheDir, { recursive: true });
     const scratch = `${target}.tmp-${process.pid}-${randomBytes(4).toString('hex')}`;
     try {
-      const result = await runProcess(FFMPEG_TOOLS.ffmpeg, [
-        '-hide_banner', '-loglevel', 'error', '-y',
-        '-i', path.resolve(source),
-        '-map', '0:v:0', '-c', 'copy',
-        '-output_ts_offset', startSeconds.toFixed(6),
-        '-f', 'mpegts', scratch,
-      ]);
+      const result = await this.pool.run(() =>
+        runProcess(FFMPEG_TOOLS.ffmpeg, [
+          '-hide_banner', '-loglevel', 'error', '-y',
+          '-i', path.resolve(source),
+          '-map', '0:v:0', '-c', 'copy',
+          '-output_ts_offset', startSeconds.toFixed(6),
+          '-f', 'mpegts', scratch,
+        ]),
+      );
       if (result.code !== 0) throw new Error(`Could not repackage segment: ${result.stderr.trim().slice(-500)}`);
       await fs.rename(scratch, target);
       return target;

@@ -11,6 +11,7 @@ import { resolveSegmentFile } from './resolveSegmentFile';
 import { sendFile } from './sendFile';
 import { sendText } from './sendText';
 import { TsRemuxer } from './TsRemuxer';
+import type { WorkPool } from './WorkPool';
 
 /** The part of the store that playlists are read from. */
 export interface PlaylistSource {
@@ -24,6 +25,8 @@ export interface MediaHandlerDeps {
   seedDir: string;
   /** Scratch folder for MPEG-TS copies of chunked segments. */
   cacheDir: string;
+  /** Where the ffmpeg runs queue; a pool of its own when absent. */
+  pool?: WorkPool;
 }
 
 export type MediaHandler = (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
@@ -36,7 +39,7 @@ const SEGMENT = /^\/playlist\/([^/]+)\/([^/]+)\.(ts|m4s|mp4)$/;
  * (the app sends none). Answers false for every other path.
  */
 export function createMediaHandler(deps: MediaHandlerDeps): MediaHandler {
-  const remuxer = new TsRemuxer(path.join(deps.cacheDir, 'ts'));
+  const remuxer = new TsRemuxer(path.join(deps.cacheDir, 'ts'), deps.pool);
 
   return async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');

@@ -13,6 +13,7 @@ import { resolveSegmentFile } from './resolveSegmentFile';
 import { runProcess } from './runProcess';
 import { sendFile } from './sendFile';
 import { sendText } from './sendText';
+import { WorkPool } from './WorkPool';
 
 export interface ScreenshotSource {
   readonly videos: ReadonlyMap<number, VideoRecord>;
@@ -28,6 +29,8 @@ export interface ScreenshotHandlerDeps {
   cacheDir: string;
   /** Pictures cut from uploaded segments, removed with the server. */
   scratchDir: string;
+  /** Where the ffmpeg runs queue; a pool of its own when absent. */
+  pool?: WorkPool;
 }
 
 const SCREENSHOT = /^\/screenshots-bucket\/([A-Za-z0-9_-]+)\/([^/]+)\/screenshots\/([^/]+)\.png$/;
@@ -39,6 +42,9 @@ const SCREENSHOT = /^\/screenshots-bucket\/([A-Za-z0-9_-]+)\/([^/]+)\/screenshot
  */
 export function createScreenshotHandler(deps: ScreenshotHandlerDeps) {
   const pending = new Map<string, Promise<string>>();
+  // A frame ffmpeg cannot cut stays so: the reason is kept and answered again without a new run.
+  const failures = new Map<string, string>();
+  const pool = deps.pool ?? new WorkPool(4);
 
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -73,6 +79,11 @@ export function createScreenshotHandler(deps: ScreenshotHandlerDeps) {
     const key = createHash('sha256').update(JSON.stringify(source)).digest('hex').slice(0, 24);
     const seeded = source.inputs.every((input) => input.startsWith(path.resolve(deps.seedDir) + path.sep));
     const file = path.join(seeded ? deps.cacheDir : deps.scratchDir, `${key}.png`);
+    const failure = failures.get(key);
+    if (failure !== undefined) {
+      sendText(res, 500, `Screenshot error: ${failure}`);
+      return true;
+    }
     try {
       if (!(await exists(file))) {
         let job = pending.get(key);
@@ -83,7 +94,9 @@ export function createScreenshotHandler(deps: ScreenshotHandlerDeps) {
         await job;
       }
     } catch (error) {
-      sendText(res, 500, `Screenshot error: ${error instanceof Error ? error.message : String(error)}`);
+      const reason = error instanceof Error ? error.message : String(error);
+      failures.set(key, reason);
+      sendText(res, 500, `Screenshot error: ${reason}`);
       return true;
     }
     await sendFile(res, file, 'image/png', req.method === 'HEAD');
@@ -111,11 +124,20 @@ export function createScreenshotHandler(deps: ScreenshotHandlerDeps) {
     await fs.mkdir(path.dirname(file), { recursive: true });
     const scratch = `${file}.tmp-${process.pid}-${randomBytes(4).toString('hex')}.png`;
     const input = source.inputs.length === 1 ? source.inputs[0] : `concat:${source.inputs.join('|')}`;
-    const args = ['-hide_banner', '-loglevel', 'error', '-y', '-i', input, '-ss', source.seconds.toFixed(3), '-frames:v', '1', scratch];
-    const result = await runProcess(FFMPEG_TOOLS.ffmpeg, args, 30_000);
+    // Down to the millisecond: rounded up, a segment's last frame (59/30 s) lies before the seek and no frame is left.
+    const seek = (Math.floor(source.seconds * 1000) / 1000).toFixed(3);
+    const args = ['-hide_banner', '-loglevel', 'error', '-y', '-i', input, '-ss', seek, '-frames:v', '1', scratch];
+    const result = await pool.run(() => runProcess(FFMPEG_TOOLS.ffmpeg, args, 30_000));
     if (result.code !== 0 || !(await exists(scratch))) {
       await fs.rm(scratch, { force: true });
-      throw new Error(`ffmpeg could not cut the frame: ${result.stderr.trim().slice(-500)}`);
+      const said = result.stderr.trim().slice(-500);
+      const at = `${seek} s into ${path.basename(source.inputs[source.inputs.length - 1])}`;
+      // With no frame at that time ffmpeg exits 0 and says nothing.
+      throw new Error(
+        result.code !== 0
+          ? `ffmpeg could not cut the frame at ${at} (exit code ${String(result.code)})${said ? `: ${said}` : ''}`
+          : `ffmpeg found no frame at ${at}: the segment ends before the shot starts`,
+      );
     }
     await fs.rename(scratch, file);
     return file;

@@ -8,6 +8,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { type AccountDirectory, EmulatorAccounts } from '../auth/AccountDirectory';
 import { resolveCaller } from '../auth/resolveCaller';
+import { seedEmulatorAccounts } from '../auth/seedEmulatorAccounts';
 import type { FaultConfig } from '../faults/FaultConfig';
 import { FaultInjector } from '../faults/FaultInjector';
 import { seedFeedSessions } from '../fixture/seedFeedSessions';
@@ -15,10 +16,12 @@ import { seedFixture } from '../fixture/seedFixture';
 import type { ApiContext } from '../graphql/ApiContext';
 import type { ApiLinks } from '../graphql/ApiLinks';
 import { createApiSchema } from '../graphql/createApiSchema';
+import { RateLimiter } from '../graphql/RateLimiter';
 import { createMediaHandler } from '../media/createMediaHandler';
 import { createScreenshotHandler } from '../media/createScreenshotHandler';
 import { ensureMedia } from '../media/ensureMedia';
 import { MEDIA_PLAN } from '../media/MEDIA_PLAN';
+import { WorkPool } from '../media/WorkPool';
 import { sendText } from '../media/sendText';
 import { ShotPathsCodec } from '../shotPaths/ShotPathsCodec';
 import { Store } from '../store/Store';
@@ -37,16 +40,21 @@ export interface DevServerOptions {
   /** Generated media and received uploads; git-ignored. */
   cacheDir?: string;
   /**
-   * Without it every token is refused and requests count as signed out. `accounts` replaces
-   * the lookups at the emulator (for tests that run without one).
+   * Without it every token is refused and requests count as signed out. The seeded players'
+   * accounts are created there at start. `accounts` replaces the lookups at the emulator (for
+   * tests that run without one; no accounts are created then).
    */
   authEmulator?: { host: string; projectId: string; accounts?: AccountDirectory };
+  /** The seeded accounts' password; defaults to the settings'. */
+  seedPassword?: string;
   /** Origins whose pages may call the API (the web build's); defaults to the settings'. */
   webOrigins?: readonly string[];
   /** Test-only; off when absent. */
   faults?: FaultConfig;
   /** Extra old public sessions for a long feed (none by default, so other tests see the plain seed). */
   feedSessions?: number;
+  /** Caps on connections; tests set them lower to reach them quickly. */
+  connections?: { max?: number; headersTimeoutMs?: number };
 }
 
 export interface DevServer {
@@ -56,6 +64,8 @@ export interface DevServer {
   port: number;
   /** The live store, for tests to look at or arrange. */
   store: Store;
+  /** A seeded or signed-up player's uid, drawn at random per start; throws for an unknown name. */
+  uidOf(username: string): string;
   /** The generated seed files ("chunked/<i>.mp4", "fragmented/…"). */
   seedDir: string;
   /** No rules (off) unless options.faults or a test adds some. */
@@ -76,6 +86,51 @@ const QUERY_LIMITS = {
 };
 // A filter of 32 levels (the resolvers' limit) nests about 70 levels of variables.
 const MAX_VARIABLE_DEPTH = 100;
+// The app's largest request is a few KB; a body is parsed whole before any limit above applies.
+export const MAX_GRAPHQL_BODY_BYTES = 256 * 1024;
+// Each connection holds a file descriptor; past the cap new ones are closed at once.
+const MAX_CONNECTIONS = 1000;
+const FFMPEG_RUNS = 4;
+// A player types a comment in seconds and reports rarely; a script does either far faster.
+const COMMENTS_PER_MINUTE = 10;
+const REPORTS_PER_MINUTE = 5;
+// A loopback client sends its headers in milliseconds; a half-sent request is let go soon.
+const HEADERS_TIMEOUT_MS = 5_000;
+// Long enough for a 25 MB segment over a slow link, short enough that a stalled body is let go.
+const REQUEST_TIMEOUT_MS = 60_000;
+
+/** A refusal before the API runs: it carries no CORS header, so no page reads it as allowed. */
+function refuse(res: ServerResponse, status: number, message: string, headers: Record<string, string> = {}): void {
+  const body = Buffer.from(message, 'utf8');
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': String(body.length),
+    'Cache-Control': 'no-store',
+    Connection: 'close',
+  });
+  res.end(body);
+}
+
+/** "host:port" as the emulator options give it. */
+function splitHost(hostAndPort: string): [string, number] {
+  const at = hostAndPort.lastIndexOf(':');
+  return [hostAndPort.slice(0, at), Number(hostAndPort.slice(at + 1))];
+}
+
+const TOO_LARGE = `A GraphQL request is at most ${MAX_GRAPHQL_BODY_BYTES} bytes`;
+
+/** The whole body, or null (and the rest left unread) once it passes `max` bytes. */
+async function readBounded(req: IncomingMessage, max: number): Promise<Buffer | null> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > max) return null;
+    chunks.push(chunk);
+  }
+  return Buffer.concat(chunks);
+}
 
 function originOf(req: IncomingMessage, fallback: string): string {
   const host = req.headers.host;
@@ -107,7 +162,21 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     ? (options.authEmulator.accounts ?? new EmulatorAccounts(options.authEmulator.host, options.authEmulator.projectId))
     : null;
   const webOrigins = [...(options.webOrigins ?? DEVSERVER_SETTINGS.webOrigins)];
+  const rates = {
+    comments: new RateLimiter('comments', COMMENTS_PER_MINUTE, 60_000),
+    reports: new RateLimiter('reports', REPORTS_PER_MINUTE, 60_000),
+  };
+  if (options.authEmulator && !options.authEmulator.accounts) {
+    const [emulatorHost, emulatorPort] = splitHost(options.authEmulator.host);
+    await seedEmulatorAccounts(
+      { host: emulatorHost, port: emulatorPort, projectId: options.authEmulator.projectId },
+      [...store.users.values()],
+      options.seedPassword ?? DEVSERVER_SETTINGS.seedPassword,
+    );
+  }
 
+  // ffmpeg runs for screenshots and segment copies share a few slots.
+  const ffmpegPool = new WorkPool(FFMPEG_RUNS);
   const handlers = [
     createUploadHandler({
       signer,
@@ -115,8 +184,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       uploadsDir: path.join(runDir, 'uploads'),
       faults,
     }),
-    createMediaHandler({ store, seedDir: seed.dir, cacheDir: runDir }),
+    createMediaHandler({ store, seedDir: seed.dir, cacheDir: runDir, pool: ffmpegPool }),
     createScreenshotHandler({
+      pool: ffmpegPool,
       store,
       seedDir: seed.dir,
       cacheDir: path.join(cacheDir, 'screenshots'),
@@ -149,12 +219,20 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         faults,
         connection: req.socket,
         accounts,
+        rates,
         ...(await resolveCaller(request.headers, store, projectId, accounts)),
       };
     },
   });
 
-  const server = createServer((req, res) => {
+  const server = createServer(
+    {
+      headersTimeout: options.connections?.headersTimeoutMs ?? HEADERS_TIMEOUT_MS,
+      requestTimeout: REQUEST_TIMEOUT_MS,
+      // Timeouts are checked this often (Node's default is every 30 s). Set later, they are not applied.
+      connectionsCheckingInterval: 500,
+    },
+    (req, res) => {
     void (async () => {
       try {
         for (const handler of handlers) if (await handler(req, res)) return;
@@ -162,10 +240,33 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         if (pathname === '/graphql' || pathname.startsWith('/graphql/')) {
           const origin = req.headers.origin;
           if (origin !== undefined && !webOrigins.includes(origin)) {
-            sendText(res, 403, `Origin ${origin} may not call this API`);
+            refuse(res, 403, `Origin ${origin} may not call this API`);
             return;
           }
-          await yoga(req, res);
+          // The web build's own page may read why.
+          const allowed: Record<string, string> = origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
+          const length = req.headers['content-length'];
+          if (length !== undefined && Number(length) > MAX_GRAPHQL_BODY_BYTES) {
+            refuse(res, 413, TOO_LARGE, allowed);
+            return;
+          }
+          if (length !== undefined || req.headers['transfer-encoding'] === undefined) {
+            await yoga(req, res);
+            return;
+          }
+          // A body of untold length is counted as it arrives, then handed over whole.
+          const body = await readBounded(req, MAX_GRAPHQL_BODY_BYTES);
+          if (body === null) {
+            refuse(res, 413, TOO_LARGE, allowed);
+            return;
+          }
+          const headers = new Headers();
+          for (const [name, value] of Object.entries(req.headers)) {
+            if (value !== undefined && name !== 'transfer-encoding') headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+          }
+          const answer = await yoga.fetch(new URL(req.url ?? '/', url), { method: req.method, headers, body: body.toString('utf8') }, { req, res });
+          res.writeHead(answer.status, Object.fromEntries(answer.headers.entries()));
+          res.end(Buffer.from(await answer.arrayBuffer()));
           return;
         }
         sendText(res, 404, 'Not found');
@@ -175,6 +276,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       }
     })();
   });
+
+  server.maxConnections = options.connections?.max ?? MAX_CONNECTIONS;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -191,6 +294,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     graphqlUrl: `${url}/graphql`,
     port,
     store,
+    uidOf(username) {
+      const user = store.userByUsername(username);
+      if (!user) throw new Error(`No player named ${username}`);
+      return user.firebaseUid;
+    },
     seedDir: seed.dir,
     faults,
     async close() {

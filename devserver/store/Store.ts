@@ -39,6 +39,9 @@ export interface VideoStats {
   endTime: Date;
 }
 
+// Far more than a moderator reads; a flood of reports cannot grow the store without end.
+const MAX_REPORTS = 10_000;
+
 type IdKind = 'user' | 'video' | 'stream' | 'shot' | 'comment' | 'tag' | 'run' | 'processing' | 'homography';
 
 /** Everything the stand-in knows, held in memory for the life of one server. */
@@ -64,6 +67,7 @@ export class Store {
   /** Sessions and players each player asked not to see, by player id. */
   readonly blockedVideos = new Map<number, Set<number>>();
   readonly blockedUsers = new Map<number, Set<number>>();
+  /** Newest last; one per player and session, and at most `MAX_REPORTS` in all. */
   readonly reports: ReportRecord[] = [];
   /**
    * Told of the uploaded files a deletion leaves without a record, so they leave the disk too.
@@ -239,6 +243,14 @@ export class Store {
     video.processingStatus = 'SUCCEEDED';
     const owner = this.users.get(video.ownerId);
     if (owner?.activeVideoId === video.id) owner.activeVideoId = null;
+  }
+
+  /** A player's new report of a session replaces their earlier one; the oldest go past the cap. */
+  addReport(report: ReportRecord): void {
+    const earlier = this.reports.findIndex((r) => r.userId === report.userId && r.videoId === report.videoId);
+    if (earlier >= 0) this.reports.splice(earlier, 1);
+    this.reports.push(report);
+    if (this.reports.length > MAX_REPORTS) this.reports.splice(0, this.reports.length - MAX_REPORTS);
   }
 
   deleteVideo(videoId: number): void {

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
@@ -27,6 +27,16 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+/** The file's stat, or null when it is missing or not a plain file. */
+function fileStat(target: string): { size: number; mtimeMs: number } | null {
+  try {
+    const stat = statSync(target);
+    return stat.isFile() ? stat : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Serves the exported web build on loopback, gzip-compressed for browsers that accept it;
  * unknown paths get index.html (web links).
@@ -35,8 +45,7 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = normalize(root);
   // Compressed once per file and change, not once per load.
   const compressed = new Map<string, { mtimeMs: number; bytes: Buffer }>();
-  const gzipped = (file: string): Buffer => {
-    const { mtimeMs } = statSync(file);
+  const gzipped = (file: string, mtimeMs: number): Buffer => {
     const cached = compressed.get(file);
     if (cached && cached.mtimeMs === mtimeMs) return cached.bytes;
     const bytes = gzipSync(readFileSync(file), { level: 6 });
@@ -56,16 +65,35 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
       res.writeHead(403).end();
       return;
     }
-    const file =
-      existsSync(target) && statSync(target).isFile() ? target : join(base, 'index.html');
+    // A folder without the file (or without index.html) answers 404 rather than ending the process.
+    const file = fileStat(target) ? target : join(base, 'index.html');
+    const stat = fileStat(file);
+    if (!stat) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`Not found: ${pathname}`);
+      return;
+    }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const gzip = COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     if (!gzip) {
-      res.writeHead(200, { 'Content-Type': type, 'Content-Length': statSync(file).size, Vary: 'Accept-Encoding' });
-      createReadStream(file).pipe(res);
+      const stream = createReadStream(file);
+      stream.once('open', () => {
+        res.writeHead(200, { 'Content-Type': type, 'Content-Length': stat.size, Vary: 'Accept-Encoding' });
+        stream.pipe(res);
+      });
+      // Removed between the look and the read.
+      stream.once('error', () => {
+        if (!res.headersSent) res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`Not found: ${pathname}`);
+        else res.destroy();
+      });
       return;
     }
-    const bytes = gzipped(file);
+    let bytes: Buffer;
+    try {
+      bytes = gzipped(file, stat.mtimeMs);
+    } catch {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`Not found: ${pathname}`);
+      return;
+    }
     res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Content-Length': bytes.length, Vary: 'Accept-Encoding' });
     res.end(bytes);
   });

@@ -2,9 +2,7 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { seedEmulatorAccounts } from '../../devserver/auth/seedEmulatorAccounts';
 import { type AuthEmulator, startAuthEmulator } from '../../devserver/auth/startAuthEmulator';
-import { SEED_USERS } from '../../devserver/fixture/SEED_USERS';
 import { createDevServer, type DevServer } from '../../devserver/server/createDevServer';
 import { DEVSERVER_SETTINGS } from '../../devserver/server/DEVSERVER_SETTINGS';
 import { API_URI_KEY } from './API_URI_KEY';
@@ -35,7 +33,7 @@ export interface WebStack {
   browser: Browser;
   /** A page in a fresh browser context. */
   open(options?: OpenOptions): Promise<Page>;
-  /** A fresh stand-in (seeded store) and freshly seeded emulator accounts. */
+  /** A fresh stand-in (seeded store) and freshly seeded emulator accounts (the stand-in makes them). */
   reset(): Promise<void>;
   /** Closes the contexts that `open` made. */
   closeContexts(): Promise<void>;
@@ -92,7 +90,6 @@ export async function startWebStack(options: WebStackOptions = {}): Promise<WebS
       projectId: DEVSERVER_SETTINGS.authProjectId,
       port: DEVSERVER_SETTINGS.authEmulatorPort,
     });
-    await seedEmulatorAccounts(emulator, SEED_USERS, DEVSERVER_SETTINGS.seedPassword);
     web = await serveStatic(join(__dirname, '..', '..', 'dist'));
     api = await startApi(emulator, web.url);
     browser = await launchBrowser();
@@ -134,7 +131,6 @@ export async function startWebStack(options: WebStackOptions = {}): Promise<WebS
     async reset() {
       await closeContexts();
       await stack.emulator.reset();
-      await seedEmulatorAccounts(stack.emulator, SEED_USERS, DEVSERVER_SETTINGS.seedPassword);
       await stack.api.close();
       api = undefined;
       api = await startApi(stack.emulator, stack.web.url);

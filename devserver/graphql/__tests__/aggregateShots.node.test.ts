@@ -1,10 +1,12 @@
 import { createDevServer, type DevServer } from '../../server/createDevServer';
-import { gql, TEST_AUTH, tokens } from '../../server/support/apiClient';
+import { gql, TEST_AUTH, seedTokens, type SeedTokens } from '../../server/support/apiClient';
 
 let server: DevServer;
+let tokens: SeedTokens;
 
 beforeAll(async () => {
   server = await createDevServer({ authEmulator: TEST_AUTH });
+  tokens = seedTokens(server);
 }, 120_000);
 
 afterAll(async () => {

@@ -9,6 +9,7 @@ import { Store } from '../../store/Store';
 import { createScreenshotHandler } from '../createScreenshotHandler';
 import { ensureMedia } from '../ensureMedia';
 import { MEDIA_PLAN } from '../MEDIA_PLAN';
+import { WorkPool } from '../WorkPool';
 
 const CACHE = path.resolve(__dirname, '..', '..', '..', '.cache', 'devserver-media');
 
@@ -16,13 +17,16 @@ let store: Store;
 let server: http.Server;
 let base: string;
 let scratch: string;
+let pool: WorkPool;
 
 beforeAll(async () => {
   const media = await ensureMedia(CACHE, MEDIA_PLAN);
   scratch = await fs.mkdtemp(path.join(os.tmpdir(), 'screenshot-test-'));
   store = new Store();
   seedFixture(store);
+  pool = new WorkPool(2);
   const handler = createScreenshotHandler({
+    pool,
     store,
     seedDir: media.dir,
     cacheDir: path.join(scratch, 'kept'),
@@ -88,6 +92,39 @@ describe('screenshots of the stand-in', () => {
     const response = await fetch(`${base}${pathOf()}`);
     expect(response.status).toBe(status);
   });
+
+  it("cuts shots that start on a segment's last frame", async () => {
+    // Shot 96 starts on frame 59 of a 60-frame segment.
+    const shot = store.shots.get(96)!;
+    const response = await fetch(`${base}/screenshots-bucket/development/${shot.videoId}/screenshots/96.png`);
+    expect(response.status).toBe(200);
+    expect(Buffer.from(await response.arrayBuffer()).subarray(0, 4)).toEqual(PNG);
+  }, 30_000);
+
+  it('says why a frame cannot be cut, and answers so again without running ffmpeg', async () => {
+    // A segment said to last far longer than its file, and a shot in the part that is not there.
+    const shot = firstShot(7);
+    store.videos.get(7)!.stream.segments.get(0)!.durationInSeconds = 1000;
+    shot.startFrame = 30 * 100;
+    const address = `${base}/screenshots-bucket/development/7/screenshots/${shot.id}.png`;
+    const first = await fetch(address);
+    const reason = await first.text();
+    expect(first.status).toBe(500);
+    expect(reason).toBe('Screenshot error: ffmpeg found no frame at 100.000 s into 0.mp4: the segment ends before the shot starts');
+    const runs = pool.started;
+    const again = await fetch(address);
+    expect([again.status, await again.text()]).toEqual([500, reason]);
+    expect(pool.started).toBe(runs);
+  }, 30_000);
+
+  it('cuts a burst of pictures at most two at a time', async () => {
+    const shots = store.shotsOfVideo(4).slice(0, 12);
+    const answers = await Promise.all(
+      shots.map((shot) => fetch(`${base}/screenshots-bucket/development/4/screenshots/${shot.id}.png`).then((r) => r.status)),
+    );
+    expect(answers.every((status) => status === 200)).toBe(true);
+    expect(pool.peak).toBe(2);
+  }, 60_000);
 
   it('every recent session has a run of five makes, a difficult make, an easy miss and a favourite', () => {
     for (const videoId of [201, 202, 203, 204, 205, 206]) {

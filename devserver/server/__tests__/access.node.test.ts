@@ -1,10 +1,12 @@
 import { createDevServer, type DevServer } from '../createDevServer';
-import { gql, TEST_AUTH, tokens } from '../support/apiClient';
+import { gql, TEST_AUTH, seedTokens, type SeedTokens } from '../support/apiClient';
 
 let server: DevServer;
+let tokens: SeedTokens;
 
 beforeAll(async () => {
   server = await createDevServer({ authEmulator: TEST_AUTH });
+  tokens = seedTokens(server);
 }, 120_000);
 
 afterAll(async () => {
@@ -16,11 +18,11 @@ const DETAILS = 'query ($id: Int!) { getVideo(videoId: $id) { id name private } 
 describe('private sessions', () => {
   // Session 3 is Alice's private warm-up.
   it.each([
-    ['the owner', tokens.alice, true],
-    ['an administrator', tokens.admin, true],
-    ['another player', tokens.bob, false],
-  ])('go to %s', async (_who, token, allowed) => {
-    const answer = await gql(server, DETAILS, { id: 3 }, token);
+    ['the owner', 'alice', true],
+    ['an administrator', 'admin', true],
+    ['another player', 'bob', false],
+  ] as const)('go to %s', async (_who, player, allowed) => {
+    const answer = await gql(server, DETAILS, { id: 3 }, tokens[player]);
     if (allowed) {
       expect(answer.data!.getVideo).toMatchObject({ id: 3, private: true });
     } else {
@@ -51,6 +53,21 @@ describe('private sessions', () => {
     expect(await ids(tokens.bob, 'ALL')).toContain(5);
     expect(await ids(tokens.bob, 'ALL')).not.toContain(3);
     expect(await ids(tokens.bob, 'NONE')).not.toContain(5);
+  });
+});
+
+describe('account uids', () => {
+  // Session 1 is Alice's; an emulator token naming a uid is all it takes to act as its player.
+  const OWNER = '{ getVideo(videoId: 1) { owner { username firebaseUid } } }';
+
+  it.each([
+    ['the player themself', 'alice', true],
+    ['an administrator', 'admin', true],
+    ['another player', 'bob', false],
+    ['a signed-out caller', null, false],
+  ] as const)('reach %s only when it is theirs or an administrator asks', async (_who, player, shown) => {
+    const answer = await gql(server, OWNER, {}, player ? tokens[player] : '');
+    expect(answer.data!.getVideo.owner).toEqual({ username: 'alice', firebaseUid: shown ? server.uidOf('alice') : null });
   });
 });
 
@@ -91,10 +108,10 @@ describe('changes only the owner or author may make', () => {
   ];
   // Seeing a session is not owning it, for an administrator either.
   it.each(changes.flatMap(([what, mutation]) => [
-    ['another player', what, mutation, tokens.bob],
-    ['an administrator', what, mutation, tokens.admin],
-  ]))('%s cannot %s a session', async (_who, _what, mutation, token) => {
-    const answer = await gql(server, mutation, {}, token);
+    ['another player', what, mutation, 'bob'] as const,
+    ['an administrator', what, mutation, 'admin'] as const,
+  ]))('%s cannot %s a session', async (_who, _what, mutation, player) => {
+    const answer = await gql(server, mutation, {}, tokens[player]);
     expect(answer.errors?.[0].message).toBe('Only the owner may change this video');
     const video = server.store.videos.get(1)!;
     expect(video).toMatchObject({ name: 'Tuesday 9-ball practice', private: false });

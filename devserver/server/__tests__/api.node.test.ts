@@ -1,10 +1,12 @@
 import { createDevServer, type DevServer } from '../createDevServer';
-import { emulatorToken, gql, TEST_AUTH, tokens } from '../support/apiClient';
+import { emulatorToken, gql, TEST_AUTH, seedTokens, type SeedTokens } from '../support/apiClient';
 
 let server: DevServer;
+let tokens: SeedTokens;
 
 beforeAll(async () => {
   server = await createDevServer({ authEmulator: TEST_AUTH });
+  tokens = seedTokens(server);
 }, 120_000);
 
 afterAll(async () => {
@@ -110,11 +112,12 @@ describe('seeded reads', () => {
 
 describe('sign-in', () => {
   it.each([
-    ['expired', emulatorToken('seed-alice', { exp: Math.floor(Date.now() / 1000) - 10 }), 'token expired'],
-    ['for another project', emulatorToken('seed-alice', { aud: 'demo-other' }), 'another project'],
-    ['signed', emulatorToken('seed-alice', { alg: 'RS256' }), 'only emulator tokens'],
-    ['garbage', 'not-a-token', 'malformed'],
-  ])('refuses a token that is %s', async (_name, token, reason) => {
+    ['expired', { exp: Math.floor(Date.now() / 1000) - 10 }, 'token expired'],
+    ['for another project', { aud: 'demo-other' }, 'another project'],
+    ['signed', { alg: 'RS256' }, 'only emulator tokens'],
+    ['garbage', null, 'malformed'],
+  ])('refuses a token that is %s', async (_name, claims, reason) => {
+    const token = claims ? emulatorToken(server.uidOf('alice'), claims) : 'not-a-token';
     const answer = await gql(server, '{ getLoggedInUser { id } }', {}, token);
     expect(answer.errors?.[0].message).toContain('Not authenticated');
     expect(answer.errors?.[0].message).toContain(reason);

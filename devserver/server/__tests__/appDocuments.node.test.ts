@@ -4,7 +4,7 @@ import path from 'node:path';
 import { type DefinitionNode, type FragmentDefinitionNode, Kind, type OperationDefinitionNode, parse, print, visit } from 'graphql';
 
 import { createDevServer, type DevServer } from '../createDevServer';
-import { gql, TEST_AUTH, tokens } from '../support/apiClient';
+import { gql, TEST_AUTH, seedTokens, type SeedTokens } from '../support/apiClient';
 
 const DOCUMENTS = path.resolve(__dirname, '..', '..', '..', 'src', 'api', 'documents');
 
@@ -44,10 +44,12 @@ function loadDocuments() {
 }
 
 let server: DevServer;
+let tokens: SeedTokens;
 const documents = loadDocuments();
 
 beforeAll(async () => {
   server = await createDevServer({ authEmulator: TEST_AUTH });
+  tokens = seedTokens(server);
 }, 120_000);
 
 afterAll(async () => {

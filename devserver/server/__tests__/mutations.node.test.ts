@@ -2,12 +2,14 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { createDevServer, type DevServer } from '../createDevServer';
-import { gql, TEST_AUTH, tokens } from '../support/apiClient';
+import { gql, TEST_AUTH, seedTokens, type SeedTokens } from '../support/apiClient';
 
 let server: DevServer;
+let tokens: SeedTokens;
 
 beforeAll(async () => {
   server = await createDevServer({ authEmulator: TEST_AUTH });
+  tokens = seedTokens(server);
 }, 120_000);
 
 afterAll(async () => {

@@ -1,10 +1,12 @@
 import { createDevServer, type DevServer } from '../createDevServer';
-import { gql, TEST_AUTH, tokens } from '../support/apiClient';
+import { gql, TEST_AUTH, seedTokens, type SeedTokens } from '../support/apiClient';
 
 let server: DevServer;
+let tokens: SeedTokens;
 
 beforeAll(async () => {
   server = await createDevServer({ authEmulator: TEST_AUTH });
+  tokens = seedTokens(server);
 }, 120_000);
 
 afterAll(async () => {

@@ -32,12 +32,22 @@ export function emulatorToken(
   })}.`;
 }
 
-export const tokens = {
-  admin: emulatorToken('seed-admin'),
-  alice: emulatorToken('seed-alice'),
-  bob: emulatorToken('seed-bob'),
-  carol: emulatorToken('seed-carol'),
-};
+export interface SeedTokens {
+  admin: string;
+  alice: string;
+  bob: string;
+  carol: string;
+}
+
+/** Tokens of the seeded players of this server (their uids are drawn per start). */
+export function seedTokens(server: Pick<DevServer, 'uidOf'>): SeedTokens {
+  return {
+    admin: emulatorToken(server.uidOf('admin')),
+    alice: emulatorToken(server.uidOf('alice')),
+    bob: emulatorToken(server.uidOf('bob')),
+    carol: emulatorToken(server.uidOf('carol')),
+  };
+}
 
 export interface GraphQLAnswer {
   status: number;

@@ -3,15 +3,17 @@ import path from 'node:path';
 import protobuf from 'protobufjs';
 
 import { createDevServer, type DevServer } from '../../server/createDevServer';
-import { gql, TEST_AUTH, tokens } from '../../server/support/apiClient';
+import { gql, TEST_AUTH, seedTokens, type SeedTokens } from '../../server/support/apiClient';
 import { ShotPathsCodec } from '../ShotPathsCodec';
 
 const PROTO = path.resolve(__dirname, '..', '..', '..', 'schema', 'shot_paths.proto');
 
 let server: DevServer;
+let tokens: SeedTokens;
 
 beforeAll(async () => {
   server = await createDevServer({ authEmulator: TEST_AUTH });
+  tokens = seedTokens(server);
 }, 120_000);
 
 afterAll(async () => {

@@ -33,7 +33,7 @@ describe('filter trees against the stand-in', () => {
     server = await createDevServer({ authEmulator: TEST_AUTH });
     client = createApolloClient({
       apiURI: server.url,
-      getToken: async () => emulatorToken('seed-alice'),
+      getToken: async () => emulatorToken(server.uidOf('alice')),
       appVersion: '0.13.1',
       platform: 'ios',
       fetch: nodeFetch as typeof fetch,

@@ -99,8 +99,6 @@ jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
 }));
 
-const TOKEN = emulatorToken('seed-carol');
-
 describe('a recording from the form to a complete stream', () => {
   let server: DevServer;
   let root: string;
@@ -118,9 +116,9 @@ describe('a recording from the form to a complete stream', () => {
   });
 
   it('records segments that upload while recording, then saves and completes the stream', async () => {
-    const userId = server.store.userByUid('seed-carol')!.id;
+    const userId = server.store.userByUsername('carol')!.id;
     const resolver = new VideoChunkPathResolver('production', userId, createNodeFileSystem(root, 'ios'));
-    client = createApolloClient({ apiURI: server.url, getToken: async () => TOKEN, appVersion: '0.13.1', platform: 'ios', fetch: nodeFetch as typeof fetch });
+    client = createApolloClient({ apiURI: server.url, getToken: async () => emulatorToken(server.uidOf('carol')), appVersion: '0.13.1', platform: 'ios', fetch: nodeFetch as typeof fetch });
     const memory = new Map<string, string>();
     service = new UploadService(
       client as unknown as UploadClient,

@@ -45,7 +45,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   jest.clearAllMocks();
-  const token = emulatorToken('seed-carol');
+  const token = emulatorToken(server.uidOf('carol'));
   client = createApolloClient({ apiURI: server.url, getToken: async () => token, appVersion: '0.13.1', platform: 'ios', fetch: nodeFetch as typeof fetch });
 });
 
@@ -124,6 +124,24 @@ describe('comments against the stand-in', () => {
     expect(added).toBe(false);
     expect(alertSpy).toHaveBeenLastCalledWith('Error', 'Failed to add comment. Please try again.', undefined, undefined);
   });
+});
+
+describe('a comment the stand-in refuses for its rate limit', () => {
+  it('shows "Failed to add comment" and keeps nothing of it', async () => {
+    const { result } = renderHook(() => useCommentOperations(4), { wrapper });
+    const outcomes: boolean[] = [];
+    // Ten comments a minute are allowed; Carol has used a few above.
+    for (let i = 0; i < 11; i += 1) {
+      await act(async () => {
+        outcomes.push(await result.current.addComment(`burst ${i}`, null));
+      });
+    }
+    expect(outcomes.at(-1)).toBe(false);
+    expect(alertSpy).toHaveBeenLastCalledWith('Error', 'Failed to add comment. Please try again.', undefined, undefined);
+    const stored = commentsOf(4).filter((c) => c.message.startsWith('burst ')).length;
+    expect(stored).toBe(outcomes.filter(Boolean).length);
+    expect(stored).toBeLessThan(11);
+  }, 30_000);
 });
 
 describe('following against the stand-in', () => {

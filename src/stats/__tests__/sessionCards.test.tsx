@@ -43,7 +43,7 @@ const navigate = jest.fn();
 
 beforeAll(async () => {
   server = await createDevServer({ authEmulator: TEST_AUTH });
-  const token = emulatorToken('seed-alice');
+  const token = emulatorToken(server.uidOf('alice'));
   client = createApolloClient({ apiURI: server.url, getToken: async () => token, appVersion: '0.13.1', platform: 'ios', fetch: nodeFetch as typeof fetch });
 }, 120_000);
 afterAll(() => server?.close());

@@ -59,7 +59,7 @@ beforeAll(async () => {
 }, 120_000);
 afterAll(() => server?.close());
 beforeEach(() => {
-  token = emulatorToken('seed-alice');
+  token = emulatorToken(server.uidOf('alice'));
   client = createApolloClient({ apiURI: server.url, getToken: async () => token, appVersion: '0.13.1', platform: 'ios', fetch: nodeFetch as typeof fetch });
 });
 
@@ -136,7 +136,7 @@ describe('statistics cards against the stand-in', () => {
       { timeout: 30_000 },
     );
 
-    token = emulatorToken('seed-carol');
+    token = emulatorToken(server.uidOf('carol'));
     const template = shotsOf(2)[0];
     const id = Math.max(...server.store.shots.keys()) + 1;
     server.store.shots.set(id, { ...template, id, userId: 4, videoId: 6, spinType: 'DRAW', annotations: [] });

@@ -21,8 +21,6 @@ jest.mock('@/ui/log/log', () => ({
 }));
 jest.spyOn(console, 'error').mockImplementation(() => {});
 
-const TOKEN = emulatorToken('seed-carol');
-
 async function waitFor(condition: () => boolean | Promise<boolean>, timeoutMs = 30000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!(await condition())) {
@@ -37,7 +35,7 @@ async function setUp(options: DevServerOptions = {}) {
   const server: DevServer = await createDevServer({ authEmulator: TEST_AUTH, ...options });
   const root = mkdtempSync(path.join(tmpdir(), 'upload-it-'));
   const base = createNodeFileSystem(root, 'android');
-  const userId = server.store.userByUid('seed-carol')!.id;
+  const userId = server.store.userByUsername('carol')!.id;
   const deleted: { index: number; serverCursor: number; at: number; registeredAt: number | undefined }[] = [];
   const fileSystem: FileSystem = {
     ...base,
@@ -59,7 +57,7 @@ async function setUp(options: DevServerOptions = {}) {
   const resolver = new VideoChunkPathResolver('production', userId, fileSystem);
   const client = createApolloClient({
     apiURI: server.url,
-    getToken: async () => TOKEN,
+    getToken: async () => emulatorToken(server.uidOf('carol')),
     appVersion: '0.13.1',
     platform: 'android',
   }) as unknown as UploadClient;

@@ -48,7 +48,7 @@ describe('export of a fragmented session through the real ffmpeg', () => {
     server = await createDevServer({ authEmulator: TEST_AUTH });
     client = createApolloClient({
       apiURI: server.url,
-      getToken: async () => emulatorToken('seed-alice'),
+      getToken: async () => emulatorToken(server.uidOf('alice')),
       appVersion: '0.13.1',
       platform: 'android',
     }) as unknown as ApolloClient<unknown>;

@@ -13,15 +13,15 @@ beforeAll(async () => {
 }, 120_000);
 afterAll(() => server?.close());
 
-async function drillMetricsOf(uid: string, userId: number) {
-  const client = createApolloClient({ apiURI: server.url, getToken: async () => emulatorToken(uid), appVersion: '0.13.1', platform: 'ios', fetch: nodeFetch as typeof fetch });
+async function drillMetricsOf(username: string, userId: number) {
+  const client = createApolloClient({ apiURI: server.url, getToken: async () => emulatorToken(server.uidOf(username)), appVersion: '0.13.1', platform: 'ios', fetch: nodeFetch as typeof fetch });
   const { data } = await client.query<GetAggregatedShotMetricsQuery>({ query: GetAggregatedShotMetricsDocument, variables: { aggregateInput: drillMetricsInput(userId) } });
   return { rows: data.getAggregatedShotMetrics, metrics: mapDrillMetrics(data.getAggregatedShotMetrics) };
 }
 
 describe('drill statistics against the stand-in', () => {
   it("fills a seeded player's drills from rows per tag, counting only their own shots", async () => {
-    const { rows, metrics } = await drillMetricsOf('seed-bob', 3);
+    const { rows, metrics } = await drillMetricsOf('bob', 3);
     expect(rows.every((row) => row.aggregationIdentifiers[0]?.featureName === 'tag')).toBe(true);
     expect(metrics['x-drill']!.shotsTaken).toBeGreaterThan(0);
     expect(metrics['spot-shot']!.shotsTaken).toBeGreaterThan(0);
@@ -29,7 +29,7 @@ describe('drill statistics against the stand-in', () => {
     expect(metrics['x-drill']!.makeRate).toBeLessThanOrEqual(1);
     expect(metrics['rail-cut']!.shotsTaken).toBe(0);
     // Alice has no drill sessions: nobody else's shots reach her figures.
-    const alice = await drillMetricsOf('seed-alice', 2);
+    const alice = await drillMetricsOf('alice', 2);
     expect(Object.values(alice.metrics).every((stats) => stats.shotsTaken === 0)).toBe(true);
   });
 });
