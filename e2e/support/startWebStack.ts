@@ -47,6 +47,10 @@ export interface WebStackOptions {
   apiPort?: number;
   /** Extra old sessions for a long feed; none by default. */
   feedSessions?: number;
+  /** The exported web build to serve; `dist` (the browser tests' export) by default. */
+  webRoot?: string;
+  /** The auth emulator's port the build was exported for; by default the browser tests' one. */
+  authEmulatorPort?: number;
 }
 
 const LANDSCAPE: Viewport = { width: 1280, height: 800 };
@@ -90,10 +94,10 @@ export async function startWebStack(options: WebStackOptions = {}): Promise<WebS
     // web build must then be exported with the same port (scripts/e2e.sh does so).
     emulator = await startAuthEmulator({
       projectId: DEVSERVER_SETTINGS.authProjectId,
-      port: DEVSERVER_SETTINGS.authEmulatorPort,
+      port: options.authEmulatorPort ?? DEVSERVER_SETTINGS.authEmulatorPort,
     });
     await seedEmulatorAccounts(emulator, SEED_USERS, DEVSERVER_SETTINGS.seedPassword);
-    web = await serveStatic(join(__dirname, '..', '..', 'dist'));
+    web = await serveStatic(options.webRoot ?? join(__dirname, '..', '..', 'dist'));
     api = await startApi(emulator, web.url);
     browser = await launchBrowser();
   } catch (error) {
