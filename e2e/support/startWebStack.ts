@@ -23,6 +23,8 @@ export interface OpenOptions {
   path?: string;
   /** Runs before the first load, e.g. to watch every request. */
   beforeLoad?: (page: Page) => void;
+  /** Awaited before the first load, e.g. to set the page's network conditions. */
+  beforeGoto?: (page: Page) => Promise<void>;
   /** Script text run in every document of the page before its own scripts. */
   initScript?: string;
 }
@@ -110,7 +112,7 @@ export async function startWebStack(options: WebStackOptions = {}): Promise<WebS
     api,
     web,
     browser,
-    async open({ apiURI, viewport = LANDSCAPE, path = '/', beforeLoad, initScript }: OpenOptions = {}) {
+    async open({ apiURI, viewport = LANDSCAPE, path = '/', beforeLoad, beforeGoto, initScript }: OpenOptions = {}) {
       // A phone's screen turns with its viewport; a desktop screen stays landscape.
       const phone = viewport.height > viewport.width;
       const context = await stack.browser.newContext({ viewport, isMobile: phone, hasTouch: phone });
@@ -132,6 +134,7 @@ export async function startWebStack(options: WebStackOptions = {}): Promise<WebS
       if (initScript !== undefined) await context.addInitScript(initScript);
       const page = await context.newPage();
       beforeLoad?.(page);
+      await beforeGoto?.(page);
       await page.goto(stack.web.url + path);
       return page;
     },
