@@ -29,7 +29,7 @@ async function sourcesHash(): Promise<string> {
   const { stdout } = await run('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: ROOT, maxBuffer: 64 * 1024 * 1024 });
   const hash = createHash('sha256');
   for (const file of stdout.split('\0').filter(Boolean).sort()) {
-    if (/^(bench|e2e|devserver|scripts|\.ci)\//.test(file) || /(^|\/)__tests__\//.test(file)) continue;
+    if (/^(bench|e2e|devserver|scripts|\.ci)\//.test(file) || /(^|\/)__tests__\//.test(file) || file.endsWith('.md')) continue;
     const full = path.join(ROOT, file);
     if (!existsSync(full) || !statSync(full).isFile()) continue;
     hash.update(file).update('\0').update(readFileSync(full)).update('\0');
