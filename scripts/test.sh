@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every test: type-check, lint, protocol check, unit and integration tests, phone bundles,
-# browser tests.
+# browser tests, and every benchmark once in quick mode.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
@@ -24,3 +24,15 @@ echo "== phone projects (prebuilt manifests ask for the camera and no microphone
 npx tsx scripts/checkPhoneProjects.ts
 echo "== browser tests"
 bash scripts/e2e.sh
+echo "== benchmarks, once each in quick mode (the README's commands, so none can rot)"
+# Read from the README's Benchmarks section: a command documented there is the one that runs here.
+mapfile -t benches < <(sed -n '/^## Benchmarks/,/^## /p' README.md | grep -E '^npx tsx bench/' | sed 's/[[:space:]]*#.*$//')
+if [ ${#benches[@]} -eq 0 ]; then
+  echo "no benchmark commands found in the README's Benchmarks section" >&2
+  exit 1
+fi
+for command in "${benches[@]}"; do
+  echo "-- BENCH_QUICK=1 $command"
+  # shellcheck disable=SC2086
+  BENCH_QUICK=1 $command
+done

@@ -1,16 +1,17 @@
 // Ten clips of seeded fragmented session 2 (its five shots, each twice) cut, joined and
 // watermarked through the real exporter and the Node ffmpeg runner against the stand-in's
 // HLS, with a fake library save; against a hand-written shell pipeline of the same ffmpeg
-// commands. Run: npx tsx bench/export/exportBench.ts
+// commands. Run: npx tsx bench/export/exportBench.ts   (BENCH_QUICK=1: one round)
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { QUICK } from '../support/benchMode';
 import { resolvePlatformFiles } from '../upload/resolvePlatformFiles';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS || 5);
+const ROUNDS = QUICK ? 1 : Number(process.env.BENCH_ROUNDS || 5);
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;

@@ -1,31 +1,32 @@
 // Time from opening a shared link "/video/<id>" to its first shot playing, and from one
 // shot's end to the next shot playing, in headless Chromium against the stand-in, median
-// of N cold loads; beside it a bare page that plays the same playlist with hls.js alone
-// and makes the same seeks. Aim: each of ours at most 1.5x the bare page's.
+// of N cold loads, on loopback and under a phone's network; beside it a bare page that plays
+// the same playlist with hls.js alone and makes the same seeks. Also the bytes each page
+// received until its first shot played. Aim: each of ours at most 1.5x the bare page's.
 //
-// Run: npx tsx bench/player/playerStartup.ts [--runs N] [--dist DIR --auth-port PORT]
-// Without --dist it exports the web build once into a temporary folder.
-import { execFile } from 'node:child_process';
+// Run: npx tsx bench/player/playerStartup.ts [--runs N]   (BENCH_QUICK=1: one load of each)
+// It exports the web build into .cache/bench-web when the app's sources changed.
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { startAuthEmulator } from '../../devserver/auth/startAuthEmulator';
 import { createDevServer } from '../../devserver/server/createDevServer';
-import { freePort } from '../../devserver/net/freePort';
 import { API_URI_KEY } from '../../e2e/support/API_URI_KEY';
 import { launchBrowser } from '../../e2e/support/launchBrowser';
 import { serveStatic } from '../../e2e/support/serveStatic';
+import { benchRounds, kb, median, QUICK } from '../support/benchMode';
+import { emulateNetwork, type Network, NETWORKS } from '../support/networks';
+import { webBuild } from '../support/webBuild';
 
-const run = promisify(execFile);
 const ROOT = path.resolve(__dirname, '..', '..');
 const VIDEO_ID = 21;
 const FPS = 30;
 const LEAD_IN = 1.25;
 const VIEWPORT = { width: 1280, height: 800 };
+const PLAY_TIMEOUT_MS = 60_000;
 
 // Samples the video every frame: when each shot starts playing (the time moving past its
 // seek target after the seek) and when playback first reaches each shot's end.
@@ -50,55 +51,46 @@ const TIMELINE = (targets: number[], ends: number[]) => `
   requestAnimationFrame(sample);
 `;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+interface Load {
+  first: number;
+  next: number;
+  bytes: number;
 }
 
-async function measure(browser: Browser, url: string, init: string, apiURI?: string) {
+async function measure(browser: Browser, network: Network, url: string, init: string, apiURI?: string): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     if (apiURI) await context.addInitScript(`localStorage.setItem(${JSON.stringify(API_URI_KEY)}, ${JSON.stringify(apiURI)});`);
     await context.addInitScript(init);
     const page: Page = await context.newPage();
+    const meter = await emulateNetwork(page, network);
     await page.goto(url);
+    let bytes = 0;
     try {
-      await page.waitForFunction('window.__timeline && window.__timeline.playing.length >= 2', undefined, { timeout: 60000 });
+      await page.waitForFunction('window.__timeline && window.__timeline.playing.length >= 1', undefined, { timeout: PLAY_TIMEOUT_MS });
+      bytes = meter.transferred();
+      await page.waitForFunction('window.__timeline.playing.length >= 2', undefined, { timeout: PLAY_TIMEOUT_MS });
     } catch (error) {
       const state = await page.evaluate(`JSON.stringify({ timeline: window.__timeline, time: document.querySelector('video')?.currentTime, text: document.body.innerText.slice(0, 200) })`);
       throw new Error(`${url.slice(0, 60)}: the second shot did not play (${state})`, { cause: error });
     }
     const timeline = (await page.evaluate('window.__timeline')) as { playing: number[]; ended: number[] };
-    return { first: timeline.playing[0], next: timeline.playing[1] - timeline.ended[0] };
+    await meter.detach();
+    return { first: timeline.playing[0], next: timeline.playing[1] - timeline.ended[0], bytes };
   } finally {
     await context.close();
   }
 }
 
 async function main() {
-  const argv = process.argv.slice(2);
-  const option = (name: string) => (argv.includes(name) ? argv[argv.indexOf(name) + 1] : undefined);
-  const runs = Number(option('--runs') ?? 20);
-  let dist = option('--dist');
-  let authPort = option('--auth-port') ? Number(option('--auth-port')) : undefined;
-  let scratch: string | undefined;
-  if (!dist) {
-    authPort = await freePort();
-    scratch = mkdtempSync(path.join(tmpdir(), 'player-bench-'));
-    dist = path.join(scratch, 'dist');
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-      cwd: ROOT,
-      env: { ...process.env, EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${authPort}` },
-      maxBuffer: 64 * 1024 * 1024,
-    });
-  }
+  const runs = benchRounds(20);
+  const build = await webBuild();
   const bareDir = mkdtempSync(path.join(tmpdir(), 'player-bench-bare-'));
   copyFileSync(path.join(__dirname, 'bare.html'), path.join(bareDir, 'index.html'));
   copyFileSync(path.join(ROOT, 'node_modules', 'hls.js', 'dist', 'hls.min.js'), path.join(bareDir, 'hls.min.js'));
 
-  const emulator = await startAuthEmulator({ projectId: 'demo-kelvatro', port: authPort! });
-  const web = await serveStatic(dist);
+  const emulator = await startAuthEmulator({ projectId: 'demo-kelvatro', port: build.authPort });
+  const web = await serveStatic(build.dir);
   const bare = await serveStatic(bareDir);
   const api = await createDevServer({
     port: 0,
@@ -120,21 +112,28 @@ async function main() {
     );
     const src = `${api.url}/playlist/${VIDEO_ID}.m3u8?add_endlist=true`;
     const bareUrl = `${bare.url}/index.html?src=${encodeURIComponent(src)}&shots=${encodeURIComponent(JSON.stringify(shots))}`;
-    const ours = { first: [] as number[], next: [] as number[] };
-    const base = { first: [] as number[], next: [] as number[] };
-    for (let i = 0; i < runs; i += 1) {
-      const app = await measure(browser, `${web.url}/video/${VIDEO_ID}`, init, api.url);
-      const plain = await measure(browser, bareUrl, init);
-      ours.first.push(app.first);
-      ours.next.push(app.next);
-      base.first.push(plain.first);
-      base.next.push(plain.next);
+    // One uncounted load of each first: it pays for starting the browser's processes.
+    await measure(browser, NETWORKS[0], `${web.url}/video/${VIDEO_ID}`, init, api.url);
+    await measure(browser, NETWORKS[0], bareUrl, init);
+
+    process.stdout.write(`session ${VIDEO_ID} (fragmented), median of ${runs} cold load(s)${QUICK ? ' (quick mode)' : ''}\n`);
+    for (const network of NETWORKS) {
+      const ours: Load[] = [];
+      const base: Load[] = [];
+      for (let i = 0; i < runs; i += 1) {
+        ours.push(await measure(browser, network, `${web.url}/video/${VIDEO_ID}`, init, api.url));
+        base.push(await measure(browser, network, bareUrl, init));
+      }
+      const of = (loads: Load[], key: keyof Load) => median(loads.map((load) => load[key]));
+      const line = (name: string, key: 'first' | 'next') => {
+        const ratio = of(ours, key) / of(base, key);
+        return `  ${name}: ours ${of(ours, key).toFixed(0)} ms, bare hls.js ${of(base, key).toFixed(0)} ms, ratio ${ratio.toFixed(2)}x (aim: at most 1.5x: ${ratio <= 1.5 ? 'met' : 'not met'})`;
+      };
+      process.stdout.write(`${network.name}\n`);
+      process.stdout.write(`${line('link opened to first shot playing', 'first')}\n`);
+      process.stdout.write(`${line("one shot's end to the next shot playing", 'next')}\n`);
+      process.stdout.write(`  received until the first shot played: ours ${kb(of(ours, 'bytes'))}, bare ${kb(of(base, 'bytes'))}\n`);
     }
-    const line = (name: string, app: number[], plain: number[]) =>
-      `${name}: ours ${median(app).toFixed(0)} ms, bare hls.js ${median(plain).toFixed(0)} ms, ratio ${(median(app) / median(plain)).toFixed(2)}x (aim: at most 1.5x)`;
-    process.stdout.write(`session ${VIDEO_ID} (fragmented), median of ${runs}\n`);
-    process.stdout.write(`${line('link opened to first shot playing', ours.first, base.first)}\n`);
-    process.stdout.write(`${line("one shot's end to the next shot playing", ours.next, base.next)}\n`);
   } finally {
     await browser.close();
     await bare.close();
@@ -142,8 +141,10 @@ async function main() {
     await api.close();
     await emulator.stop();
     rmSync(bareDir, { recursive: true, force: true });
-    if (scratch) rmSync(scratch, { recursive: true, force: true });
   }
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -3,9 +3,10 @@
 // once, so the figures are the client's own cost per page. Aim: the last page costs at
 // most twice the first.
 //
-// Run: npx tsx bench/shot-paging/shotPaging.ts [--runs N]
+// Run: npx tsx bench/shot-paging/shotPaging.ts [--runs N]   (BENCH_QUICK=1: one run, the aim not judged)
 import { performance } from 'node:perf_hooks';
 
+import { benchRounds, judgeAim, median } from '../support/benchMode';
 import { resolvePlatformFiles } from '../upload/resolvePlatformFiles';
 
 resolvePlatformFiles();
@@ -39,12 +40,6 @@ async function load(): Promise<Modules> {
 
 const SHOTS = 1000;
 const PAGE = 10;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /** One playlist paged to its end as the player does: a first page, then ten ids at a time. */
 async function pageToEnd({ createApolloClient, document, ordering, server: fake }: Modules): Promise<number[]> {
@@ -82,8 +77,7 @@ async function pageToEnd({ createApolloClient, document, ordering, server: fake 
 const report = (line: string) => process.stdout.write(`${line}\n`);
 
 async function main() {
-  const runsIndex = process.argv.indexOf('--runs');
-  const runs = runsIndex >= 0 ? Number(process.argv[runsIndex + 1]) : 5;
+  const runs = benchRounds(5);
   const modules = await load();
   await pageToEnd(modules); // warm-up: the JIT
   const all: number[][] = [];
@@ -98,7 +92,7 @@ async function main() {
   report(`first page by id: ${firstPage.toFixed(2)} ms`);
   report(`last page by id: ${lastPage.toFixed(2)} ms`);
   report(`last / first page by id: ${(lastPage / firstPage).toFixed(2)}x (aim: at most 2x)`);
-  if (lastPage > 2 * firstPage) process.exitCode = 1;
+  judgeAim(lastPage <= 2 * firstPage);
 }
 
 void main();

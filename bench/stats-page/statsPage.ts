@@ -1,15 +1,11 @@
 // The statistics page for development with every chart of the statistics subsystem, for a
-// seeded player grown to 2,000 shots: time from opening the page to every chart drawn, against
-// the time for the same page's GraphQL requests, replayed together through the same browser
-// client, to answer alone. Prints both medians, their ratio and the JS the page loaded.
+// seeded player grown to 2,000 shots: time from opening the page to every chart drawn, on
+// loopback and under a phone's network, against a bare page that sends the same GraphQL
+// requests at once with fetch and draws the same chart types with the chart library directly;
+// also the requests replayed alone, the JS the page loaded and the bytes it received.
 //
-// Run: npx tsx bench/stats-page/statsPage.ts [--runs N] [--dist DIR --auth-port PORT]
-// Without --dist it exports a build with the development pages into a temporary folder.
-import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { promisify } from 'node:util';
+// Run: npx tsx bench/stats-page/statsPage.ts [--runs N]   (BENCH_QUICK=1: one run of each)
+// It exports the web build into .cache/bench-web when the app's sources changed.
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
@@ -20,41 +16,37 @@ import { DEVSERVER_SETTINGS } from '../../devserver/server/DEVSERVER_SETTINGS';
 import { API_URI_KEY } from '../../e2e/support/API_URI_KEY';
 import { launchBrowser } from '../../e2e/support/launchBrowser';
 import { serveStatic, type StaticServer } from '../../e2e/support/serveStatic';
+import type { BareChart, BareRequest } from '../support/bare/BareSetup';
+import { type BarePage, serveBarePage } from '../support/bare/serveBarePage';
+import { benchRounds, kb, median, ms, QUICK } from '../support/benchMode';
+import { emulateNetwork, type Network, type NetworkMeter, NETWORKS } from '../support/networks';
+import { webBuild } from '../support/webBuild';
 
-const run = promisify(execFile);
-const ROOT = path.resolve(__dirname, '..', '..');
 const VIEWPORT = { width: 1700, height: 1500 };
 const TIMEOUT_MS = 60_000;
 const SHOTS = 2000;
 const PLAYER = 2;
 
-interface Options {
-  runs: number;
-  dist?: string;
-  authPort?: number;
-}
-
-function parseArgs(argv: string[]): Options {
-  const options: Options = { runs: 5 };
-  for (let i = 0; i < argv.length; i += 2) {
-    const value = argv[i + 1];
-    if (argv[i] === '--runs') options.runs = Number(value);
-    else if (argv[i] === '--dist') options.dist = path.resolve(value);
-    else if (argv[i] === '--auth-port') options.authPort = Number(value);
-    else throw new Error(`Unknown argument ${argv[i]}`);
-  }
-  if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs needs a whole number above 0');
-  if (options.dist && !options.authPort) throw new Error('--dist needs the --auth-port the build was exported for');
-  return options;
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
+const AGGREGATED = '"operationName":"GetAggregatedShotMetrics"';
+const WITH_DIFFICULTY = '"operationName":"GetAggregatedShotMetricsWithDifficulty"';
+// The page's cards in order, each as the bare page draws it, and the request it draws from.
+const BARE_CHARTS: BareChart[] = [
+  { id: 'heatmap', type: 'heatmap', match: [AGGREGATED, '"feature":"target_pocket_distance"'] },
+  { id: 'thermometer', type: 'bar', match: [AGGREGATED, '"feature":"spin_type"'] },
+  { id: 'pie', type: 'pie', match: [AGGREGATED, '"feature":"spin_type"'] },
+  { id: 'angle-bars', type: 'bar', match: [AGGREGATED, '"feature":"cue_object_angle"'] },
+  { id: 'distance-bars', type: 'bar', match: [AGGREGATED, '"feature":"cue_object_distance"'] },
+  { id: 'pocket-bars', type: 'bar', match: [AGGREGATED, '"feature":"target_pocket_distance"'] },
+  { id: 'speed-bars', type: 'bar', match: [AGGREGATED, '"feature":"cue_ball_speed"'] },
+  { id: 'accuracy', type: 'line', match: [AGGREGATED, '"datetimeRange"'] },
+  { id: 'polar', type: 'polar', match: [AGGREGATED, '"datetimeRange"'] },
+  { id: 'table', type: 'table', match: [WITH_DIFFICULTY] },
+  { id: 'session-summary', type: 'text', match: [AGGREGATED, '"aggregations":[]'] },
+  { id: 'session-over-time', type: 'area', match: ['"operationName":"GetVideoMakePercentageIntervals"'] },
+  { id: 'session-median-run', type: 'text', match: ['"operationName":"GetMedianRunForVideo"'] },
+  { id: 'session-table', type: 'table', match: [WITH_DIFFICULTY] },
+  { id: 'session-runs', type: 'runs', match: ['"operationName":"GetRunsWithTimestamps"'] },
+];
 
 /** The player's seeded shots copied, spread over the last 80 days and over the player's sessions. */
 function growShots(api: DevServer) {
@@ -92,22 +84,18 @@ const ALL_DRAWN = `(() => {
     && count('[data-testid="stats-summary-card"]') > 0;
 })()`;
 
-interface Recorded {
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
 
-async function openHome(browser: Browser, url: string, apiUrl: string) {
+async function openHome(browser: Browser, network: Network, url: string, apiUrl: string) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(`localStorage.setItem(${JSON.stringify(API_URI_KEY)}, ${JSON.stringify(apiUrl)});`);
   const page = await context.newPage();
+  const meter = await emulateNetwork(page, network);
   const allScripts: Promise<Buffer>[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') allScripts.push(response.body());
   });
   await page.goto(url);
-  return { context, page, allScripts };
+  return { context, page, allScripts, meter };
 }
 
 /** Signs in as the seeded player (not timed). */
@@ -117,10 +105,11 @@ async function signIn(page: Page) {
   await page.getByText('Sign in', { exact: true }).locator('visible=true').click();
 }
 
-/** One opening of the page: time to every chart drawn, its GraphQL requests and the scripts it loaded. */
-async function openStatistics(page: Page) {
+/** One opening of the page: time to every chart drawn, its GraphQL requests, the scripts it loaded, the bytes it received. */
+async function openStatistics(page: Page, meter: NetworkMeter) {
   await page.getByTestId('screen-VideoFeed').waitFor({ timeout: TIMEOUT_MS });
-  const requests: Recorded[] = [];
+  const before = meter.transferred();
+  const requests: BareRequest[] = [];
   const scripts: Promise<Buffer>[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().includes('graphql')) requests.push({ url: request.url(), headers: request.headers(), body: request.postData() ?? '' });
@@ -132,12 +121,13 @@ async function openStatistics(page: Page) {
   await page.getByText('DevStatistics', { exact: true }).dispatchEvent('click');
   const handle = await page.waitForFunction(`(${ALL_DRAWN}) ? performance.now() : false`, undefined, { polling: 'raf', timeout: TIMEOUT_MS });
   const drawnAt = (await handle.jsonValue()) as number;
+  const received = meter.transferred() - before;
   const bodies = await Promise.all(scripts);
-  return { drawMs: drawnAt - start, requests, scriptBytes: bodies.reduce((s, b) => s + b.length, 0), scriptGzip: bodies.reduce((s, b) => s + gzipSync(b).length, 0), scriptCount: bodies.length };
+  return { drawMs: drawnAt - start, received, requests, scriptBytes: bodies.reduce((s, b) => s + b.length, 0), scriptGzip: bodies.reduce((s, b) => s + gzipSync(b).length, 0), scriptCount: bodies.length };
 }
 
 /** The same requests sent again at once through the page's fetch; milliseconds until all bodies are in. */
-async function replay(page: Page, requests: Recorded[]): Promise<number> {
+async function replay(page: Page, requests: BareRequest[]): Promise<number> {
   return page.evaluate(async (sent) => {
     const start = performance.now();
     await Promise.all(
@@ -151,70 +141,85 @@ async function replay(page: Page, requests: Recorded[]): Promise<number> {
   }, requests);
 }
 
+interface Row {
+  draw: number;
+  bare: number;
+  alone: number;
+  received: number;
+  bareReceived: number;
+}
+
 async function main() {
-  const options = parseArgs(process.argv.slice(2));
+  const runs = benchRounds(5);
   let emulator: AuthEmulator | undefined;
   let api: DevServer | undefined;
   let web: StaticServer | undefined;
+  let bare: BarePage | undefined;
   let browser: Browser | undefined;
-  let tempDir: string | undefined;
   try {
-    emulator = await startAuthEmulator({ projectId: DEVSERVER_SETTINGS.authProjectId, port: options.authPort ?? 0 });
-    let dist = options.dist;
-    if (!dist) {
-      tempDir = mkdtempSync(path.join(tmpdir(), 'stats-page-'));
-      dist = path.join(tempDir, 'dist');
-      await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-        cwd: ROOT,
-        env: { ...process.env, EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${emulator.port}`, EXPO_PUBLIC_DEV_PAGES: '1', KELVATRO_LOCAL_BUILD: '1' },
-        maxBuffer: 64 * 1024 * 1024,
-      });
-    }
-    web = await serveStatic(dist);
-    api = await createDevServer({ authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: emulator.projectId }, webOrigins: [web.url] });
+    const build = await webBuild();
+    emulator = await startAuthEmulator({ projectId: DEVSERVER_SETTINGS.authProjectId, port: build.authPort });
+    web = await serveStatic(build.dir);
+    bare = await serveBarePage();
+    // The API answers browsers only on these origins.
+    api = await createDevServer({ authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: emulator.projectId }, webOrigins: [web.url, bare.url] });
     const shots = growShots(api);
     browser = await launchBrowser();
 
-    const draws: number[] = [];
-    const data: number[] = [];
+    console.log(`\nstatistics page, ${shots} shots of the seeded player, ${runs} run(s) per network, headless Chromium${QUICK ? ' (quick mode)' : ''}`);
     let loaded = { bytes: 0, gzip: 0, count: 0, requests: 0, totalBytes: 0, totalGzip: 0 };
-    // One uncounted run first: it pays for starting the browser's processes.
-    for (let i = 0; i <= options.runs; i += 1) {
-      const { context, page, allScripts } = await openHome(browser, web.url, api.url);
-      try {
-        await signIn(page);
-        const opened = await openStatistics(page);
-        const alone = await replay(page, opened.requests);
-        if (i === 0) continue;
-        draws.push(opened.drawMs);
-        data.push(alone);
-        const all = await Promise.all(allScripts);
-        loaded = {
-          bytes: opened.scriptBytes,
-          gzip: opened.scriptGzip,
-          count: opened.scriptCount,
-          requests: opened.requests.length,
-          totalBytes: all.reduce((sum, b) => sum + b.length, 0),
-          totalGzip: all.reduce((sum, b) => sum + gzipSync(b).length, 0),
-        };
-      } finally {
-        await context.close();
+    let missing: string[] = [];
+    for (const network of NETWORKS) {
+      const rows: Row[] = [];
+      // One uncounted run first: it pays for starting the browser's processes.
+      for (let i = 0; i <= runs; i += 1) {
+        const { context, page, allScripts, meter } = await openHome(browser, network, web.url, api.url);
+        try {
+          await signIn(page);
+          const opened = await openStatistics(page, meter);
+          const alone = await replay(page, opened.requests);
+          const bareContext = await browser.newContext({ viewport: VIEWPORT });
+          let bareMeter: NetworkMeter | undefined;
+          const drawn = await bare.open(bareContext, { requests: opened.requests, charts: BARE_CHARTS }, async (barePage) => {
+            bareMeter = await emulateNetwork(barePage, network);
+          });
+          const bareReceived = bareMeter!.transferred();
+          await bareContext.close();
+          missing = drawn.missing;
+          if (i === 0) continue;
+          rows.push({ draw: opened.drawMs, bare: drawn.drawnMs, alone, received: opened.received, bareReceived });
+          const all = await Promise.all(allScripts);
+          loaded = {
+            bytes: opened.scriptBytes,
+            gzip: opened.scriptGzip,
+            count: opened.scriptCount,
+            requests: opened.requests.length,
+            totalBytes: all.reduce((sum, b) => sum + b.length, 0),
+            totalGzip: all.reduce((sum, b) => sum + gzipSync(b).length, 0),
+          };
+        } finally {
+          await context.close();
+        }
       }
+      const of = (key: keyof Row) => median(rows.map((row) => row[key]));
+      const range = (key: keyof Row) => `(min ${ms(Math.min(...rows.map((r) => r[key])))}, max ${ms(Math.max(...rows.map((r) => r[key])))})`;
+      const ratio = of('draw') / of('bare');
+      console.log(network.name);
+      console.log(`  page opened to every chart drawn: median ${ms(of('draw'))} ${range('draw')}, ${loaded.requests} GraphQL requests`);
+      console.log(`  bare page (the same requests at once, the same chart types drawn directly): median ${ms(of('bare'))} ${range('bare')}`);
+      console.log(`  the requests replayed alone: median ${ms(of('alone'))}`);
+      console.log(`  ours / bare page: ${ratio.toFixed(2)}x (aim: at most 1.5x: ${ratio <= 1.5 ? 'met' : 'not met'}); ours / requests alone: ${(of('draw') / of('alone')).toFixed(2)}x`);
+      console.log(`  received on opening: ours ${kb(of('received'))}, bare page ${kb(of('bareReceived'))}`);
     }
-    const draw = median(draws);
-    const alone = median(data);
-    console.log(`\nstatistics page, ${shots} shots of the seeded player, ${options.runs} runs, headless Chromium, loopback`);
-    console.log(`page opened to every chart drawn: median ${ms(draw)} (min ${ms(Math.min(...draws))}, max ${ms(Math.max(...draws))})`);
-    console.log(`its ${loaded.requests} GraphQL requests answering alone: median ${ms(alone)} (min ${ms(Math.min(...data))}, max ${ms(Math.max(...data))})`);
-    console.log(`ratio: ${(draw / alone).toFixed(2)} (drawing adds ${(((draw - alone) / alone) * 100).toFixed(0)}% over the data time)`);
     console.log(`JS loaded on opening the page: ${loaded.count} file(s), ${kb(loaded.bytes)} raw, ${kb(loaded.gzip)} gzipped`);
     console.log(`JS loaded in all, from the first screen to every chart drawn: ${kb(loaded.totalBytes)} raw, ${kb(loaded.totalGzip)} gzipped`);
+    if (missing.length) console.log(`bare page: no request of the page answers ${missing.join(', ')} (left out)`);
   } finally {
     await browser?.close().catch(() => {});
+    await bare?.close().catch(() => {});
     await web?.close().catch(() => {});
     await api?.close().catch(() => {});
     await emulator?.stop().catch(() => {});
-    if (tempDir) rmSync(tempDir, { recursive: true, force: true });
   }
 }
 

@@ -1,5 +1,6 @@
 // 200 segments of 2 MB through the real upload service to the stand-in over loopback, against
 // plain sequential fetch PUTs of the same bytes to the same stand-in. Run: npx tsx bench/upload/uploadThroughput.ts
+// (BENCH_QUICK=1: 10 segments)
 import { randomBytes } from 'node:crypto';
 import { promises as fs, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 
 import { resolvePlatformFiles } from './resolvePlatformFiles';
 
-const SEGMENTS = Number(process.env.BENCH_SEGMENTS || 200);
+const SEGMENTS = Number(process.env.BENCH_SEGMENTS || (process.env.BENCH_QUICK === '1' ? 10 : 200));
 const SEGMENT_BYTES = Number(process.env.BENCH_SEGMENT_MB || 2) * 1024 * 1024;
 
 const median = (values: number[]) => {

@@ -1,15 +1,12 @@
 // Start-up of the exported web build: median time to the sign-in screen and to the signed-in
 // Home over repeated cold loads (a fresh browser context each, so nothing is cached) in
-// headless Chromium on loopback, and the size of the JS the first page loads.
+// headless Chromium, on loopback and under a phone's network; the JS the first screen loads
+// and the bytes it received; and a bundle report of the first-load scripts (from their source
+// maps), saved under .cache/bench-reports with its top entries printed.
 //
-// Run: npx tsx bench/web-startup/webStartup.ts [--runs N] [--dist DIR --auth-port PORT]
-// Without --dist it exports the build once into a temporary folder, pointed at an auth
-// emulator on a free port so that it does not collide with the browser tests' emulator.
-import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Run: npx tsx bench/web-startup/webStartup.ts [--runs N]   (BENCH_QUICK=1: one load of each)
+// It exports the web build into .cache/bench-web when the app's sources changed.
 import path from 'node:path';
-import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -20,11 +17,16 @@ import { DEVSERVER_SETTINGS } from '../../devserver/server/DEVSERVER_SETTINGS';
 import { API_URI_KEY } from '../../e2e/support/API_URI_KEY';
 import { launchBrowser } from '../../e2e/support/launchBrowser';
 import { serveStatic, type StaticServer } from '../../e2e/support/serveStatic';
+import { benchRounds, kb, median, ms, QUICK } from '../support/benchMode';
+import { emulateNetwork, type Network, NETWORKS } from '../support/networks';
+import { entryScripts, webBuild } from '../support/webBuild';
+import { bundleReport } from './bundleReport';
 
-const run = promisify(execFile);
 const ROOT = path.resolve(__dirname, '..', '..');
+const REPORT_DIR = path.join(ROOT, '.cache', 'bench-reports');
 const VIEWPORT = { width: 1280, height: 800 };
 const SCREEN_TIMEOUT_MS = 60_000;
+const TOP = 15;
 // Markers of modules the first screens do not need; none may be in the first load.
 const HEAVY_MARKERS: Record<string, RegExp> = {
   'charts (echarts/victory)': /echarts|victory-native|zrender/,
@@ -32,57 +34,6 @@ const HEAVY_MARKERS: Record<string, RegExp> = {
   'video players (expo-video, hls.js)': /expo-video|hls\.js|Hls\.DefaultConfig/,
   FFmpeg: /@ffmpeg\/|ffmpeg-core/,
 };
-
-interface Options {
-  runs: number;
-  dist?: string;
-  authPort?: number;
-}
-
-function parseArgs(argv: string[]): Options {
-  const options: Options = { runs: 10 };
-  for (let i = 0; i < argv.length; i += 1) {
-    const value = argv[i + 1];
-    switch (argv[i]) {
-      case '--runs':
-        options.runs = Number(value);
-        i += 1;
-        break;
-      case '--dist':
-        options.dist = path.resolve(value);
-        i += 1;
-        break;
-      case '--auth-port':
-        options.authPort = Number(value);
-        i += 1;
-        break;
-      default:
-        throw new Error(`Unknown argument ${argv[i]}`);
-    }
-  }
-  if (!Number.isInteger(options.runs) || options.runs < 1) throw new Error('--runs needs a whole number above 0');
-  if (options.dist && !options.authPort) throw new Error('--dist needs the --auth-port the build was exported for');
-  return options;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-
-async function exportWeb(outputDir: string, authPort: number): Promise<void> {
-  const started = Date.now();
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_PUBLIC_AUTH_EMULATOR_URL: `http://127.0.0.1:${authPort}`, KELVATRO_LOCAL_BUILD: '1' },
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  console.log(`exported the web build in ${((Date.now() - started) / 1000).toFixed(1)} s to ${outputDir}`);
-}
 
 /** Milliseconds from the page's navigation start until the check first holds, looked at every frame. */
 async function timeUntil(page: Page, check: string): Promise<number> {
@@ -103,18 +54,28 @@ interface ScriptLoad {
   text: string;
 }
 
+interface ColdLoad {
+  ms: number;
+  scripts: ScriptLoad[];
+  wasm: string[];
+  /** Bytes on the wire until the screen showed. */
+  transferred: number;
+}
+
 /** One cold load: a fresh context, the time to the screen, and the scripts received until then. */
 async function coldLoad(
   browser: Browser,
+  network: Network,
   url: string,
   shown: string,
   prepare: (context: BrowserContext) => Promise<void>,
   storageState?: Awaited<ReturnType<BrowserContext['storageState']>>,
-): Promise<{ ms: number; scripts: ScriptLoad[]; wasm: string[] }> {
+): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   try {
     await prepare(context);
     const page = await context.newPage();
+    const meter = await emulateNetwork(page, network);
     const pending: Promise<ScriptLoad>[] = [];
     const wasm: string[] = [];
     page.on('response', (response) => {
@@ -132,9 +93,11 @@ async function coldLoad(
     });
     await page.goto(url);
     const elapsed = await timeUntil(page, shown);
+    const transferred = meter.transferred();
     // Only what arrived before the screen showed counts as the first load.
     const scripts = await Promise.all(pending.slice());
-    return { ms: elapsed, scripts, wasm };
+    await meter.detach();
+    return { ms: elapsed, scripts, wasm, transferred };
   } finally {
     await context.close();
   }
@@ -158,25 +121,18 @@ async function signInOnce(browser: Browser, url: string, seedApi: (c: BrowserCon
   }
 }
 
+const spread = (values: number[]) => `median ${ms(median(values))} (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
+
 async function main() {
-  const options = parseArgs(process.argv.slice(2));
+  const runs = benchRounds(10);
   let emulator: AuthEmulator | undefined;
   let api: DevServer | undefined;
   let web: StaticServer | undefined;
   let browser: Browser | undefined;
-  let tempDir: string | undefined;
   try {
-    emulator = await startAuthEmulator({
-      projectId: DEVSERVER_SETTINGS.authProjectId,
-      port: options.authPort ?? 0,
-    });
-    let dist = options.dist;
-    if (!dist) {
-      tempDir = mkdtempSync(path.join(tmpdir(), 'web-startup-'));
-      dist = path.join(tempDir, 'dist');
-      await exportWeb(dist, emulator.port);
-    }
-    web = await serveStatic(dist);
+    const build = await webBuild();
+    emulator = await startAuthEmulator({ projectId: DEVSERVER_SETTINGS.authProjectId, port: build.authPort });
+    web = await serveStatic(build.dir);
     api = await createDevServer({
       authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: emulator.projectId },
       // The API answers browsers only on the web build's origin.
@@ -191,18 +147,27 @@ async function main() {
     const keepStorage = async () => {};
 
     // One load of each kind first, uncounted: it pays for starting the browser's processes.
-    await coldLoad(browser, web.url, SIGN_IN_SHOWN, seedApi);
+    const loopback = NETWORKS[0];
+    await coldLoad(browser, loopback, web.url, SIGN_IN_SHOWN, seedApi);
     const signedIn = await signInOnce(browser, web.url, seedApi);
-    await coldLoad(browser, web.url, HOME_SHOWN, keepStorage, signedIn);
+    await coldLoad(browser, loopback, web.url, HOME_SHOWN, keepStorage, signedIn);
 
-    const signInTimes: number[] = [];
-    const homeTimes: number[] = [];
-    let firstLoad: { scripts: ScriptLoad[]; wasm: string[] } | undefined;
-    for (let i = 0; i < options.runs; i += 1) {
-      const signIn = await coldLoad(browser, web.url, SIGN_IN_SHOWN, seedApi);
-      signInTimes.push(signIn.ms);
-      firstLoad ??= signIn;
-      homeTimes.push((await coldLoad(browser, web.url, HOME_SHOWN, keepStorage, signedIn)).ms);
+    let firstLoad: ColdLoad | undefined;
+    console.log(`\ncold loads: ${runs} of each, headless Chromium${QUICK ? ' (quick mode)' : ''}`);
+    for (const network of NETWORKS) {
+      const signIns: ColdLoad[] = [];
+      const homes: ColdLoad[] = [];
+      for (let i = 0; i < runs; i += 1) {
+        signIns.push(await coldLoad(browser, network, web.url, SIGN_IN_SHOWN, seedApi));
+        homes.push(await coldLoad(browser, network, web.url, HOME_SHOWN, keepStorage, signedIn));
+      }
+      firstLoad ??= signIns[0];
+      console.log(network.name);
+      console.log(`  time to the sign-in screen:  ${spread(signIns.map((load) => load.ms))}`);
+      console.log(`  time to the signed-in Home:  ${spread(homes.map((load) => load.ms))}`);
+      console.log(
+        `  received until shown: sign-in ${kb(median(signIns.map((l) => l.transferred)))}, Home ${kb(median(homes.map((l) => l.transferred)))}`,
+      );
     }
 
     const scripts = firstLoad!.scripts;
@@ -211,25 +176,24 @@ async function main() {
     const heavy = Object.entries(HEAVY_MARKERS)
       .filter(([, marker]) => scripts.some((script) => marker.test(script.text)))
       .map(([name]) => name);
-
-    console.log(`\ncold loads: ${options.runs} of each, headless Chromium, loopback`);
-    console.log(
-      `time to the sign-in screen:  median ${ms(median(signInTimes))} (min ${ms(Math.min(...signInTimes))}, max ${ms(Math.max(...signInTimes))})`,
-    );
-    console.log(
-      `time to the signed-in Home:  median ${ms(median(homeTimes))} (min ${ms(Math.min(...homeTimes))}, max ${ms(Math.max(...homeTimes))})`,
-    );
-    console.log(`JS of the first load: ${scripts.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzipped`);
+    console.log(`JS of the first load (sign-in screen): ${scripts.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzipped`);
     for (const script of scripts) console.log(`  ${new URL(script.url).pathname}  ${kb(script.raw)} / ${kb(script.gzip)} gz`);
     console.log(`wasm fetched before the first screen: ${firstLoad!.wasm.length ? firstLoad!.wasm.join(', ') : 'none'}`);
     console.log(`heavy modules in the first load: ${heavy.length ? heavy.join(', ') : 'none'}`);
+
+    const report = await bundleReport(entryScripts(build), REPORT_DIR);
+    console.log(`\nbundle report of the first-load scripts (${kb(report.total)} minified), saved to ${report.saved.map((f) => path.relative(ROOT, f)).join(' and ')}`);
+    console.log(`  top ${TOP} packages and app folders:`);
+    for (const entry of report.groups.slice(0, TOP)) console.log(`    ${kb(entry.bytes).padStart(10)}  ${entry.name}`);
+    console.log(`  top ${TOP} modules:`);
+    for (const entry of report.modules.slice(0, TOP)) console.log(`    ${kb(entry.bytes).padStart(10)}  ${entry.name}`);
+    // Not a timing: what the first load holds is judged in quick mode too.
     if (heavy.length || firstLoad!.wasm.length) process.exitCode = 1;
   } finally {
     await browser?.close().catch(() => {});
     await web?.close().catch(() => {});
     await api?.close().catch(() => {});
     await emulator?.stop().catch(() => {});
-    if (tempDir) rmSync(tempDir, { recursive: true, force: true });
   }
 }
 

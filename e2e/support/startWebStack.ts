@@ -21,6 +21,8 @@ export interface OpenOptions {
   path?: string;
   /** Runs before the first load, e.g. to watch every request. */
   beforeLoad?: (page: Page) => void;
+  /** Awaited before the first load, e.g. to set the page's network conditions. */
+  beforeGoto?: (page: Page) => Promise<void>;
   /** Script text run in every document of the page before its own scripts. */
   initScript?: string;
 }
@@ -45,6 +47,10 @@ export interface WebStackOptions {
   apiPort?: number;
   /** Extra old sessions for a long feed; none by default. */
   feedSessions?: number;
+  /** The exported web build to serve; `dist` (the browser tests' export) by default. */
+  webRoot?: string;
+  /** The auth emulator's port the build was exported for; by default the browser tests' one. */
+  authEmulatorPort?: number;
 }
 
 const LANDSCAPE: Viewport = { width: 1280, height: 800 };
@@ -88,9 +94,9 @@ export async function startWebStack(options: WebStackOptions = {}): Promise<WebS
     // web build must then be exported with the same port (scripts/e2e.sh does so).
     emulator = await startAuthEmulator({
       projectId: DEVSERVER_SETTINGS.authProjectId,
-      port: DEVSERVER_SETTINGS.authEmulatorPort,
+      port: options.authEmulatorPort ?? DEVSERVER_SETTINGS.authEmulatorPort,
     });
-    web = await serveStatic(join(__dirname, '..', '..', 'dist'));
+    web = await serveStatic(options.webRoot ?? join(__dirname, '..', '..', 'dist'));
     api = await startApi(emulator, web.url);
     browser = await launchBrowser();
   } catch (error) {
@@ -103,7 +109,7 @@ export async function startWebStack(options: WebStackOptions = {}): Promise<WebS
     api,
     web,
     browser,
-    async open({ apiURI, viewport = LANDSCAPE, path = '/', beforeLoad, initScript }: OpenOptions = {}) {
+    async open({ apiURI, viewport = LANDSCAPE, path = '/', beforeLoad, beforeGoto, initScript }: OpenOptions = {}) {
       // A phone's screen turns with its viewport; a desktop screen stays landscape.
       const phone = viewport.height > viewport.width;
       const context = await stack.browser.newContext({ viewport, isMobile: phone, hasTouch: phone });
@@ -125,6 +131,7 @@ export async function startWebStack(options: WebStackOptions = {}): Promise<WebS
       if (initScript !== undefined) await context.addInitScript(initScript);
       const page = await context.newPage();
       beforeLoad?.(page);
+      await beforeGoto?.(page);
       await page.goto(stack.web.url + path);
       return page;
     },
