@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { DEVSERVER_SETTINGS } from '../devserver/server/DEVSERVER_SETTINGS';
 import { startWebStack, type Viewport, type WebStack } from './support/startWebStack';
-import { until } from './support/until';
+import { until as untilAny } from './support/until';
+
+/** `until`, naming what did not come when it fails. */
+async function until(check: () => Promise<boolean>, timeoutMs?: number, what = check.toString().slice(0, 160)) {
+  await untilAny(check, timeoutMs).catch(() => {
+    throw new Error(`not met in time: ${what}`);
+  });
+}
 
 const PHONE: Viewport = { width: 390, height: 844 };
 const DESKTOP: Viewport = { width: 1280, height: 800 };
@@ -86,8 +93,12 @@ describe("a player's own paths through the web build", () => {
     await page.getByText(label, { exact: true }).locator('visible=true').first().click();
   }
 
+  async function openAllShots(page: Page) {
+    await page.getByTestId('video-thumbnail-card').locator('visible=true').getByTestId('session-thumbnail').click();
+  }
+
   async function countOf(page: Page): Promise<{ index: number; total: number }> {
-    await until(async () => /^\d+\/\d+$/.test((await counter(page).innerText().catch(() => '')).trim()), 30_000);
+    await until(async () => /^\d+\/\d+$/.test((await counter(page).innerText().catch(() => '')).trim()), 30_000, 'the shot counter');
     const [index, total] = (await counter(page).innerText()).trim().split('/').map(Number);
     return { index, total };
   }
@@ -126,20 +137,20 @@ describe("a player's own paths through the web build", () => {
       expect(reel.total).toBeLessThan(all);
       await page.getByTestId('speed-button').locator('visible=true').click();
       await page.getByTestId('speed-1.5').locator('visible=true').click();
-      await until(async () => (await page.getByTestId('playback-speed-label').locator('visible=true').innerText()) === '1.5x');
+      await until(async () => (await page.getByTestId('playback-speed-label').locator('visible=true').innerText()) === '1.5x', 10_000, 'the speed 1.5x');
 
       await page.getByTestId('close-player').locator('visible=true').click();
-      await until(async () => (await sessionTitle(page).count()) === 1, 30_000);
+      await until(async () => (await sessionTitle(page).count()) === 1, 30_000, 'the session page');
       expect(await sessionTitle(page).innerText()).toBe(DRILL.name);
 
-      await visible(page, 'All Shots From Session').click();
+      await openAllShots(page);
       expect((await countOf(page)).total).toBe(all);
       expect(await page.getByTestId('playback-speed-label').locator('visible=true').innerText()).toBe('1x');
-      await until(async () => (await page.evaluate(() => document.querySelector('video')?.playbackRate)) === 1);
+      await until(async () => (await page.evaluate(() => document.querySelector('video')?.playbackRate)) === 1, 10_000, 'the video at 1x');
 
       // The browser's Back leaves the player for the page it was opened from.
       await page.goBack();
-      await until(async () => (await sessionTitle(page).count()) === 1, 30_000);
+      await until(async () => (await sessionTitle(page).count()) === 1, 30_000, 'the session page');
       expect(await sessionTitle(page).innerText()).toBe(DRILL.name);
       expect(errors).toEqual([]);
     });
@@ -152,7 +163,7 @@ describe("a player's own paths through the web build", () => {
       await row.click();
       await countOf(page);
       await page.getByTestId('close-player').locator('visible=true').click();
-      await until(async () => (await sessionTitle(page).count()) === 1, 30_000);
+      await until(async () => (await sessionTitle(page).count()) === 1, 30_000, 'the session page');
       expect(await sessionTitle(page).innerText()).toBe(DRILL.name);
     });
 
@@ -178,10 +189,10 @@ describe("a player's own paths through the web build", () => {
     it("every address the app writes is clean, and its reload shows the same session's shots or none", async () => {
       const { page, addresses } = await signIn(viewport);
       await openCard(page, DRILL);
-      await visible(page, 'All Shots From Session').click();
+      await openAllShots(page);
       await countOf(page);
       await page.getByTestId('close-player').locator('visible=true').click();
-      await until(async () => (await sessionTitle(page).count()) === 1, 30_000);
+      await until(async () => (await sessionTitle(page).count()) === 1, 30_000, 'the session page');
       await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').click();
       await page.getByTestId('screen-VideoFeed').locator('visible=true').waitFor({ timeout: 30_000 });
       await openDrawerEntry(page, 'Longest Runs Leaderboard', viewport);
