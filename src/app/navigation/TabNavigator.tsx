@@ -15,11 +15,13 @@ import { LeaderboardStackNavigator } from './stacks/LeaderboardStackNavigator';
 import { ProfileStackNavigator } from './stacks/ProfileStackNavigator';
 import { RecordingStackNavigator } from './stacks/RecordingStackNavigator';
 import { tabScreenOptions } from './tabScreenOptions';
+import { withInstancePerOpening } from './withInstancePerOpening';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-const FilteredExplorer = withFilters(FilterExplorer);
-const FilteredExplorerDetail = withFilters(FilterExplorerDetailScreen);
-const FilteredProfile = withFilters(Profile);
+// Hidden tab routes stay mounted: each opening gets its own instance and filter tree.
+const FilteredExplorer = withInstancePerOpening(withFilters(FilterExplorer));
+const FilteredExplorerDetail = withInstancePerOpening(withFilters(FilterExplorerDetailScreen));
+const FilteredProfile = withInstancePerOpening(withFilters(Profile));
 
 /** The phones' bottom tabs; back returns to the tab visited before. */
 export function TabNavigator() {

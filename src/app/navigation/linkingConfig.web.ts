@@ -2,6 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { settings } from '@/app/settings';
 
+import { getAddressFromState } from './getAddressFromState';
 import { getStateFromLink } from './getStateFromLink';
 import { playerLinkConfig } from './playerLinkConfig';
 
@@ -16,4 +17,5 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
     },
   },
   getStateFromPath: getStateFromLink,
+  getPathFromState: getAddressFromState,
 };

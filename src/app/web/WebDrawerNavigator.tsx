@@ -11,6 +11,7 @@ import { ProfileStackNavigator } from '@/app/navigation/stacks/ProfileStackNavig
 import { getOrientationType } from '@/app/orientation/getOrientationType';
 import { OrientationEnum } from '@/app/orientation/OrientationEnum';
 import { useOrientation } from '@/app/orientation/useOrientation';
+import { withInstancePerOpening } from '@/app/navigation/withInstancePerOpening';
 import { settings } from '@/app/settings';
 import { withFilters } from '@/filters/modal/withFilters';
 import { FilterExplorer } from '@/sessions/page/FilterExplorer';
@@ -23,8 +24,10 @@ import { DEV_PAGES } from './devPages';
 import { webDrawerScreenOptions } from './webDrawerScreenOptions';
 
 const Drawer = createDrawerNavigator<WebDrawerParamList>();
-const FilteredExplorer = withFilters(FilterExplorer);
-const FilteredProfile = withFilters(Profile);
+// Drawer routes stay mounted: each opening gets its own instance (and the pages their own tree).
+const FilteredExplorer = withInstancePerOpening(withFilters(FilterExplorer));
+const FilteredProfile = withInstancePerOpening(withFilters(Profile));
+const Player = withInstancePerOpening(DrawerPlayerRoute);
 
 const hidden = { drawerItemStyle: { display: 'none' as const } };
 
@@ -41,7 +44,8 @@ export function WebDrawerNavigator() {
   }, []);
 
   return (
-    <Drawer.Navigator initialRouteName="FeedStack" screenOptions={options}>
+    // Back (the player's close, the browser's Back) returns to the screen visited before.
+    <Drawer.Navigator initialRouteName="FeedStack" backBehavior="history" screenOptions={options}>
       <Drawer.Screen name="FeedStack" component={FeedStackWithProvider} options={{ drawerLabel: 'Home' }} />
       <Drawer.Screen name="ProfileStack" component={ProfileStackNavigator} options={{ drawerLabel: 'You' }} />
       <Drawer.Screen name="Following" component={FollowingAndFollowers} options={{ drawerLabel: 'Following' }} />
@@ -58,7 +62,7 @@ export function WebDrawerNavigator() {
       <Drawer.Screen name="FilterExplorer" component={FilteredExplorer} options={hidden} />
       <Drawer.Screen name="Profile" component={FilteredProfile} options={hidden} />
       <Drawer.Screen name="AccountSettings" component={AccountSettings} options={hidden} />
-      <Drawer.Screen name="FullscreenLandscapePlayer" component={DrawerPlayerRoute} options={hidden} />
+      <Drawer.Screen name="FullscreenLandscapePlayer" component={Player} options={hidden} />
       {settings.devPages
         ? DEV_PAGES.map((page) => (
             <Drawer.Screen key={page.name} name={page.name} component={page.component} options={hidden} />

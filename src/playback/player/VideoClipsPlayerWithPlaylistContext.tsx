@@ -5,13 +5,15 @@ import { type FilterState, useFilters } from '@/filters';
 
 import { ExportProvider } from '../export/ExportProvider';
 import { PlaylistProvider } from '../playlist/PlaylistProvider';
+import { namesNoShots } from './namesNoShots';
+import { NoClipsView } from './NoClipsView';
 import type { PlayerRouteParams } from './PlayerRouteParams';
 import { VideoClipsPlayer } from './VideoClipsPlayer';
 
 /** The web top stack's player, which a shared link opens: the link gives only the session id. */
 export function VideoClipsPlayerWithPlaylistContext() {
   const params = (useRoute().params ?? {}) as PlayerRouteParams;
-  const { setFilterState } = useFilters();
+  const { setFilterState, setInitialStates } = useFilters();
   const { initialFilterState } = params;
 
   useEffect(() => {
@@ -19,6 +21,7 @@ export function VideoClipsPlayerWithPlaylistContext() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialFilterState]);
 
+  if (namesNoShots(params)) return <NoClipsView onResetFilters={() => setInitialStates([])} />;
   return (
     <PlaylistProvider videoId={params.id}>
       <ExportProvider>

@@ -1,11 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useFilters } from '@/filters';
 
 import { ExportProvider } from '../export/ExportProvider';
 import { PlaylistProvider } from '../playlist/PlaylistProvider';
 import { applyRouteFilters } from './applyRouteFilters';
+import { namesNoShots } from './namesNoShots';
+import { NoClipsView } from './NoClipsView';
 import type { PlayerRouteParams } from './PlayerRouteParams';
 import { VideoClipsPlayer } from './VideoClipsPlayer';
 
@@ -14,15 +16,24 @@ export function VideoClipsPlayerWithPlaylistQueryOptions() {
   const params = (useRoute().params ?? {}) as PlayerRouteParams;
   const { setFilterState, setInitialStates } = useFilters();
   const { initialFilterState, queryOptions } = params;
+  const noShots = namesNoShots(params);
+  // The web drawer's tree outlives the player: until this opening's filters are in it, it may
+  // still hold the last opening's, which must not be asked for or played.
+  const [seededFor, setSeededFor] = useState<readonly unknown[] | null>(null);
+  const seeded = seededFor !== null && seededFor[0] === initialFilterState && seededFor[1] === queryOptions;
 
   useEffect(() => {
     applyRouteFilters({ initialFilterState, queryOptions }, { setFilterState, setInitialStates });
+    // Set with the tree in the same pass, so the playlist's first request is for this opening.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSeededFor([initialFilterState, queryOptions]);
     // Seeded when the route's filters change, not when the setters do.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialFilterState, queryOptions]);
 
+  if (noShots) return <NoClipsView onResetFilters={() => setInitialStates([])} />;
   return (
-    <PlaylistProvider queryOptions={queryOptions} videoId={params.id}>
+    <PlaylistProvider queryOptions={queryOptions} videoId={params.id} hold={!seeded}>
       <ExportProvider>
         <VideoClipsPlayer videoId={params.id} />
       </ExportProvider>

@@ -116,3 +116,51 @@ describe('getDeepestFocusedRouteName', () => {
     expect(getDeepestFocusedRouteName(undefined)).toBeUndefined();
   });
 });
+
+describe('the addresses the web build writes', () => {
+  const address = (state: object) => webLinking.getPathFromState!(state as never, webLinking.config);
+  const tree = (videoId: number) => ({
+    type: 'andFilters',
+    id: 'root',
+    active: false,
+    state: [
+      { type: 'userId', id: 'u', state: 3, active: true },
+      { type: 'videoId', id: 'v', state: videoId, active: true },
+    ],
+  });
+  const inDrawer = (route: object) => ({ routes: [{ name: 'WebStack', state: { index: 0, routes: [route] } }] });
+
+  it.each([
+    ['a session page from a feed card', { name: 'FilterExplorer', params: { video: { id: 206 }, initialFilterState: tree(206) } }, '/FilterExplorer'],
+    ['a profile', { name: 'Profile', params: { userId: 3 } }, '/Profile?userId=3'],
+    ['the drawer player of a session', { name: 'FullscreenLandscapePlayer', params: { initialFilterState: tree(206) } }, '/video/206'],
+    [
+      'the drawer player of a missed-shots row',
+      { name: 'FullscreenLandscapePlayer', params: { queryOptions: { filterState: tree(4) }, initialFilterState: tree(4) } },
+      '/video/4',
+    ],
+    ['the drawer player of a highlight list', { name: 'FullscreenLandscapePlayer', params: { queryOptions: { filterState: tree(5).state } } }, '/video/5'],
+    [
+      'the drawer player of a run',
+      { name: 'FullscreenLandscapePlayer', params: { initialFilterState: { type: 'andFilters', state: [{ type: 'runId', state: 9 }] } } },
+      '/video',
+    ],
+    ['comments of a session', { name: 'FeedStack', state: { index: 1, routes: [{ name: 'VideoFeed' }, { name: 'Comments', params: { videoId: 2, comments: [{ id: 1 }], videoInfo: {} } }] } }, '/FeedStack/Comments?videoId=2'],
+  ])('%s', (_case, route, expected) => {
+    const path = address(inDrawer(route));
+    expect(path).toBe(expected);
+    expect(decodeURIComponent(path)).not.toMatch(/undefined|object/);
+  });
+
+  it('writes the link player with a session as its link, and one without as "/video"', () => {
+    expect(address({ routes: [{ name: 'WebStack' }, { name: 'FullscreenLandscapePlayer', params: { id: 42 } }], index: 1 })).toBe('/video/42');
+    expect(address({ routes: [{ name: 'WebStack' }, { name: 'FullscreenLandscapePlayer', params: {} }], index: 1 })).toBe('/video');
+  });
+
+  it.each(['/video/206', '/video', '/FilterExplorer', '/Profile?userId=3'])('%s reloads to the same session or to Home', (path) => {
+    const state = webLinking.getStateFromPath!(path.slice(1), webLinking.config) as LinkState | undefined;
+    const player = focusedRoutes(state).find((route) => route.name === 'FullscreenLandscapePlayer');
+    if (path.startsWith('/video/')) expect(player?.params).toEqual({ id: Number(path.slice('/video/'.length)) });
+    else expect(state).toBeUndefined();
+  });
+});

@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { createApolloClient } from '@/api/client/createApolloClient';
 import { AuthContext } from '@/app/auth/AuthContext';
 import type { AuthContextValue } from '@/app/auth/AuthContextValue';
-import { withFilters } from '@/filters';
+import { FilterProvider, type FilterState, withFilters } from '@/filters';
 import { renderWithTheme } from '@/ui/test-utils/renderWithTheme';
 
 import { createPlaylistServer, shotSource } from '../../support/createPlaylistServer';
@@ -22,21 +22,23 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 
 const Stack = createNativeStackNavigator();
 
-function renderRoute(component: ComponentType, params: object) {
+/** The route's screen, with its own tree or, like the web drawer's player, inside a tree that outlives it. */
+function renderRoute(component: ComponentType, params: object, sharedTree?: FilterState[]) {
   const server = createPlaylistServer([shotSource(1, 5), shotSource(2, 5)]);
   const client = createApolloClient({ apiURI: 'http://api.test', getToken: async () => null, gitRevision: 'x', appVersion: '1', platform: 'web', fetch: server.fetch });
   const auth = { authenticationStatus: 'loggedOut', apiURI: 'http://api.test' } as AuthContextValue;
-  renderWithTheme(
+  const navigator = (
     <ApolloProvider client={client}>
       <AuthContext.Provider value={auth}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="FullscreenLandscapePlayer" component={withFilters(component)} initialParams={params} />
+            <Stack.Screen name="FullscreenLandscapePlayer" component={sharedTree ? component : withFilters(component)} initialParams={params} />
           </Stack.Navigator>
         </NavigationContainer>
       </AuthContext.Provider>
-    </ApolloProvider>,
+    </ApolloProvider>
   );
+  renderWithTheme(sharedTree ? <FilterProvider initialFilterState={sharedTree}>{navigator}</FilterProvider> : navigator);
   return () => server.requestsOf('GetShotsWithMetadataFilterResult').map((r) => r.variables.filterInput);
 }
 
@@ -64,5 +66,25 @@ describe('the player routes', () => {
     const filters = renderRoute(VideoClipsPlayerWithPlaylistQueryOptions, { queryOptions: { filterState: make } });
     await waitFor(() => expect(filters().length).toBeGreaterThan(0));
     expect(filters().at(-1)).toEqual({ andFilters: [{ make: [true] }] });
+  });
+
+  // What a link whose segment gives no number leaves: an empty tree would play every public shot.
+  test.each([
+    ['the link player', VideoClipsPlayerWithPlaylistContext],
+    ['the stack player', VideoClipsPlayerWithPlaylistQueryOptions],
+  ])('%s opened with no session and no filters plays no shots', async (_name, component) => {
+    const filters = renderRoute(component, {});
+    expect(await screen.findByText('No clips found')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(filters()).toEqual([]);
+    expect(fakeViews).toHaveLength(0);
+  });
+
+  test("in a tree left with another opening's filters, the stack player asks only for its own", async () => {
+    const makeNo = { type: 'make', id: 'make-no', state: false, active: true };
+    const session = { type: 'andFilters', id: 'root', active: false, state: [{ type: 'videoId', id: 'v', state: 2, active: true }] };
+    const filters = renderRoute(VideoClipsPlayerWithPlaylistQueryOptions, { initialFilterState: session }, [makeNo]);
+    await waitFor(() => expect(fakeViews.length).toBe(1));
+    expect(filters()).toEqual([{ andFilters: [{ videoId: [2] }] }]);
   });
 });
