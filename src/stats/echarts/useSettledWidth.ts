@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { preloadChartLibrary } from './LazyEChart';
+import { preloadChartSurfaces } from './loadChartSurfaces';
 
 const CARD_PADDING = 16;
 const SETTLE_MS = 100;
@@ -12,7 +12,7 @@ export function useSettledWidth(): [number, (event: LayoutChangeEvent) => void] 
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     // A card that sizes a chart will draw one: fetch the library while its data load.
-    preloadChartLibrary();
+    preloadChartSurfaces();
     return () => {
       if (pending.current) clearTimeout(pending.current);
     };
