@@ -137,4 +137,14 @@ describe('session cards against the stand-in', () => {
     );
     expect(params.initialFilterState.state[0]).toMatchObject({ type: 'videoId', state: SESSION });
   }, 60_000);
+
+  it('size the make rate over time from a layout reported while its answer loads, with no further report', async () => {
+    // Nothing cached from the test before: the answer is still on its way when the layout comes.
+    await client.clearStore();
+    mount();
+    // Before any answer: nothing is shown, but the card's width is measured.
+    layout(screen.getByTestId('make-rate-over-time-probe'), 400);
+    await waitFor(() => expect(screen.getByTestId('make-rate-over-time')).toBeTruthy(), { timeout: 30_000 });
+    await waitFor(() => expect(screen.UNSAFE_getByType(LazyEChart).props.width).toBe(400 - 32), { timeout: 30_000 });
+  });
 });

@@ -1,14 +1,12 @@
-import { CustomChart, LineChart } from 'echarts/charts';
-import { GraphicComponent, GridComponent, PolarComponent, TooltipComponent, VisualMapComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
+import type { EChartsCoreOption } from 'echarts/core';
 import { useEffect, useRef } from 'react';
 
-import { EChartsSvgView, echartsSvgRenderer } from '@/platform/echartsSvg';
+import { EChartsSvgView } from '@/platform/echartsSvg';
 
-echarts.use([echartsSvgRenderer, LineChart, CustomChart, GridComponent, PolarComponent, TooltipComponent, VisualMapComponent, GraphicComponent]);
+import { initChart } from './chartLibrary';
 
 export interface EChartSurfaceProps {
-  option: echarts.EChartsCoreOption;
+  option: EChartsCoreOption;
   width: number;
   height: number;
 }
@@ -18,7 +16,7 @@ export default function EChartSurface({ option, width, height }: EChartSurfacePr
   const ref = useRef(null);
   useEffect(() => {
     if (!ref.current || width <= 0) return undefined;
-    const chart = echarts.init(ref.current, 'light', { renderer: 'svg', width, height });
+    const chart = initChart(ref.current, 'light', { renderer: 'svg', width, height });
     chart.setOption(option);
     return () => chart.dispose();
   }, [option, width, height]);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { preloadChartLibrary } from './LazyEChart';
+import { usePreloadChartSurfaces } from './usePreloadChartSurfaces';
 
 const CARD_PADDING = 16;
 const SETTLE_MS = 100;
@@ -10,9 +10,9 @@ const SETTLE_MS = 100;
 export function useSettledWidth(): [number, (event: LayoutChangeEvent) => void] {
   const [width, setWidth] = useState(0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A card that sizes a chart will draw one: fetch the library while its data load.
+  usePreloadChartSurfaces();
   useEffect(() => {
-    // A card that sizes a chart will draw one: fetch the library while its data load.
-    preloadChartLibrary();
     return () => {
       if (pending.current) clearTimeout(pending.current);
     };

@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ChartData } from '../chart/ChartData';
 import { ChartLabel } from '../chart/ChartLabel';
 import { ChartView } from '../chart/ChartView';
+import { graphStyles } from '../chart/graphStyles';
 import { LabelContentType } from '../chart/LabelContentType';
 import { mapTypeToLabels } from '../chart/mapTypeToLabels';
 import { useCustomFont } from '../chart/useCustomFont';
@@ -25,7 +27,10 @@ export function MakeRateOverTimeAreaGraph({ data, loading, error, formatXLabel =
   const font = useCustomFont(10);
   const [width, onLayout] = useSettledWidth();
   const option = useMemo(() => (data && font ? makeRateOverTimeOption(data, font, formatXLabel) : null), [data, font, formatXLabel]);
-  if (loading || error || !font || !option) return null;
+  if (error) return null;
+  // Nothing shows before the chart, but an empty strip of the card's width is measured meanwhile,
+  // so that the width has settled by the time the answer arrives.
+  if (loading || !font || !option) return <View style={styles.probe} onLayout={onLayout} testID="make-rate-over-time-probe" />;
   return (
     <ChartView onLayout={onLayout} testID="make-rate-over-time">
       <ChartLabel title={mapTypeToLabels[LabelContentType.MakeRateOverTime].title} />
@@ -33,3 +38,5 @@ export function MakeRateOverTimeAreaGraph({ data, loading, error, formatXLabel =
     </ChartView>
   );
 }
+
+const styles = StyleSheet.create({ probe: { height: 0, marginHorizontal: graphStyles.container.marginHorizontal } });

@@ -1,23 +1,21 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { useChartSurfaces } from '../echarts/useChartSurfaces';
 import type { PieGraphData } from '../transforms/transformAggregateResults';
 import { PieGraphGeometry } from './PieGraphGeometry';
-
-// The chart library loads with the first pie drawn, never with the app's first screens.
-const PieGraphChart = lazy(() => import('../echarts/chartSurfaces').then((m) => ({ default: m.PieGraphChart })));
 
 export interface PieGraphProps {
   data: PieGraphData | null;
   width: number;
 }
 
-/** The ring chart with its legend. */
+/** The ring chart with its legend; empty while the width is 0 or the chart chunk is loading. */
 export function PieGraph({ data, width }: PieGraphProps) {
+  const surfaces = useChartSurfaces();
   const geometry = new PieGraphGeometry(width);
   return (
     <View style={{ width: geometry.width, height: geometry.height }} testID="pie-graph">
-      <Suspense fallback={null}>{width > 0 && <PieGraphChart data={data} width={width} />}</Suspense>
+      {surfaces && width > 0 && <surfaces.PieGraphChart data={data} width={width} />}
     </View>
   );
 }

@@ -1,15 +1,11 @@
-import { PieChart } from 'echarts/charts';
-import { LegendComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
 import { useEffect, useRef } from 'react';
 
-import { EChartsSvgView, echartsSvgRenderer } from '@/platform/echartsSvg';
+import { EChartsSvgView } from '@/platform/echartsSvg';
 
+import { initChart } from '../echarts/chartLibrary';
 import type { PieGraphData } from '../transforms/transformAggregateResults';
 import { PieGraphConfig } from './PieGraphConfig';
 import { PieGraphGeometry } from './PieGraphGeometry';
-
-echarts.use([echartsSvgRenderer, PieChart, TooltipComponent, LegendComponent]);
 
 export interface PieGraphChartProps {
   data: PieGraphData | null;
@@ -22,7 +18,7 @@ export default function PieGraphChart({ data, width }: PieGraphChartProps) {
   useEffect(() => {
     const geometry = new PieGraphGeometry(width);
     if (!ref.current || geometry.width <= 0) return undefined;
-    const chart = echarts.init(ref.current, 'light', { renderer: 'svg', width: geometry.width, height: geometry.height });
+    const chart = initChart(ref.current, 'light', { renderer: 'svg', width: geometry.width, height: geometry.height });
     chart.setOption(PieGraphConfig.createOption(data));
     return () => chart.dispose();
   }, [data, width]);

@@ -8,6 +8,7 @@ import { ChartView } from '../chart/ChartView';
 import { mapTypeToLabels } from '../chart/mapTypeToLabels';
 import { DateRangeEnum } from '../dateRange/DateRangeEnum';
 import type { ChartComponentConfig } from '../detail/ChartComponentConfig';
+import { usePreloadChartSurfaces } from '../echarts/usePreloadChartSurfaces';
 import { useScreenFilterInput } from '../filters/useScreenFilterInput';
 import type { RegisterRefetch } from '../refetch/RegisterRefetch';
 import { useRegisterRefetch } from '../refetch/useRegisterRefetch';
@@ -33,6 +34,8 @@ export function PieGraphView({ component, registerRefetch }: PieGraphViewProps) 
   const [selectedRange, setSelectedRange] = useState<DateRangeEnum>(DateRangeEnum.THREE_MONTHS);
   const [width, setWidth] = useState(0);
   const pendingWidth = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The ring shows only after the answer: fetch its chunk while the answer loads.
+  usePreloadChartSurfaces();
   useEffect(
     () => () => {
       if (pendingWidth.current) clearTimeout(pendingWidth.current);

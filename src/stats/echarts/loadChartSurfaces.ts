@@ -1,0 +1,31 @@
+import { log } from '@/ui';
+
+export type ChartSurfaces = typeof import('./chartSurfaces');
+
+let loaded: ChartSurfaces | null = null;
+let loading: Promise<ChartSurfaces> | null = null;
+
+/** The chart chunk, fetched once for every card; a failed fetch is tried again by the next caller. */
+export function loadChartSurfaces(): Promise<ChartSurfaces> {
+  loading ??= import('./chartSurfaces').then(
+    (surfaces) => {
+      loaded = surfaces;
+      return surfaces;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The chart chunk if it has arrived, so that a card mounted later draws in its first render. */
+export function loadedChartSurfaces(): ChartSurfaces | null {
+  return loaded;
+}
+
+/** Starts the chart chunk's download beside a card's queries rather than after their answers. */
+export function preloadChartSurfaces(): void {
+  loadChartSurfaces().catch((error: unknown) => log.warn('Chart library not loaded yet:', error));
+}
