@@ -31,7 +31,8 @@ const TOP = 15;
 const HEAVY_MARKERS: Record<string, RegExp> = {
   'charts (echarts/victory)': /echarts|victory-native|zrender/,
   "Skia's CanvasKit": /canvaskit/i,
-  'video players (expo-video, hls.js)': /expo-video|hls\.js|Hls\.DefaultConfig/,
+  // hls.js by an event name of its own: the entry names the "hls.js" chunk that a link starts early.
+  'video players (expo-video, hls.js)': /expo-video|MANIFEST_LOADING/,
   FFmpeg: /@ffmpeg\/|ffmpeg-core/,
 };
 
