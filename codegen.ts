@@ -7,11 +7,12 @@ const capitalizeFirst = (name: string): string => name.charAt(0).toUpperCase() +
 
 const config: CodegenConfig = {
   overwrite: true,
-  // The client extension declares the @client fields and the cache-only records.
-  schema: ['schema/api.graphql', 'schema/client.graphql'],
-  documents: ['src/api/documents/**/*.graphql'],
+  // Each target names its own schema: one given here would be merged into both.
   generates: {
     'src/api/generated/graphql.ts': {
+      // The client extension declares the @client fields and the cache-only records.
+      schema: ['schema/api.graphql', 'schema/client.graphql'],
+      documents: ['src/api/documents/**/*.graphql'],
       plugins: ['typescript-operations', 'typescript-react-apollo'],
       config: {
         enumType: 'native',
@@ -33,6 +34,23 @@ const config: CodegenConfig = {
         reactApolloVersion: 3,
         addDocBlocks: false,
         dedupeFragments: true,
+      },
+    },
+    // The stand-in's resolver arguments, from the server's schema alone.
+    'devserver/graphql/generated/schemaTypes.ts': {
+      schema: ['schema/api.graphql'],
+      plugins: ['typescript'],
+      config: {
+        // String unions, as the stand-in's records spell the enums.
+        enumsAsTypes: true,
+        namingConvention: { typeNames: capitalizeFirst },
+        strictScalars: true,
+        scalars: {
+          DateTime: 'string',
+          Date: 'string',
+          JSON: 'unknown',
+        },
+        useTypeImports: true,
       },
     },
   },

@@ -3,20 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { ShotRecord } from '../store/ShotRecord';
 import type { Store } from '../store/Store';
 import { badInput } from './badInput';
-
-interface Bucket {
-  lowerBound: number;
-  rangeKey: string;
-}
-
-export interface Aggregation {
-  bucketSet?: { feature: string; buckets: Bucket[] } | null;
-  datetimeRange?: {
-    startDatetime: string;
-    endDatetime: string;
-    interval?: { aligned?: string | null; timedelta?: { weeks?: number | null; months?: number | null; years?: number | null } | null } | null;
-  } | null;
-}
+import type { AggregationInputGQL, InputMaybe, TimeInterval } from './generated/schemaTypes';
 
 interface Group {
   identifier: { featureName: string; groupName: string };
@@ -62,7 +49,7 @@ function naive(text: string): Date {
   return date;
 }
 
-function step(date: Date, interval: NonNullable<Aggregation['datetimeRange']>['interval']): Date {
+function step(date: Date, interval: InputMaybe<TimeInterval> | undefined): Date {
   const next = new Date(date);
   const delta = interval?.timedelta;
   if (delta) {
@@ -96,7 +83,7 @@ function featureValue(store: Store, shot: ShotRecord, feature: string): unknown 
   return shot[key as keyof ShotRecord];
 }
 
-function groupsOf(store: Store, shots: ShotRecord[], aggregation: Aggregation, budget: AggregationBudget): Group[] {
+function groupsOf(store: Store, shots: ShotRecord[], aggregation: AggregationInputGQL, budget: AggregationBudget): Group[] {
   const { bucketSet, datetimeRange } = aggregation;
   if (bucketSet) {
     const { feature } = bucketSet;
@@ -168,7 +155,7 @@ function groupsOf(store: Store, shots: ShotRecord[], aggregation: Aggregation, b
 export function aggregateShots(
   store: Store,
   shots: ShotRecord[],
-  aggregations: Aggregation[],
+  aggregations: AggregationInputGQL[],
   budget: AggregationBudget = { cells: 0 },
 ) {
   if (aggregations.length > MAX_AGGREGATIONS) throw badInput(`At most ${MAX_AGGREGATIONS} aggregations`);

@@ -14,8 +14,12 @@ import {
 import { createSchema } from 'graphql-yoga';
 
 import type { ApiContext } from './ApiContext';
-import { mutationResolvers } from './mutationResolvers';
-import { queryResolvers } from './queryResolvers';
+import { accountResolvers } from './resolvers/accountResolvers';
+import type { RootResolvers } from './resolvers/RootResolvers';
+import { sessionResolvers } from './resolvers/sessionResolvers';
+import { shotResolvers } from './resolvers/shotResolvers';
+import { socialResolvers } from './resolvers/socialResolvers';
+import { statisticsResolvers } from './resolvers/statisticsResolvers';
 import { scalarResolvers } from './scalarResolvers';
 import { typeResolvers } from './typeResolvers';
 
@@ -26,6 +30,20 @@ const MOCKS = {
   Date: () => '2025-06-01',
   JSON: () => ({}),
 };
+
+const DOMAINS: RootResolvers[] = [accountResolvers, sessionResolvers, shotResolvers, socialResolvers, statisticsResolvers];
+
+/** The domains' resolvers of one root type; a field two domains answer is a mistake. */
+function ownResolvers(root: 'Query' | 'Mutation'): Record<string, unknown> {
+  const own: Record<string, unknown> = {};
+  for (const domain of DOMAINS) {
+    for (const [name, resolve] of Object.entries(domain[root] ?? {})) {
+      if (name in own) throw new Error(`${root}.${name} is answered by two domains`);
+      own[name] = resolve;
+    }
+  }
+  return own;
+}
 
 /**
  * A root field the stand-in has no answer of its own for is answered by a mocked copy
@@ -55,7 +73,7 @@ export function createApiSchema(schemaFile: string = API_SCHEMA_FILE): GraphQLSc
   const probe = createSchema({ typeDefs });
   const fallback = mockedRootField(mocked);
   const roots: Record<'Query' | 'Mutation', Record<string, unknown>> = { Query: {}, Mutation: {} };
-  const own = { Query: queryResolvers, Mutation: mutationResolvers };
+  const own = { Query: ownResolvers('Query'), Mutation: ownResolvers('Mutation') };
   for (const root of ['Query', 'Mutation'] as const) {
     const type = root === 'Query' ? probe.getQueryType() : probe.getMutationType();
     for (const name of Object.keys(type?.getFields() ?? {})) roots[root][name] = own[root][name] ?? fallback;

@@ -1,14 +1,9 @@
-import { inRange, type RangeValue } from '../filters/inRange';
+import { inRange } from '../filters/inRange';
 import { utcDay } from '../filters/utcDay';
 import type { Store } from '../store/Store';
 import type { VideoRecord } from '../store/VideoRecord';
 import { badInput } from './badInput';
-
-export interface VideoFilter {
-  isStreamCompleted?: boolean | null;
-  excludeVideosWithNoShots?: boolean | null;
-  createdAt?: RangeValue | null;
-}
+import type { InputMaybe, VideoFilterInput } from './generated/schemaTypes';
 
 const MAX_PAGE = 200;
 
@@ -27,7 +22,7 @@ function newestFirst(a: VideoRecord, b: VideoRecord): number {
   return b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id;
 }
 
-export function passesVideoFilter(store: Store, video: VideoRecord, filter: VideoFilter | null | undefined): boolean {
+export function passesVideoFilter(store: Store, video: VideoRecord, filter: InputMaybe<VideoFilterInput> | undefined): boolean {
   if (!filter) return true;
   if (filter.isStreamCompleted != null && store.isCompleted(video.stream) !== filter.isStreamCompleted) return false;
   if (filter.excludeVideosWithNoShots && store.shotsOfVideo(video.id).length === 0) return false;
