@@ -5,6 +5,7 @@ import { type AuthEmulator, startAuthEmulator } from '../../auth/startAuthEmulat
 import { createDevServer, type DevServer } from '../createDevServer';
 import { DEVSERVER_SETTINGS } from '../DEVSERVER_SETTINGS';
 import { gql, type GraphQLAnswer } from '../support/apiClient';
+import { settledRss } from '../support/settledRss';
 
 const WEB_ORIGIN = 'http://127.0.0.1:8081';
 const PROJECT = 'demo-abuse-test';
@@ -297,7 +298,7 @@ describe('a stand-in under hostile requests', () => {
     const answer = await gql(server, '{ getLoggedInUser { username } }', {}, alice);
     expect(answer.data?.getLoggedInUser.username).toBe('alice');
     expect(performance.now() - started).toBeLessThan(1000);
-    expect(process.memoryUsage().rss).toBeLessThan(2 * startRss);
+    expect(await settledRss(2 * startRss)).toBeLessThan(2 * startRss);
   }, 120_000);
 });
 

@@ -14,6 +14,7 @@ import { createUploadHandler } from '../createUploadHandler';
 import { UploadLinks } from '../UploadLinks';
 import { UploadLinkSigner } from '../UploadLinkSigner';
 import { newVideo, streamPut } from './support/uploadTestKit';
+import { settledRss } from '../../server/support/settledRss';
 
 // The cap the hostile probe met; the table sends 40 bodies just under and just over it.
 const CAP = 25 * 1024 * 1024;
@@ -228,8 +229,7 @@ describe('uploads under hostile requests', () => {
       } finally {
         clearInterval(sampler);
       }
-      global.gc?.();
-      rssAfter[row.name] = process.memoryUsage().rss;
+      rssAfter[row.name] = await settledRss(2 * startRss);
       // Bodies are streamed to disk: not one of them is held whole.
       expect(peak).toBeLessThan(2 * startRss);
       expect(rssAfter[row.name]).toBeLessThan(2 * startRss);
