@@ -101,6 +101,7 @@ describe('useUsernameSuggestion', () => {
     await waitFor(() => expect(result.current.suggestions).toEqual(['bob']));
     act(() => result.current.setQuery('x'));
     await waitFor(() => expect(log.error).toHaveBeenCalledWith('Error fetching suggestions:', expect.anything()));
-    expect(result.current.suggestions).toEqual([]);
+    // The names are emptied right after the log line, in a render of their own.
+    await waitFor(() => expect(result.current.suggestions).toEqual([]));
   });
 });
