@@ -134,7 +134,7 @@ describe('layouts that hold, at a desktop and a phone width', () => {
     const cells = medalCase.getByTestId(/^medal-cell-/);
     expect(await cells.count()).toBeGreaterThan(0);
     for (let i = 0; i < (await cells.count()); i += 1) {
-      const picture = await boxOf(cells.nth(i).locator('svg').first());
+      const picture = await boxOf(cells.nth(i).locator('svg g').first());
       const badge = await boxOf(cells.nth(i).getByTestId('medal-badge'));
       expect(inside(picture, caseBox)).toBe(true);
       // The badge sits on the picture's top right corner, not a column away.
