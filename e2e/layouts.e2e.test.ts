@@ -149,6 +149,9 @@ describe('layouts that hold, at a desktop and a phone width', () => {
     const watch = watchPage(page);
     await page.getByTestId('video-card-1').getByText('Tuesday 9-ball practice').click();
     await visible(page, 'All Shots From Session').click();
+    await page.getByTestId('playback-overlay').locator('visible=true').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    await shot(page, `player-${name}`);
     await page.getByTestId('flag-button').locator('visible=true').waitFor({ timeout: 30_000 });
     await page.getByTestId('stats-AI Stats').locator('visible=true').waitFor();
     await page.getByTestId('clip-card-0').locator('visible=true').waitFor({ timeout: 30_000 });
