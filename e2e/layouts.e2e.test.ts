@@ -81,6 +81,12 @@ describe('layouts that hold, at a desktop and a phone width', () => {
     return page;
   }
 
+  async function openSession(page: Page, videoId: number) {
+    // A hidden drawer entry: its label takes a click event though it is not shown.
+    await page.getByText('DevSessionLauncher', { exact: true }).dispatchEvent('click');
+    await visible(page, `Open session ${videoId}`).click();
+  }
+
   /** A drawer entry: beside the content on a desktop, behind the header's button on a phone. */
   async function openDrawerEntry(page: Page, viewport: Viewport, label: string) {
     if (viewport === PHONE) await page.getByRole('button', { name: /menu|drawer/i }).first().click();
@@ -125,7 +131,7 @@ describe('layouts that hold, at a desktop and a phone width', () => {
 
   it.each(SIZES)('%s: the session page keeps medal badges on their pictures', async (name, viewport) => {
     const page = await signIn('alice@kelvatro.test', viewport);
-    await page.getByTestId('video-card-1').getByText('Tuesday 9-ball practice').click();
+    await openSession(page, 1);
     const medalCase = page.getByTestId('medal-case').locator('visible=true');
     await medalCase.waitFor({ timeout: 30_000 });
     await medalCase.scrollIntoViewIfNeeded();
@@ -147,7 +153,7 @@ describe('layouts that hold, at a desktop and a phone width', () => {
   it.each(SIZES)('%s: the player lays its controls out without overlap or cut-off, and the sidebar fits', async (name, viewport) => {
     const page = await signIn('alice@kelvatro.test', viewport);
     const watch = watchPage(page);
-    await page.getByTestId('video-card-1').getByText('Tuesday 9-ball practice').click();
+    await openSession(page, 1);
     await visible(page, 'All Shots From Session').click();
     await page.getByTestId('playback-overlay').locator('visible=true').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1500);
