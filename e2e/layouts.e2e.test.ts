@@ -81,15 +81,27 @@ describe('layouts that hold, at a desktop and a phone width', () => {
     return page;
   }
 
-  async function openSession(page: Page, videoId: number) {
-    // A hidden drawer entry: its label takes a click event though it is not shown.
-    await page.getByText('DevSessionLauncher', { exact: true }).dispatchEvent('click');
+  /** Behind the header's button in portrait; beside the content in landscape. */
+  async function showDrawer(page: Page, viewport: Viewport) {
+    if (viewport.height > viewport.width) await page.getByRole('button', { name: /menu|drawer/i }).first().click();
+  }
+
+  async function openSession(page: Page, viewport: Viewport, videoId: number) {
+    await showDrawer(page, viewport);
+    // A hidden drawer entry (no label in the sliding drawer): its link takes a click event though it is not shown.
+    await page.locator('[href="/DevSessionLauncher"]').dispatchEvent('click');
     await visible(page, `Open session ${videoId}`).click();
   }
 
-  /** A drawer entry: beside the content on a desktop, behind the header's button on a phone. */
+  /** The player on every shot of the open session page: its "All Shots From Session" picture. */
+  async function openAllShots(page: Page) {
+    const card = page.getByTestId('video-thumbnail-card').locator('visible=true');
+    await card.waitFor({ timeout: 30_000 });
+    await card.getByTestId('session-thumbnail').click();
+  }
+
   async function openDrawerEntry(page: Page, viewport: Viewport, label: string) {
-    if (viewport === PHONE) await page.getByRole('button', { name: /menu|drawer/i }).first().click();
+    await showDrawer(page, viewport);
     await page.getByRole('button', { name: label, exact: true }).click();
   }
 
@@ -106,6 +118,16 @@ describe('layouts that hold, at a desktop and a phone width', () => {
     expect(inside(titleBox, cardBox)).toBe(true);
     // Wrapped: several lines, none wider than the card.
     expect(titleBox.height).toBeGreaterThan(40);
+    // The profile row in a narrow column: the name on one line, nothing on top of anything else.
+    const row: Record<string, Box> = {
+      avatar: await boxOf(card.getByRole('button', { name: 'bob profile' })),
+      username: await boxOf(card.getByText('bob', { exact: true })),
+      date: await boxOf(card.getByText(/^\d+\/\d+\/\d{4}/)),
+      duration: await boxOf(card.getByText(/^\d+[hm]( \d+m)?$/)),
+      options: await boxOf(card.getByRole('button', { name: 'Video options' })),
+    };
+    expect(clashes(row, cardBox)).toEqual({ overlapping: [], cutOff: [] });
+    expect(row.username.height).toBeLessThan(24);
     expect(watch.errors).toEqual([]);
   });
 
@@ -131,7 +153,7 @@ describe('layouts that hold, at a desktop and a phone width', () => {
 
   it.each(SIZES)('%s: the session page keeps medal badges on their pictures', async (name, viewport) => {
     const page = await signIn('alice@kelvatro.test', viewport);
-    await openSession(page, 1);
+    await openSession(page, viewport, 1);
     const medalCase = page.getByTestId('medal-case').locator('visible=true');
     await medalCase.waitFor({ timeout: 30_000 });
     await medalCase.scrollIntoViewIfNeeded();
@@ -153,8 +175,8 @@ describe('layouts that hold, at a desktop and a phone width', () => {
   it.each(SIZES)('%s: the player lays its controls out without overlap or cut-off, and the sidebar fits', async (name, viewport) => {
     const page = await signIn('alice@kelvatro.test', viewport);
     const watch = watchPage(page);
-    await openSession(page, 1);
-    await visible(page, 'All Shots From Session').click();
+    await openSession(page, viewport, 1);
+    await openAllShots(page);
     await page.getByTestId('playback-overlay').locator('visible=true').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1500);
     await shot(page, `player-${name}`);
@@ -171,7 +193,10 @@ describe('layouts that hold, at a desktop and a phone width', () => {
     }
     expect(clashes(controls, frame)).toEqual({ overlapping: [], cutOff: [] });
     // The sidebar's first card is whole on screen, and the video keeps a usable size.
-    expect(inside(await boxOf(page.getByTestId('clip-card-0').locator('visible=true')), frame)).toBe(true);
+    const firstCard = page.getByTestId('clip-card-0').locator('visible=true');
+    expect(inside(await boxOf(firstCard), frame)).toBe(true);
+    // Its shot diagram is whole inside the card.
+    expect(inside(await boxOf(firstCard.getByTestId('shot-diagram')), await boxOf(firstCard))).toBe(true);
     const video = await boxOf(page.getByTestId('clip-video-view').locator('visible=true'));
     expect(video.width).toBeGreaterThanOrEqual(viewport.width * 0.6);
     expect(watch.errors).toEqual([]);
@@ -213,6 +238,18 @@ describe('layouts that hold, at a desktop and a phone width', () => {
       expect(inside(await boxOf(followed), screenBox)).toBe(true);
       if (round === 0) await shot(page, `following-${name}`);
     }
+    // Away and back by the profile's own button, Followers first this time.
+    await page.goBack();
+    await openDrawerEntry(page, viewport, 'You');
+    await page.getByTestId('profile-header').locator('visible=true').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Following', exact: true }).locator('visible=true').last().click();
+    await page.getByRole('tab', { name: 'Followers' }).click();
+    const follower = page.getByTestId('followers-list').getByTestId('user-row-4');
+    await page.waitForTimeout(400);
+    expect(inside(await boxOf(follower.getByText('carol')), await boxOf(screen))).toBe(true);
+    await page.getByRole('tab', { name: 'Following' }).click();
+    await page.waitForTimeout(400);
+    expect(inside(await boxOf(page.getByTestId('following-list').getByTestId('user-row-3')), await boxOf(screen))).toBe(true);
   });
 
   it.each(SIZES)('%s: the game-type cards keep the card margin at both sides', async (name, viewport) => {
