@@ -6,7 +6,7 @@ import { PressableOpacity, Text } from '@/ui';
 
 import type { PreparedMedalEntry } from '../model/MedalEntry';
 import { Badge } from './Badge';
-import { MEDAL_CELL_GAP, MEDALS_PER_ROW, medalCellWidth } from './medalCellWidth';
+import { gridCellWidth, MEDAL_CELL_GAP, MEDALS_PER_ROW, medalCellWidth } from './medalCellWidth';
 import { MedalFAQActionSheet } from './MedalFAQActionSheet';
 import { splitIntoRows } from './splitIntoRows';
 
@@ -20,14 +20,22 @@ export interface MedalsViewProps {
 
 /** The medal grid: rows of five pictures with their counts and names; a press explains the medals. */
 export function MedalsView({ medals, size = 35, maxCount }: MedalsViewProps) {
-  // Read once: the grid keeps its cell width when the window turns or changes size.
-  const [cellWidth] = useState(() => medalCellWidth(Dimensions.get('window').width));
+  // The window's share to start with (a phone's whole width); then the width the grid is given,
+  // which beside the web's drawer is far less than the window.
+  const [cellWidth, setCellWidth] = useState(() => medalCellWidth(Dimensions.get('window').width));
+  const pictureWidth = Math.min(cellWidth, MAX_PICTURE_BOX_WIDTH);
   const sheet = useRef<ActionSheetRef>(null);
   const shown = maxCount ? medals.slice(0, maxCount) : medals;
   if (shown.length === 0) return null;
 
   return (
-    <View testID="medals-view">
+    <View
+      testID="medals-view"
+      onLayout={(event) => {
+        const measured = gridCellWidth(event.nativeEvent.layout.width);
+        if (measured > 0 && measured !== cellWidth) setCellWidth(measured);
+      }}
+    >
       {splitIntoRows(shown, MEDALS_PER_ROW).map((row, r) => (
         <View key={r} style={styles.row} testID="medal-row">
           {row.map((medal, i) => (
@@ -37,7 +45,7 @@ export function MedalsView({ medals, size = 35, maxCount }: MedalsViewProps) {
               onPress={() => sheet.current?.show()}
               style={[styles.cell, { width: cellWidth, marginRight: i < row.length - 1 ? MEDAL_CELL_GAP : 0 }]}
             >
-              <View style={{ width: cellWidth, height: size }} testID={`medal-cell-${medal.name}`}>
+              <View style={{ width: pictureWidth, height: size }} testID={`medal-cell-${medal.name}`}>
                 <medal.Component />
                 <View style={styles.badgeHolder}>
                   <Badge count={medal.count} />
@@ -54,6 +62,9 @@ export function MedalsView({ medals, size = 35, maxCount }: MedalsViewProps) {
     </View>
   );
 }
+
+// A wide cell keeps its picture box a phone cell's width, so the badge stays on the picture's corner.
+const MAX_PICTURE_BOX_WIDTH = 68;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-start' },

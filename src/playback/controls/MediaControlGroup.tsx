@@ -35,5 +35,6 @@ export function MediaControlGroup() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A narrow video wraps the bar onto a second line rather than cutting its last buttons off.
+  row: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, alignItems: 'center', gap: 8 },
 });

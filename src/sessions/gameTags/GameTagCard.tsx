@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fontFamilies, slate, Text } from '@/ui';
+import { padding } from '@/ui/styles/padding';
 
 import type { TagMetric } from './TagMetric';
 
@@ -55,6 +56,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     marginVertical: 6,
+    marginHorizontal: padding.cardMarginHorizontal,
   },
   pressed: { opacity: 0.7 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

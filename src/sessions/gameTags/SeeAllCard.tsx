@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { slate, Text } from '@/ui';
+import { padding } from '@/ui/styles/padding';
 
 export interface SeeAllCardProps {
   onPress: () => void;
@@ -32,6 +33,7 @@ const styles = StyleSheet.create({
     borderColor: slate['slate-700'],
     borderRadius: 12,
     marginVertical: 6,
+    marginHorizontal: padding.cardMarginHorizontal,
   },
   pressed: { opacity: 0.7 },
 });

@@ -31,7 +31,7 @@ export function BannerList({ banners = [], style }: { banners?: BannerMessage[] 
           key={String(banner.id)}
           text={banner.message}
           variant={bannerVariant(banner.kind)}
-          style={[style, banner.color ? { backgroundColor: banner.color } : null]}
+          style={[banner.color ? { backgroundColor: banner.color } : null, style]}
           onClose={banner.dismissible ? () => setDismissed((ids) => [...ids, String(banner.id)]) : undefined}
         />
       ))}

@@ -1,25 +1,29 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isWeb } from '@/platform/platformInfo';
 import { Button } from '@/ui/button/Button';
-import { slate } from '@/ui/palette/slate';
 import { Text } from '@/ui/text/Text';
+import { Card } from '@/ui/views/Card';
 
 /** The feed with no sessions; the web build has no recording, so no button to it there. */
 export function EmptyList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <View style={styles.empty}>
-      <Text variant="lead" style={styles.text}>
-        {"You don't have any videos yet!"}
-      </Text>
-      {isWeb ? null : <Button text="Record a video" onPress={() => navigation.navigate('RecordingStack')} />}
-    </View>
+    <Card style={styles.card}>
+      <Text variant="large">{"You don't have any videos yet!"}</Text>
+      <Text variant="muted">Ready to record your first video?</Text>
+      {isWeb ? null : (
+        <Button
+          variant="secondary"
+          text="Record a video"
+          onPress={() => navigation.navigate('RecordingStack', { screen: 'RecordingInstructions' })}
+        />
+      )}
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', justifyContent: 'center', gap: 16, paddingVertical: 64 },
-  text: { color: slate['slate-200'] },
+  card: { alignSelf: 'center', alignItems: 'center', gap: 12, paddingVertical: 24, marginTop: 48 },
 });

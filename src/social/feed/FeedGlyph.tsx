@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export type FeedGlyphName = 'eye' | 'eye-off' | 'pencil' | 'flag' | 'prohibit' | 'timer' | 'dots-vertical';
+export type FeedGlyphName = 'eye' | 'eye-off' | 'pencil' | 'flag' | 'prohibit' | 'timer' | 'dots-vertical' | 'info';
 
 interface FeedGlyphProps {
   name: FeedGlyphName;
@@ -20,6 +20,12 @@ export function FeedGlyph({ name, size = 24, color = '#ffffff' }: FeedGlyphProps
         </>
       ) : null}
       {name === 'eye-off' ? <Path d="M4 4l16 16" {...line} /> : null}
+      {name === 'info' ? (
+        <>
+          <Circle cx={12} cy={12} r={9} {...line} />
+          <Path d="M12 11v5M12 8h.01" {...line} />
+        </>
+      ) : null}
       {name === 'pencil' ? <Path d="M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4" {...line} /> : null}
       {name === 'flag' ? <Path d="M5 21V4h11l-2 4 2 4H5" {...line} /> : null}
       {name === 'prohibit' ? (

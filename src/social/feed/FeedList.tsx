@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { VideoCardFieldsFragment } from '@/api/generated/graphql';
 import { isPhone } from '@/ui/device/isPhone';
@@ -39,6 +39,8 @@ export function FeedList({ data, fetchMoreVideos, loading, refreshing, onRefresh
       initialNumToRender={4}
       windowSize={7}
       ListEmptyComponent={loading ? null : EmptyList}
+      // The next page on its way.
+      ListFooterComponent={loading ? <ActivityIndicator size="large" testID="feed-page-loading" /> : null}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={slate['slate-200']} />}
     />
   );

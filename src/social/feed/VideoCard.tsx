@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Button, Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Button, Modal, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { VideoCardFieldsFragment } from '@/api/generated/graphql';
 import { useLoggedInUser } from '@/app/user/useLoggedInUser';
@@ -144,10 +144,14 @@ export default function VideoCard({ video, onPress, publicFeed = false, style }:
   );
 }
 
+// Read by the web's renderer only; the phones' text views break long words themselves.
+const breakLongWords = { wordBreak: 'break-word', overflowWrap: 'anywhere' } as TextStyle;
+
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 4 },
-  title: { flex: 1, flexWrap: 'wrap', fontFamily: 'Inter-Bold', color: slate['slate-50'] },
+  // minWidth 0 lets the title shrink beside the pill; a word wider than the card breaks (the web keeps it whole otherwise).
+  title: { flex: 1, minWidth: 0, flexWrap: 'wrap', fontFamily: 'Inter-Bold', color: slate['slate-50'], ...breakLongWords },
   stats: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginVertical: 6 },
   stat: { minWidth: 70 },
   statLabel: { color: slate['slate-400'] },

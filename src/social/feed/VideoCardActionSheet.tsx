@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
 
@@ -18,12 +18,13 @@ import { ReportContentModal } from '../moderation/ReportContentModal';
 import { useChangeVideoPrivacy } from '../moderation/useChangeVideoPrivacy';
 import { useCheckFollowStatus } from '../moderation/useCheckFollowStatus';
 import { useContentModeration } from '../moderation/useContentModeration';
+import { useBusyPress } from '../following/useBusyPress';
 import { useFollowToggle } from '../following/useFollowToggle';
-import { SocialGlyph } from '../SocialGlyph';
-import { ActionSheetOption, type ActionSheetOptionProps } from './ActionSheetOption';
+import { ActionSheetOption } from './ActionSheetOption';
 import { ConfirmModal } from './ConfirmModal';
-import { FeedGlyph } from './FeedGlyph';
 import { SAFE_AREA_PADDING } from './sheetPadding';
+import { useHandOffTimers } from './useHandOffTimers';
+import { useVideoOptionRows } from './useVideoOptionRows';
 
 export interface VideoCardSheetHandle {
   show: () => void;
@@ -41,14 +42,14 @@ interface PendingConfirmation {
 /** Delays of the hand-offs between the sheet and the surfaces it opens, counted from the close. */
 export const HAND_OFF_MS = { toDialog: 200, toEditSheet: 300, backToSheet: 150, editBackToSheet: 300 } as const;
 
-const ICON = slate['slate-50'];
+export const REPORT_FAILED = 'The report could not be sent. Please try again.';
 
 /** "Video Options" of one feed card: the owner's rows, or another player's. */
 const VideoCardActionSheet = forwardRef<VideoCardSheetHandle, { video: VideoCardFieldsFragment }>(
   function VideoCardActionSheet({ video }, ref) {
     const sheet = useRef<ActionSheetRef>(null);
     const editSheet = useRef<ActionSheetRef>(null);
-    const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+    const later = useHandOffTimers();
     const { user } = useLoggedInUser();
     const { apiURI } = useAuth();
     const apolloClient = useApolloClient();
@@ -56,36 +57,18 @@ const VideoCardActionSheet = forwardRef<VideoCardSheetHandle, { video: VideoCard
     // The signed-in user decides ownership, so a failed profile query cannot offer "Block" on one's own card.
     const isOwner = user?.id != null && user.id === ownerId;
 
-    const follow = useCheckFollowStatus({ userId: ownerId, skip: isOwner });
+    const followStatus = useCheckFollowStatus({ userId: ownerId, skip: isOwner });
     const { toggleFollow, isLoading: isTogglingFollow } = useFollowToggle();
     const { changeVideoPrivacy, isLoading: isChangingPrivacy } = useChangeVideoPrivacy();
     const moderation = useContentModeration();
     const exportRows = useVideoExportOptions({ videoId: String(video.id), apiURI, graphqlClient: apolloClient, video });
 
-    const [followRunning, setFollowRunning] = useState(false);
-    const followRunningRef = useRef(false);
-    const [privacyRunning, setPrivacyRunning] = useState(false);
-    const privacyRunningRef = useRef(false);
     const [pending, setPending] = useState<PendingConfirmation | null>(null);
     const [reportVisible, setReportVisible] = useState(false);
+    const [reportError, setReportError] = useState<string | null>(null);
 
     useImperativeHandle(ref, () => ({ show: () => sheet.current?.show(), hide: () => sheet.current?.hide() }));
 
-    useEffect(() => {
-      const live = timers.current;
-      return () => {
-        for (const timer of live) clearTimeout(timer);
-        live.clear();
-      };
-    }, []);
-
-    const later = (ms: number, run: () => void) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        run();
-      }, ms);
-      timers.current.add(timer);
-    };
     const showSheetLater = (ms: number) => later(ms, () => sheet.current?.show());
 
     const handleClose = () => {
@@ -93,33 +76,23 @@ const VideoCardActionSheet = forwardRef<VideoCardSheetHandle, { video: VideoCard
       sheet.current?.hide();
     };
 
-    const handlePrivacyChange = async () => {
-      if (privacyRunningRef.current) return;
-      privacyRunningRef.current = true;
-      setPrivacyRunning(true);
+    const privacy = useBusyPress(async () => {
       try {
         await changeVideoPrivacy({ videoId: video.id, isPrivate: !video.private });
       } catch {
         // The privacy hook has shown its toast.
       }
       handleClose();
-      privacyRunningRef.current = false;
-      setPrivacyRunning(false);
-    };
+    });
 
-    const handleFollowToggle = async () => {
-      if (ownerId == null || isTogglingFollow || followRunningRef.current) return;
-      followRunningRef.current = true;
-      setFollowRunning(true);
+    const follow = useBusyPress(async () => {
       try {
-        await toggleFollow(ownerId, follow.isFollowing);
-        await follow.refetch();
+        await toggleFollow(ownerId!, followStatus.isFollowing);
+        await followStatus.refetch();
       } catch (error) {
         console.error('Error toggling follow status:', error);
       }
-      followRunningRef.current = false;
-      setFollowRunning(false);
-    };
+    }, ownerId == null || isTogglingFollow);
 
     const askToConfirm = (confirmation: Omit<PendingConfirmation, 'visible'>) => {
       handleClose();
@@ -152,7 +125,10 @@ const VideoCardActionSheet = forwardRef<VideoCardSheetHandle, { video: VideoCard
 
     const openReport = () => {
       handleClose();
-      later(HAND_OFF_MS.toDialog, () => setReportVisible(true));
+      later(HAND_OFF_MS.toDialog, () => {
+        setReportError(null);
+        setReportVisible(true);
+      });
     };
 
     const openTagActionSheet = () => {
@@ -172,11 +148,14 @@ const VideoCardActionSheet = forwardRef<VideoCardSheetHandle, { video: VideoCard
       showSheetLater(HAND_OFF_MS.backToSheet);
     };
 
+    // A refused report is not a sent one: the dialog stays with what was typed, and says so.
     const handleReportSubmit = async (reason: ReportReasonEnum, details?: string) => {
+      setReportError(null);
       try {
         await moderation.reportContent({ videoId: video.id, reason, customReason: details ?? null });
       } catch {
-        // The card stays in the feed; nothing to tell the player.
+        setReportError(REPORT_FAILED);
+        return;
       }
       setReportVisible(false);
     };
@@ -189,56 +168,25 @@ const VideoCardActionSheet = forwardRef<VideoCardSheetHandle, { video: VideoCard
       }
     };
 
-    const exporting = exportRows.isAnyExportInProgress;
-    const rows: (ActionSheetOptionProps & { key: string })[] = isOwner
-      ? [
-          {
-            key: 'privacy',
-            icon: <FeedGlyph name={video.private ? 'eye' : 'eye-off'} color={ICON} />,
-            name: video.private ? 'Make Public' : 'Make Private',
-            onPress: () => void handlePrivacyChange(),
-            loading: isChangingPrivacy || privacyRunning,
-            disabled: exporting || privacyRunning,
-          },
-          ...(isWeb ? [] : exportRows.getExportOptions()).map((row, index) => ({ ...row, key: `export-${index}` })),
-          {
-            key: 'edit',
-            icon: <FeedGlyph name="pencil" color={ICON} />,
-            name: 'Edit Video Details',
-            onPress: openTagActionSheet,
-            disabled: exporting,
-          },
-        ]
-      : [
-          {
-            key: 'follow',
-            icon: <SocialGlyph name={follow.isFollowing ? 'user-minus' : 'user-plus'} color={ICON} />,
-            name: follow.isFollowing ? 'Unfollow Creator' : 'Follow Creator',
-            onPress: () => void handleFollowToggle(),
-            loading: follow.isLoading || followRunning,
-          },
-          {
-            key: 'hide',
-            icon: <FeedGlyph name="eye-off" color={ICON} />,
-            name: 'Hide this Video',
-            onPress: confirmBlockContent,
-            loading: moderation.isBlockingContent,
-          },
-          {
-            key: 'block',
-            icon: <FeedGlyph name="prohibit" color={ICON} />,
-            name: `Block @${video.owner?.username ?? ''}`,
-            onPress: confirmBlockUser,
-            loading: moderation.isBlockingUser,
-          },
-          {
-            key: 'report',
-            icon: <FeedGlyph name="flag" color={ICON} />,
-            name: 'Report Content',
-            onPress: openReport,
-            loading: moderation.isReporting,
-          },
-        ];
+    const rows = useVideoOptionRows({
+      video,
+      isOwner,
+      exportRows: exportRows.getExportOptions(),
+      exporting: exportRows.isAnyExportInProgress,
+      isFollowing: followStatus.isFollowing,
+      followBusy: followStatus.isLoading || follow.busy,
+      privacyBusy: isChangingPrivacy || privacy.busy,
+      privacyRunning: privacy.busy,
+      moderation,
+      actions: {
+        changePrivacy: () => void privacy.press(),
+        editDetails: openTagActionSheet,
+        toggleFollow: () => void follow.press(),
+        hide: confirmBlockContent,
+        block: confirmBlockUser,
+        report: openReport,
+      },
+    });
 
     return (
       <>
@@ -271,6 +219,7 @@ const VideoCardActionSheet = forwardRef<VideoCardSheetHandle, { video: VideoCard
           loading={moderation.isReporting}
           onCancel={cancelReport}
           onReport={(reason, details) => void handleReportSubmit(reason, details)}
+          error={reportError}
         />
         <EditVideoActionSheet ref={editSheet} videoId={video.id} onClose={handleEditClose} />
       </>

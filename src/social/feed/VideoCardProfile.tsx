@@ -47,23 +47,28 @@ export function VideoCardProfile({ avatarUrl, formattedDate, formattedDuration, 
           {formattedDate ?? ''}
         </Text>
       </View>
-      <View style={styles.chip}>
-        <FeedGlyph name="timer" size={12} color={slate['slate-200']} />
-        <Text variant="menuText" style={styles.duration}>
-          {formattedDuration}
-        </Text>
+      <View style={styles.trailing}>
+        <View style={styles.chip}>
+          <FeedGlyph name="timer" size={12} color={slate['slate-200']} />
+          <Text variant="menuText" style={styles.duration}>
+            {formattedDuration}
+          </Text>
+        </View>
+        <Press.Interactive hitSlop={40} onPress={() => sheet.current?.show()} accessibilityRole="button" accessibilityLabel="Video options">
+          <FeedGlyph name="dots-vertical" size={20} color={slate['slate-200']} />
+        </Press.Interactive>
       </View>
-      <Press.Interactive hitSlop={40} onPress={() => sheet.current?.show()} accessibilityRole="button" accessibilityLabel="Video options">
-        <FeedGlyph name="dots-vertical" size={20} color={slate['slate-200']} />
-      </Press.Interactive>
       <VideoCardActionSheet ref={sheet} video={video} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
-  names: { flex: 1 },
+  // In a narrow column the chip and the options move to a line of their own at the right,
+  // rather than squeezing the name and date into a strip a letter wide.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  names: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 96 },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: 10, marginLeft: 'auto' },
   username: { color: slate['slate-50'] },
   date: { color: slate['slate-400'] },
   chip: {

@@ -19,6 +19,7 @@ import { FeedTypeEnum, useVideoFeed } from './useVideoFeed';
 import { VideoFeedHeader } from './VideoFeedHeader';
 
 const SEGMENTS = ['All', 'Following', 'Me'] as const;
+const UPLOADS_NOTICE = 'You have incomplete uploads. \n Tap here to resolve.';
 
 /** The feed type of a segment label. */
 export function feedTypeOf(label: string): FeedTypeEnum {
@@ -74,27 +75,33 @@ export function VideoFeed() {
   const openSession = (video: VideoCardFieldsFragment) =>
     navigation.navigate('FilterExplorer', { video, initialFilterState: sessionFilterState(video.owner?.id, video.id) });
 
-  const spinner = loading && videos.length === 0;
+  // Nothing cached for these variables yet: the spinner is the whole screen.
+  if (loading && videos.length === 0) {
+    return (
+      <View style={styles.page} testID="screen-VideoFeed">
+        <CenteredActivityIndicator />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page} testID="screen-VideoFeed">
       <SafeAreaWrapper style={styles.page}>
-      {spinner ? null : <BannerList banners={banners} />}
-      <VideoFeedHeader
-        userProfileImageUri={user?.profileImageUri}
-        userInitials={initials(user?.username)}
-        segmentedValues={SEGMENTS}
-        selectedIndex={selectedIndex}
-        onSegmentChange={setSelectedIndex}
-        onProfilePress={() => navigation.navigate('Profile')}
-      />
-      <UncompletedUploadsNotification
-        uncompletedStreams={uncompletedStreams}
-        onPress={() => navigation.navigate('RecordingStack', { screen: 'ManageRecordings' })}
-      />
-      <View style={styles.list}>
-        {spinner ? (
-          <CenteredActivityIndicator />
-        ) : (
+        <BannerList banners={banners} />
+        <VideoFeedHeader
+          userProfileImageUri={user?.profileImageUri}
+          userInitials={initials(user?.username)}
+          segmentedValues={SEGMENTS}
+          selectedIndex={selectedIndex}
+          onSegmentChange={setSelectedIndex}
+          onProfilePress={() => navigation.navigate('AccountSettings')}
+        />
+        <UncompletedUploadsNotification
+          uncompletedStreams={uncompletedStreams}
+          label={UPLOADS_NOTICE}
+          onPress={() => navigation.navigate('RecordingStack')}
+        />
+        <View style={styles.list}>
           <FeedList
             data={videos}
             fetchMoreVideos={fetchMoreVideos}
@@ -103,8 +110,7 @@ export function VideoFeed() {
             onRefresh={() => void onRefresh()}
             onVideoCardPress={openSession}
           />
-        )}
-      </View>
+        </View>
       </SafeAreaWrapper>
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { slate } from '@/ui/palette/slate';
 import { PressInteractive } from '@/ui/press/PressInteractive';
 import { Text } from '@/ui/text/Text';
+import { fontFamilies } from '@/ui/typography/fontFamilies';
 import { Avatar } from '@/ui/views/Avatar';
 import { Pill } from '@/ui/views/Pill';
 
@@ -15,7 +16,7 @@ interface VideoFeedHeaderProps {
   onProfilePress: () => void;
 }
 
-/** The player's avatar, "Home" and the segment pills. */
+/** The player's avatar, "Home" centred between two equal slots, and the segment pills sharing the row. */
 export function VideoFeedHeader({
   userProfileImageUri,
   userInitials,
@@ -27,35 +28,44 @@ export function VideoFeedHeader({
   return (
     <View style={styles.header}>
       <View style={styles.top}>
-        <PressInteractive accessibilityRole="button" accessibilityLabel="My profile" hitSlop={10} onPress={onProfilePress}>
-          <Avatar size="sm" source={userProfileImageUri || null} fallback={userInitials} />
-        </PressInteractive>
+        <View style={styles.slot}>
+          <PressInteractive accessibilityRole="button" accessibilityLabel="Profile picture" hitSlop={10} onPress={onProfilePress}>
+            <Avatar size="xs" variant="primary" source={userProfileImageUri || null} fallback={userInitials} alt="Profile picture" />
+          </PressInteractive>
+        </View>
         <Text variant="large" style={styles.title}>
           Home
         </Text>
+        <View style={styles.slot} />
       </View>
       <View style={styles.segments} accessibilityRole="tablist">
-        {segmentedValues.map((label, index) => (
-          <Pill
-            key={label}
-            text={label}
-            size="small"
-            variant="default"
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selectedIndex }}
-            backgroundColor={index === selectedIndex ? slate['slate-50'] : slate['slate-700']}
-            textColor={index === selectedIndex ? slate['slate-900'] : slate['slate-100']}
-            onPress={() => onSegmentChange(index)}
-          />
-        ))}
+        {segmentedValues.map((label, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <Pill
+              key={label}
+              text={label}
+              size="small"
+              variant={selected ? 'solid' : 'outline'}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              backgroundColor={selected ? slate['slate-600'] : 'transparent'}
+              textColor={selected ? slate['slate-50'] : slate['slate-300']}
+              style={styles.segment}
+              onPress={() => onSegmentChange(index)}
+            />
+          );
+        })}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { color: slate['slate-50'], fontFamily: 'Inter-Bold' },
+  header: { backgroundColor: slate['slate-950'], paddingHorizontal: 12, paddingVertical: 8, gap: 10 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  slot: { width: 24 },
+  title: { flex: 1, textAlign: 'center', color: slate['slate-50'], fontFamily: fontFamilies.semiBold },
   segments: { flexDirection: 'row', gap: 8 },
+  segment: { flex: 1, justifyContent: 'center' },
 });

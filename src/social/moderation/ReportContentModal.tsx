@@ -14,10 +14,12 @@ interface ReportContentModalProps {
   loading?: boolean;
   onCancel: () => void;
   onReport: (reason: ReportReasonEnum, details?: string) => void;
+  /** Why the last report did not go through; shown above the buttons until the next attempt. */
+  error?: string | null;
 }
 
 /** The report dialog: six reasons, optional details under "Other". */
-export function ReportContentModal({ visible, loading = false, onCancel, onReport }: ReportContentModalProps) {
+export function ReportContentModal({ visible, loading = false, onCancel, onReport, error = null }: ReportContentModalProps) {
   const [reason, setReason] = useState<ReportReasonEnum | null>(null);
   const [details, setDetails] = useState('');
 
@@ -88,6 +90,11 @@ export function ReportContentModal({ visible, loading = false, onCancel, onRepor
                 onSubmitEditing={() => Keyboard.dismiss()}
               />
             ) : null}
+            {error ? (
+              <Text variant="small" style={styles.error} accessibilityRole="alert">
+                {error}
+              </Text>
+            ) : null}
             <View style={styles.rule} />
             <View style={styles.buttons}>
               <PressInteractive onPress={loading ? undefined : onCancel} disabled={loading} accessibilityRole="button">
@@ -138,6 +145,7 @@ const styles = StyleSheet.create({
     padding: 10,
     textAlignVertical: 'top',
   },
+  error: { color: slate.destructive },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: slate['slate-700'], marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 8 },
   cancel: { color: slate['slate-300'] },

@@ -93,6 +93,16 @@ describe('MedalsView', () => {
     expect(flat(screen.getByTestId('medal-cell-totalMakes1000')).width).toBe(63);
   });
 
+  it('beside a drawer takes its cells from the width it is given, and keeps each picture box a phone cell wide so the badge stays on the picture', () => {
+    setWindowWidth(1280);
+    render(<MedalsView medals={prepared(2)} />);
+    // The card's inner width beside a 250-wide drawer: 1280 - 250 - 2 x 12 - 2 x 16.
+    fireEvent(screen.getByTestId('medals-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 974, height: 100 } } });
+    const [cell] = within(screen.getByTestId('medal-row')).getAllByRole('button');
+    expect(flat(cell).width).toBe(191);
+    expect(flat(screen.getByTestId('medal-cell-totalMakes10000'))).toMatchObject({ width: 68, height: 35 });
+  });
+
   it.each([
     [undefined, 12, 12],
     [0, 12, 12],

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { BannerMessage } from '@/app/config/BannerMessage';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
+import { getBannerStyles } from '../Banner';
 import { BannerList, bannerVariant, sortBanners } from '../BannerList';
 
 const banner = (id: number, extra: Partial<BannerMessage> = {}) =>
@@ -32,6 +33,25 @@ describe('banners', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss banner' })));
     expect(screen.queryByText('Banner 1')).toBeNull();
     expect(screen.getByText('Banner 2')).toBeTruthy();
+  });
+
+  it.each([
+    ['info', 'dark', '#0F172A', '#f1f5f9', 'info'],
+    ['info', 'light', '#f1f5f9', '#0F172A', 'info'],
+    ['warning', 'dark', '#7a5e1e', '#f1f5f9', 'warning'],
+    ['error', 'dark', '#7f1d1d', '#f1f5f9', 'warning'],
+    ['success', 'dark', '#14532d', '#f1f5f9', 'info'],
+  ] as const)('a %s banner in the %s theme: background %s, text %s, the %s glyph', (variant, theme, background, foreground, icon) => {
+    expect(getBannerStyles(variant, theme)).toEqual({ background, foreground, icon });
+  });
+
+  it("the list's style lies over a banner's own colour", () => {
+    render(
+      <ThemeProvider>
+        <BannerList banners={[banner(1, { color: '#123456' })]} style={{ backgroundColor: '#abcdef' }} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('banner')).toHaveStyle({ backgroundColor: '#abcdef' });
   });
 
   it('null banners show nothing', () => {

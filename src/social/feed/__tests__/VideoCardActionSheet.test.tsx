@@ -222,6 +222,21 @@ describe('hand-offs', () => {
     expect(sheetOpen()).toBe(false);
   });
 
+  it('a refused report keeps the dialog, with what was typed, and says it failed; a retry that goes through closes it', async () => {
+    mockModeration.reportContent.mockRejectedValueOnce(new Error('A custom reason is too long'));
+    open();
+    await press('Report Content');
+    await advance(200);
+    await act(async () => fireEvent.press(screen.getByText('Other')));
+    fireEvent.changeText(screen.getByPlaceholderText('Add details (optional)'), 'far too long');
+    await act(async () => fireEvent.press(screen.getByText('Report')));
+    expect(screen.getByText('The report could not be sent. Please try again.')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Add details (optional)').props.value).toBe('far too long');
+    await act(async () => fireEvent.press(screen.getByText('Report')));
+    expect(mockModeration.reportContent).toHaveBeenLastCalledWith({ videoId: 42, reason: 'OTHER', customReason: 'far too long' });
+    expect(screen.queryByText('Other')).toBeNull();
+  });
+
   it('a cancelled report re-opens the sheet after 150 ms', async () => {
     open();
     await press('Report Content');

@@ -1,5 +1,6 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createCache } from '@/api/cache/createCache';
@@ -89,11 +90,31 @@ describe('VideoFeed', () => {
   it('an empty feed says so in every segment, "Following" included', async () => {
     const empty = feedPage([], null);
     renderFeed([...answers(FeedTypeEnum.ALL, empty), ...answers(FeedTypeEnum.FOLLOWING, empty), ...answers(FeedTypeEnum.MINE, empty)]);
+    await screen.findByText("You don't have any videos yet!");
     for (const label of ['All', 'Following', 'Me']) {
       await act(async () => fireEvent.press(screen.getByText(label)));
       expect(await screen.findByText("You don't have any videos yet!")).toBeTruthy();
     }
-    expect(screen.getByText('Record a video')).toBeTruthy();
+    expect(screen.getByText('Ready to record your first video?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Record a video')));
+    expect(mockNavigate).toHaveBeenCalledWith('RecordingStack', { screen: 'RecordingInstructions' });
+  });
+
+  it('shows the spinner alone while the first page loads, then the header whose avatar opens the account settings', async () => {
+    renderFeed(answers(FeedTypeEnum.ALL, feedPage([feedVideo(42, 7)])));
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+    await screen.findByText('Session 42');
+    expect(screen.getByText('Home')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Profile picture' })));
+    expect(mockNavigate).toHaveBeenCalledWith('AccountSettings');
+    // The selected segment is solid, the others outlined; all three share the row.
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => StyleSheet.flatten(tab.props.style))).toEqual([
+      expect.objectContaining({ flex: 1, backgroundColor: '#475569' }),
+      expect.objectContaining({ flex: 1, backgroundColor: 'transparent' }),
+      expect.objectContaining({ flex: 1, backgroundColor: 'transparent' }),
+    ]);
   });
 
   it('refreshes on focus only: a change of segment asks for its first page, not a refresh', async () => {
