@@ -44,8 +44,12 @@ export function lazyScreen<P extends object>(
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
+    // Read in this render: a chunk that lands between this render and its effect must still
+    // bring the screen in, or the spinner would stay with nothing left to replace it.
+    const renderedWithout = !Loaded;
+
     useEffect(() => {
-      if (Loaded) return undefined;
+      if (!renderedWithout) return undefined;
       let live = true;
       preload().then(
         () => {
@@ -59,6 +63,7 @@ export function lazyScreen<P extends object>(
       return () => {
         live = false;
       };
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a new attempt is the only reason to ask again
     }, [attempt]);
 
     if (Loaded) return <Loaded {...props} />;
