@@ -33,6 +33,8 @@ const config: CodegenConfig = {
         reactApolloVersion: 3,
         addDocBlocks: false,
         dedupeFragments: true,
+        // Parsed on first use, not at import.
+        gqlImport: '@/api/client/lazyGql#gql',
       },
     },
   },
