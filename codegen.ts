@@ -34,6 +34,8 @@ const config: CodegenConfig = {
         reactApolloVersion: 3,
         addDocBlocks: false,
         dedupeFragments: true,
+        // Parsed on first use, not at import.
+        gqlImport: '@/api/client/lazyGql#gql',
       },
     },
     // The stand-in's resolver arguments, from the server's schema alone.

@@ -1,16 +1,12 @@
-import { lazy, Suspense } from 'react';
-
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { useLoggedInUser } from '@/app/user/useLoggedInUser';
 
-// The charts load with this page only, never with the first screens.
-const StatisticsDevPage = lazy(() => import('@/stats/dev/StatisticsDevPage'));
+// The charts load with this page only, never with the first screens. It renders the loaded
+// module directly: a fallback that a boundary has just shown would hold the page back.
+const StatisticsDevPage = lazyScreen('DevStatistics', () => import('@/stats/dev/StatisticsDevPage').then((m) => m.default));
 
 /** Development builds only: the statistics cards of the signed-in player. */
 export function DevStatistics() {
   const { user } = useLoggedInUser();
-  return (
-    <Suspense fallback={null}>
-      <StatisticsDevPage userId={user?.id ?? null} />
-    </Suspense>
-  );
+  return <StatisticsDevPage userId={user?.id ?? null} />;
 }

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 
-import { defaultFalsePositiveFilterState, filterTypesMap, useFilters } from '@/filters';
+import { useFilters } from '@/filters';
 import { log } from '@/ui/log/log';
+
+import { sessionFilterNodes } from '../playlist/sessionFilterNodes';
 
 /**
  * With a session id from the route, the tree holds that session's video filter: when a
@@ -14,7 +16,7 @@ export function useVideoIdFilterRule(videoId: number | undefined) {
     if (videoId === undefined) return;
     try {
       if (getVideoIdFromFilters() !== videoId) {
-        setInitialStates([defaultFalsePositiveFilterState, filterTypesMap.videoId.newState(videoId)]);
+        setInitialStates(sessionFilterNodes(videoId));
       }
     } catch (error) {
       log.error('Failed to apply the video id to the filters:', error);

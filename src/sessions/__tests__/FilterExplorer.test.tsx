@@ -86,6 +86,24 @@ describe('the session page', () => {
     expect(await screen.findByText('Tuesday practice')).toBeTruthy();
   });
 
+  it("asks for the session's timing record beside the gate, before the gate answers", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { client, count } = sessionServer({
+      GetShotsWithMetadataFilterResult: async () => {
+        await held;
+        return { getOrderedShots: { __typename: 'GetShotsResult', count: 0, ids: [], shots: [] } };
+      },
+    });
+    renderSessionScreen(<FilterExplorer />, { client, params: { initialFilterState: sessionTree() } });
+    // The gate's answer is held: the timing request cannot have waited for it.
+    await waitFor(() => expect(count('GetVideoForClipTimes')).toBe(1));
+    expect(screen.getByTestId('filter-explorer-loading')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByText('Tuesday practice')).toBeTruthy();
+    expect(count('GetVideoForClipTimes')).toBe(1);
+  });
+
   it('shows the error text alone when the gate query fails', async () => {
     const { client } = sessionServer({
       GetShotsWithMetadataFilterResult: () => {

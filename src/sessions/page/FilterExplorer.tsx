@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useGetVideoForClipTimesQuery } from '@/api/generated/graphql';
 import { useLoggedInUser } from '@/app/user/useLoggedInUser';
 import {
   defaultFalsePositiveFilterState,
@@ -24,6 +25,14 @@ interface FilterExplorerRouteParams {
   openFilterModalOnMount?: boolean;
   hideBackButton?: boolean;
   video?: unknown;
+}
+
+/** The session a route's tree names before it is applied: its first top-level "videoId" node. */
+function sessionOf(tree: FilterState | undefined): number | null {
+  const nodes: unknown = tree?.type === 'andFilters' ? tree.state : undefined;
+  if (!Array.isArray(nodes)) return null;
+  const node = (nodes as Partial<FilterState>[]).find((n) => n?.type === 'videoId');
+  return typeof node?.state === 'number' && Number.isInteger(node.state) ? node.state : null;
 }
 
 /** The session page, or the explorer of any filter tree. */
@@ -57,6 +66,10 @@ export function FilterExplorer() {
   const filterInput = useMemo(() => getFilterInput(), [getFilterInput]);
   const videoId = getVideoIdFromFilters();
   const { shots, loading, error } = useShots({ filterInput, limit: 5 });
+  // The gate's shots compute their times from the session's timing record, which the client
+  // would fetch only once their answer is in: asked for now, it travels beside the shots.
+  const timedVideoId = videoId ?? sessionOf(params.initialFilterState);
+  useGetVideoForClipTimesQuery({ variables: { videoId: timedVideoId ?? 0 }, skip: timedVideoId === null });
   const header = useMemo(() => new HeaderComponent({ title: 'Exploring Shots', includeFilterButton: true }), []);
   const banner = useMemo(
     () => new BannerComponent({ title: 'This session is stuck in processing. \n Tap here to complete the upload.' }),

@@ -10,6 +10,8 @@ import type { AuthContextValue } from '@/app/auth/AuthContextValue';
 import { FilterProvider, type FilterState, withFilters } from '@/filters';
 import { renderWithTheme } from '@/ui/test-utils/renderWithTheme';
 
+import { PlaylistProvider } from '../../playlist/PlaylistProvider';
+
 import { createPlaylistServer, shotSource } from '../../support/createPlaylistServer';
 import { fakeViews } from '../../support/fakeClipVideo';
 import { VideoClipsPlayerWithPlaylistContext } from '../VideoClipsPlayerWithPlaylistContext';
@@ -86,5 +88,21 @@ describe('the player routes', () => {
     const filters = renderRoute(VideoClipsPlayerWithPlaylistQueryOptions, { initialFilterState: session }, [makeNo]);
     await waitFor(() => expect(fakeViews.length).toBe(1));
     expect(filters()).toEqual([{ andFilters: [{ videoId: [2] }] }]);
+  });
+
+  test('a session id starts its shot query before the tree holds the session', async () => {
+    const server = createPlaylistServer([shotSource(1, 5)]);
+    const client = createApolloClient({ apiURI: 'http://api.test', getToken: async () => null, gitRevision: 'x', appVersion: '1', platform: 'web', fetch: server.fetch });
+    // No session rule here: the tree stays empty, so only the route's id can name the session.
+    renderWithTheme(
+      <ApolloProvider client={client}>
+        <FilterProvider>
+          <PlaylistProvider videoId={5}>{null}</PlaylistProvider>
+        </FilterProvider>
+      </ApolloProvider>,
+    );
+    const session = { andFilters: [{ falsePositiveScore: { greaterThanEqualTo: 0, lessThan: 0.5, includeOnNone: true } }, { videoId: [5] }] };
+    await waitFor(() => expect(server.requestsOf('GetShotsWithMetadataFilterResult')).toHaveLength(1));
+    expect(server.requestsOf('GetShotsWithMetadataFilterResult')[0].variables.filterInput).toEqual(session);
   });
 });
