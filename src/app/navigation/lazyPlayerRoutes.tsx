@@ -8,7 +8,7 @@ import { preloadClipVideo } from '@/platform/video/preloadClipVideo';
 import { getStateFromLink } from './getStateFromLink';
 import { lazyScreen } from './lazyScreen';
 import { linkingConfig } from './linkingConfig';
-import type { PlayerRouteParams } from './routes/PlayerRouteParams';
+import type { PlayerRouteParams } from './routes';
 
 // The player's code, its video view and hls.js load with the route, not with the app. Both
 // route components live in one chunk, fetched once; when it is in, each of them renders in
