@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import type { VideoCardFieldsFragment } from '@/api/generated/graphql';
@@ -7,15 +7,14 @@ import type { MedalDetailConfig } from '@/medals/data/MedalDetailConfig';
 import type { PlayerRouteParams } from '@/playback/player/PlayerRouteParams';
 import type { Drill } from '@/sessions/drills/Drill';
 import type { TagOption } from '@/sessions/options/TagOption';
-import type { CommentVideoInfo } from '@/social/comments/CommentVideoInfo';
-import type { VideoComment } from '@/social/comments/VideoComment';
+import type { CommentsRouteParams } from '@/social/comments/CommentsScreen';
 import type { TabularChartConfig } from '@/stats/tabular/TabularChartView';
 
 // Every route name with its parameters. The lists live in the shell because their parameter
-// types come from the features; features reach them through `ReactNavigation.RootParamList`
-// (declared below), so no feature imports this module.
+// types come from the features; features reach them through the global declarations below
+// (`ReactNavigation.RootParamList`, `AppRouteProp`), so no feature imports this module.
 
-export type { PlayerRouteParams };
+export type { CommentsRouteParams, PlayerRouteParams };
 
 export type LoginStackParamList = {
   Login: undefined;
@@ -48,18 +47,12 @@ export type FilterExplorerDetailParams =
     }
   | undefined;
 
-export interface CommentsParams {
-  videoId: number;
-  comments?: VideoComment[] | null;
-  videoInfo?: CommentVideoInfo | null;
-}
-
-/** What the drill's setup page draws. */
-export type SetupDrill = Pick<Drill, 'name' | 'ballPositions' | 'targetPocket' | 'tagName' | 'explanationLinks'>;
+/** A drill card hands its drill on whole; the catalogue's id and category stay behind. */
+export type SetupDrill = Omit<Drill, 'id' | 'category'>;
 
 export type FeedStackParamList = {
   VideoFeed: undefined;
-  Comments: CommentsParams;
+  Comments: CommentsRouteParams;
 };
 
 export type RecordingStackParamList = {
@@ -142,9 +135,10 @@ export type AppRouteParamList = LoginStackParamList &
   WebStackParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppRouteParamList {}
   }
+  /** A screen's own route, for `useRoute<AppRouteProp<'Camera'>>()` without importing the shell. */
+  type AppRouteProp<Name extends keyof AppRouteParamList> = RouteProp<AppRouteParamList, Name>;
 }

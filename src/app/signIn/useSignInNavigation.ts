@@ -2,5 +2,5 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 
 /** The sign-in stack's routes take no parameters, so the loose list is enough here. */
 export function useSignInNavigation(): NavigationProp<ParamListBase> {
-  return useNavigation<NavigationProp<ParamListBase>>();
+  return useNavigation();
 }

@@ -19,16 +19,9 @@ import { ActivityIndicator, SafeAreaWrapper, slate, Text } from '@/ui';
 import { FilterExplorerComponents } from './FilterExplorerComponents';
 import { useSessionPageRefresh } from './useSessionPageRefresh';
 
-interface FilterExplorerRouteParams {
-  initialFilterState?: FilterState;
-  openFilterModalOnMount?: boolean;
-  hideBackButton?: boolean;
-  video?: unknown;
-}
-
 /** The session page, or the explorer of any filter tree. */
 export function FilterExplorer() {
-  const params = (useRoute().params ?? {}) as FilterExplorerRouteParams;
+  const params = useRoute<AppRouteProp<'FilterExplorer'>>().params ?? {};
   const { user } = useLoggedInUser();
   const { getFilterInput, setFilterState, setInitialStates, getVideoIdFromFilters } = useFilters();
   const { openModal } = useFilterModal();
