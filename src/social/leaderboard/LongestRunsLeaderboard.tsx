@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
 import { useGetRunsLeaderboardQuery } from '@/api/generated/graphql';
@@ -12,10 +12,8 @@ import { runText, withUsers } from './leaderboardText';
 import { useLeaderboardRange } from './useLeaderboardRange';
 
 /** The player opened on exactly the shots of one run. */
-export function runPlayerAction(runId: number) {
-  return CommonActions.navigate('FullscreenLandscapePlayer', {
-    initialFilterState: filterTypesMap.andFilters.newState([filterTypesMap.runId.newState(runId)]),
-  });
+export function runPlayerParams(runId: number): ReactNavigation.RootParamList['FullscreenLandscapePlayer'] {
+  return { initialFilterState: filterTypesMap.andFilters.newState([filterTypesMap.runId.newState(runId)]) };
 }
 
 /** The longest runs over the chosen window; a row plays its run. */
@@ -44,9 +42,9 @@ export default function LongestRunsLeaderboard() {
           </Text>
         );
       }}
-      onAvatarPress={(userId) => navigation.dispatch(CommonActions.navigate('Profile', { userId }))}
+      onAvatarPress={(userId) => navigation.navigate('Profile', { userId })}
       onEntryPress={(entry) => {
-        if (entry.id != null) navigation.dispatch(runPlayerAction(entry.id));
+        if (entry.id != null) navigation.navigate('FullscreenLandscapePlayer', runPlayerParams(entry.id));
       }}
     />
   );
