@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
 import { useGetRunsLeaderboardQuery } from '@/api/generated/graphql';
@@ -12,8 +12,11 @@ import { runText, withUsers } from './leaderboardText';
 import { useLeaderboardRange } from './useLeaderboardRange';
 
 /** The player opened on exactly the shots of one run. */
-export function runPlayerParams(runId: number): ReactNavigation.RootParamList['FullscreenLandscapePlayer'] {
-  return { initialFilterState: filterTypesMap.andFilters.newState([filterTypesMap.runId.newState(runId)]) };
+export function runPlayerAction(runId: number) {
+  const params: ReactNavigation.RootParamList['FullscreenLandscapePlayer'] = {
+    initialFilterState: filterTypesMap.andFilters.newState([filterTypesMap.runId.newState(runId)]),
+  };
+  return CommonActions.navigate('FullscreenLandscapePlayer' satisfies keyof ReactNavigation.RootParamList, params);
 }
 
 /** The longest runs over the chosen window; a row plays its run. */
@@ -44,7 +47,7 @@ export default function LongestRunsLeaderboard() {
       }}
       onAvatarPress={(userId) => navigation.navigate('Profile', { userId })}
       onEntryPress={(entry) => {
-        if (entry.id != null) navigation.navigate('FullscreenLandscapePlayer', runPlayerParams(entry.id));
+        if (entry.id != null) navigation.dispatch(runPlayerAction(entry.id));
       }}
     />
   );
