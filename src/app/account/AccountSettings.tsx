@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { KeyboardAvoidingView, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdminSettings } from '@/app/admin/AdminSettings';
@@ -31,7 +31,7 @@ function openSupportMail() {
 }
 
 export function AccountSettings() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { user } = useLoggedInUser();
   const { user: authUser } = useAuth();
   const { editUser } = useEditUser(user);

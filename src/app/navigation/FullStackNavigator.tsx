@@ -9,7 +9,7 @@ import { CameraSettingsProvider } from '@/upload/providers/CameraSettingsProvide
 import { UploadServiceProvider } from '@/upload/providers/UploadServiceProvider';
 import { VideoChunkPathResolverProvider } from '@/upload/providers/VideoChunkPathResolverProvider';
 
-import type { FullStackParamList } from './routes/FullStackParamList';
+import type { FullStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<FullStackParamList>();

@@ -5,7 +5,7 @@ import { ResetPassword } from '@/app/signIn/ResetPassword';
 import { Signup } from '@/app/signIn/Signup';
 import { slate } from '@/ui/palette/slate';
 
-import type { LoginStackParamList } from './routes/LoginStackParamList';
+import type { LoginStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 

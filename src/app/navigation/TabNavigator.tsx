@@ -8,7 +8,7 @@ import Profile from '@/stats/profile/Profile';
 import { FollowingAndFollowers } from '@/social/following/FollowingAndFollowers';
 
 import { hiddenTabOptions } from './hiddenTabOptions';
-import type { TabParamList } from './routes/TabParamList';
+import type { TabParamList } from './routes';
 import { ExploreStackNavigator } from './stacks/ExploreStackNavigator';
 import { FeedStackWithProvider } from './stacks/FeedStackWithProvider';
 import { LeaderboardStackNavigator } from './stacks/LeaderboardStackNavigator';

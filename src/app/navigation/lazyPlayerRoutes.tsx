@@ -8,7 +8,6 @@ import { preloadClipVideo } from '@/platform/video/preloadClipVideo';
 import { getStateFromLink } from './getStateFromLink';
 import { lazyScreen } from './lazyScreen';
 import { linkingConfig } from './linkingConfig';
-import type { PlayerRouteParams } from './routes/PlayerRouteParams';
 
 // The player's code, its video view and hls.js load with the route, not with the app. Both
 // route components live in one chunk, fetched once; when it is in, each of them renders in
@@ -55,7 +54,7 @@ export function preloadPlayer(): void {
 if (initialWebPath !== undefined && pathOpensPlayer(initialWebPath)) preloadPlayer();
 
 function LinkPlayerShell() {
-  const id = (useRoute().params as PlayerRouteParams | undefined)?.id;
+  const id = useRoute<AppRouteProp<'FullscreenLandscapePlayer'>>().params?.id;
   // The link names the session: its timing record goes out with the player's code instead of
   // after its shots. The playlist asks the same and gets this answer.
   useGetVideoForClipTimesQuery({ variables: { videoId: id ?? 0 }, skip: id === undefined });

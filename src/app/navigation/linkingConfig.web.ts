@@ -1,13 +1,14 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { settings } from '@/app/settings';
 
 import { getAddressFromState } from './getAddressFromState';
 import { getStateFromLink } from './getStateFromLink';
 import { playerLinkConfig } from './playerLinkConfig';
+import type { WebStackParamList } from './routes';
 
 /** Web links: the player opens over the web app, signed in or not. */
-export const linkingConfig: LinkingOptions<ParamListBase> = {
+export const linkingConfig: LinkingOptions<WebStackParamList> = {
   prefixes: settings.deepLinkPrefixes,
   config: {
     initialRouteName: 'WebStack',

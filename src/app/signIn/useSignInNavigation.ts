@@ -1,6 +1,8 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 
-/** The sign-in stack's routes take no parameters, so the loose list is enough here. */
-export function useSignInNavigation(): NavigationProp<ParamListBase> {
-  return useNavigation<NavigationProp<ParamListBase>>();
+import type { LoginStackParamList } from '@/app/navigation/routes';
+
+/** The sign-in screens move only between the sign-in stack's own routes. */
+export function useSignInNavigation(): NavigationProp<LoginStackParamList> {
+  return useNavigation<NavigationProp<LoginStackParamList>>();
 }

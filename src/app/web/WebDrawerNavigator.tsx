@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { AccountSettings } from '@/app/account/AccountSettings';
 import { DrawerPlayerRoute } from '@/app/navigation/lazyPlayerRoutes';
 import { getDeepestFocusedRouteName } from '@/app/navigation/getDeepestFocusedRouteName';
-import type { WebDrawerParamList } from '@/app/navigation/routes/WebDrawerParamList';
+import type { WebDrawerParamList } from '@/app/navigation/routes';
 import { FeedStackWithProvider } from '@/app/navigation/stacks/FeedStackWithProvider';
 import { ProfileStackNavigator } from '@/app/navigation/stacks/ProfileStackNavigator';
 import { getOrientationType } from '@/app/orientation/getOrientationType';

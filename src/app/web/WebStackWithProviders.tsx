@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebStackParamList } from '@/app/navigation/routes/WebStackParamList';
+import type { WebStackParamList } from '@/app/navigation/routes';
 import { LinkPlayerRoute } from '@/app/navigation/lazyPlayerRoutes';
 import { withFilters } from '@/filters/modal/withFilters';
 import { log } from '@/ui/log/log';

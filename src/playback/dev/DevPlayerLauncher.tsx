@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/button/Button';
@@ -19,7 +19,7 @@ export function DevPlayerLauncher() {
         <Button
           key={id}
           text={`Play session ${id}`}
-          onPress={() => navigation.dispatch(CommonActions.navigate('FullscreenLandscapePlayer', { id }))}
+          onPress={() => navigation.navigate('FullscreenLandscapePlayer', { id })}
         />
       ))}
     </View>

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useFilterModal } from '@/filters';
@@ -27,8 +27,8 @@ export function VideoPlaybackOverlayComponent() {
   const close = () => {
     if (filterModal.isOpen) filterModal.closeModal();
     if (navigation.canGoBack()) navigation.goBack();
-    else if (isWeb) navigation.dispatch(CommonActions.navigate('FeedStack'));
-    else navigation.dispatch(CommonActions.navigate('TabNavigator', { screen: 'FeedStack', params: { screen: 'VideoFeed' } }));
+    else if (isWeb) navigation.navigate('FeedStack');
+    else navigation.navigate('TabNavigator', { screen: 'FeedStack', params: { screen: 'VideoFeed' } });
   };
 
   return (

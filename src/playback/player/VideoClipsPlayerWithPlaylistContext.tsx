@@ -12,7 +12,7 @@ import { VideoClipsPlayer } from './VideoClipsPlayer';
 
 /** The web top stack's player, which a shared link opens: the link gives only the session id. */
 export function VideoClipsPlayerWithPlaylistContext() {
-  const params = (useRoute().params ?? {}) as PlayerRouteParams;
+  const params: PlayerRouteParams = useRoute<AppRouteProp<'FullscreenLandscapePlayer'>>().params ?? {};
   const { setFilterState, setInitialStates } = useFilters();
   const { initialFilterState } = params;
 

@@ -13,7 +13,7 @@ import { VideoClipsPlayer } from './VideoClipsPlayer';
 
 /** The player route of the phones' stack and the web drawer: route filters, then the playlist's options. */
 export function VideoClipsPlayerWithPlaylistQueryOptions() {
-  const params = (useRoute().params ?? {}) as PlayerRouteParams;
+  const params: PlayerRouteParams = useRoute<AppRouteProp<'FullscreenLandscapePlayer'>>().params ?? {};
   const { setFilterState, setInitialStates } = useFilters();
   const { initialFilterState, queryOptions } = params;
   const noShots = namesNoShots(params);

@@ -3,9 +3,6 @@ import {
   useIsFocused,
   useNavigation,
   useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
@@ -45,12 +42,10 @@ import { useCheckHomographyIsValid } from './useCheckHomographyIsValid';
 import { useFullScreenInsets } from './useFullScreenInsets';
 import { useIsForeground } from './useIsForeground';
 
-type CameraRoute = RouteProp<{ Camera: { videoId: number } }, 'Camera'>;
-
 /** The record screen: preview, "Find Table", start gates, record button and live status. */
 export function CameraScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { videoId } = useRoute<CameraRoute>().params;
+  const navigation = useNavigation();
+  const { videoId } = useRoute<AppRouteProp<'Camera'>>().params;
   const { orientation } = useOrientation();
   const { uploadService, uploadEnabled, streamStateMap, cameraSettings, generateVideoDirectoryPath } = useRecordingUpload();
   const { hasPermission } = useCameraPermission();

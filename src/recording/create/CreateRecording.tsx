@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMMKVObject } from 'react-native-mmkv';
@@ -9,7 +9,6 @@ import { isSegmentRecordingAvailable } from '@/platform/camera/segmentOutput';
 import { useCameraPermission } from '@/platform/camera/useCameraPermission';
 import { storage } from '@/platform/storage';
 import { storedKeys } from '@/platform/storedKeys';
-import type { TagOption } from '@/sessions/options/TagOption';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { slate } from '@/ui/palette/slate';
 
@@ -21,12 +20,10 @@ import { RecordingIcon } from '../icons/RecordingIcon';
 import { ActionButton } from './ActionButton';
 import { useCreateRecording } from './useCreateRecording';
 
-type CreateRecordingRoute = RouteProp<{ CreateRecording: { selectedTags?: TagOption[] } | undefined }, 'CreateRecording'>;
-
 /** The "New Recording" screen: the session form and "Record". */
 export function CreateRecording() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<CreateRecordingRoute>();
+  const navigation = useNavigation();
+  const route = useRoute<AppRouteProp<'CreateRecording'>>();
   const { user } = useLoggedInUser();
   const [storedTableSize, setStoredTableSize] = useMMKVObject<number>(storedKeys.storedTableSize(user?.id).name, storage);
   const { tagOptions } = useUserTags();

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 /** The navigator calls the recording screens make. */
-export type RecordingNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'goBack' | 'setOptions'>;
+export type RecordingNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate' | 'reset' | 'goBack' | 'setOptions'>;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,7 +50,7 @@ const PAGE_MOVE_MS = 1000;
 
 /** Three swipeable pages on setting up, recording, and tips. */
 export function RecordingInstructions() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const list = useRef<FlatList>(null);
   const [page, setPage] = useState(0);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
 import { AppState, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -35,7 +35,7 @@ const MANAGE_RECORDINGS = {
 
 /** Starts and stops one segment recording; stops it too when the app goes to the background. */
 export default function RecordingButton(props: RecordingButtonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { orientation, lockOrientation } = useOrientation();
   const [editUploadStream] = useEditUploadStreamMutation();
   const starting = useRef(false);

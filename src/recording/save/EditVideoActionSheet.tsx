@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
@@ -27,7 +27,7 @@ export function EditVideoActionSheet({
   videoId: number;
   onClose?: () => void;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const client = useApolloClient();
   const own = useRef<ActionSheetRef>(null);
   const { tagOptions } = useUserTags();

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,12 +16,10 @@ import { SaveButton } from './SaveButton';
 import { useDeleteTags } from './useDeleteTags';
 import { useEditRecordingDetails } from './useEditRecordingDetails';
 
-type SaveRoute = RouteProp<{ SaveRecording: { videoId?: number } | undefined }, 'SaveRecording'>;
-
 /** "Save Session": the recorded session's details, the removed tags deleted, and the segment bound sent. */
 export function SaveRecording() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<SaveRoute>();
+  const navigation = useNavigation();
+  const route = useRoute<AppRouteProp<'SaveRecording'>>();
   const videoId = route.params?.videoId;
   const { tagOptions } = useUserTags();
   const form = useEditRecordingDetails({ videoId, tagOptions });

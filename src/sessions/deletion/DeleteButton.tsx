@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Button, showAlert } from '@/ui';
@@ -7,7 +7,7 @@ import { useDeleteVideo } from './useDeleteVideo';
 
 /** "Delete Video (id: N)", asking for confirmation first. */
 export function DeleteButton({ videoId, style }: { videoId: number; style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { isDeleting, deleteVideo } = useDeleteVideo(navigation);
   return (
     <Button

@@ -1,11 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useDeleteVideoMutation } from '@/api/generated/graphql';
 import { log, showAlert } from '@/ui';
 
 /** Deletes a session, then opens the home feed; a failure shows the "deleteVideo" alert and stays. */
-export function useDeleteVideo(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> | undefined) {
+export function useDeleteVideo(navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'> | undefined) {
   const [isDeleting, setIsDeleting] = useState(false);
   const [mutate] = useDeleteVideoMutation();
   const deleteVideo = useCallback(

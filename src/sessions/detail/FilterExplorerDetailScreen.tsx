@@ -1,8 +1,7 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type FilterState, FilterProvider } from '@/filters';
+import { FilterProvider } from '@/filters';
 import type { MedalDetailConfig } from '@/medals/data/MedalDetailConfig';
 import { useMedalCaseData } from '@/medals/data/useMedalCaseData';
 import { MedalCase } from '@/medals/views/MedalCase';
@@ -12,13 +11,7 @@ import { Large, Press, SafeAreaWrapper, slate, Text } from '@/ui';
 
 import { SessionGlyph } from '../SessionGlyph';
 
-interface DetailParams {
-  type?: 'medals' | 'tabular';
-  component?: object;
-  medalCollectionComponent?: MedalDetailConfig;
-  currentFilterState?: FilterState<FilterState[]>;
-  renderComponents?: ReactNode;
-}
+type DetailParams = NonNullable<ReactNavigation.RootParamList['FilterExplorerDetail']>;
 
 const noRefetch = () => undefined;
 
@@ -59,8 +52,8 @@ function Content({ params, medals }: { params: DetailParams; medals: ReturnType<
 
 /** One section of a statistics screen in full: every medal, or the whole missed-shots table. */
 export function FilterExplorerDetailScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as DetailParams | undefined;
+  const navigation = useNavigation();
+  const params = useRoute<AppRouteProp<'FilterExplorerDetail'>>().params;
   const { medalsWithComponents } = useMedalCaseData(params?.medalCollectionComponent ?? null);
   if (!params) {
     return (

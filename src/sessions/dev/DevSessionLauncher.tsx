@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { defaultFalsePositiveFilterState, type FilterState, filterTypesMap } from '@/filters';
@@ -22,7 +22,7 @@ export function DevSessionLauncher() {
       filterTypesMap.userId.newState(ownerId) as FilterState,
       filterTypesMap.videoId.newState(videoId) as FilterState,
     ]);
-    navigation.dispatch(CommonActions.navigate('FilterExplorer', { initialFilterState }));
+    navigation.navigate('FilterExplorer', { initialFilterState });
   };
   return (
     <View style={styles.page}>

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -21,7 +21,7 @@ const COLLAPSED = 3;
 
 /** The profile's game-type section: the largest tag statistics as cards. */
 export function GameTagsSummary({ filterInput, registerRefetch }: GameTagsSummaryProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { user } = useLoggedInUser();
   const { tagMetrics, loading, error, refetch } = useIndividualGameTypeTags(filterInput, 10);
   const [expanded, setExpanded] = useState(false);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -33,7 +33,7 @@ export function VideoHighlightView({
   component: VideoHighlightConfig;
   registerRefetch?: RegisterRefetch;
 }): ViewDescriptor {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { getFilterInput, filterState, getVideoIdFromFilters } = useFilters();
   const queryOptions = component.queryOptions ?? ({} as Partial<VideoHighlightConfig['queryOptions']>);
   const { filterState: reelNodes, shotsOrdering, limit } = queryOptions;

@@ -20,13 +20,6 @@ import { ActivityIndicator, SafeAreaWrapper, slate, Text } from '@/ui';
 import { FilterExplorerComponents } from './FilterExplorerComponents';
 import { useSessionPageRefresh } from './useSessionPageRefresh';
 
-interface FilterExplorerRouteParams {
-  initialFilterState?: FilterState;
-  openFilterModalOnMount?: boolean;
-  hideBackButton?: boolean;
-  video?: unknown;
-}
-
 /** The session a route's tree names before it is applied: its first top-level "videoId" node. */
 function sessionOf(tree: FilterState | undefined): number | null {
   const nodes: unknown = tree?.type === 'andFilters' ? tree.state : undefined;
@@ -37,7 +30,7 @@ function sessionOf(tree: FilterState | undefined): number | null {
 
 /** The session page, or the explorer of any filter tree. */
 export function FilterExplorer() {
-  const params = (useRoute().params ?? {}) as FilterExplorerRouteParams;
+  const params = useRoute<AppRouteProp<'FilterExplorer'>>().params ?? {};
   const { user } = useLoggedInUser();
   const { getFilterInput, setFilterState, setInitialStates, getVideoIdFromFilters } = useFilters();
   const { openModal } = useFilterModal();

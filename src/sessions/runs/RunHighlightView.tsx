@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -30,7 +30,7 @@ export function RunHighlightView({
   component: RunTileConfig;
   registerRefetch?: RegisterRefetch;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { filterState } = useFilters();
   const { environment } = useAppConfig();
   const shots = run?.shots;

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +20,7 @@ export interface VideoThumbnailViewProps {
 
 /** The card "All Shots From Session": the first shot's screenshot, opening the player on every shot. */
 export function VideoThumbnailView({ component, registerRefetch }: VideoThumbnailViewProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { getFilterInput, filterState, getVideoIdFromFilters } = useFilters();
   const filterInput = useMemo(() => getFilterInput(), [getFilterInput]);
   const { thumbnailUrl, error, refetch } = useCardPreviewData(filterInput);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ interface CommentFeedHeaderProps {
 
 /** The session's summary over its comments; a press opens the session's page. */
 export function CommentFeedHeader({ videoId, videoInfo }: CommentFeedHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   if (!videoInfo) return null;
 
   const rate = (videoInfo.makePercentage ?? 0) * 100;

@@ -31,7 +31,7 @@ const SCROLL_AFTER_CHANGE_MS = 100;
 /** One session's comments and replies, with the input bar to add more. */
 export function CommentsScreen() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<CommentsRouteParams>;
+  const params: Partial<CommentsRouteParams> = useRoute<AppRouteProp<'Comments'>>().params ?? {};
   const videoId = Number(params.videoId);
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);

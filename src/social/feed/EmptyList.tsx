@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { isWeb } from '@/platform/platformInfo';
@@ -8,7 +8,7 @@ import { Card } from '@/ui/views/Card';
 
 /** The feed with no sessions; the web build has no recording, so no button to it there. */
 export function EmptyList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <Card style={styles.card}>
       <Text variant="large">{"You don't have any videos yet!"}</Text>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Button, Modal, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
@@ -48,7 +48,7 @@ function StatItem({ label, value, color }: { label: string; value: string; color
 
 /** One recorded session in the feed: who, when, the numbers, its picture and its likes. */
 export default function VideoCard({ video, onPress, publicFeed = false, style }: VideoCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { user } = useLoggedInUser();
   const [visible, setVisible] = useState(false);
   const { status, handleResumeUpload } = useVideoUploadControl({

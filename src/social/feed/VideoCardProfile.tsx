@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -24,7 +24,7 @@ interface VideoCardProfileProps {
 
 /** Who recorded the session and when, its duration, and the options sheet. */
 export function VideoCardProfile({ avatarUrl, formattedDate, formattedDuration, username, video, style }: VideoCardProfileProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { user } = useLoggedInUser();
   const sheet = useRef<VideoCardSheetHandle>(null);
   const ownerId = video.owner?.id;

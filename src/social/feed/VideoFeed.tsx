@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -39,7 +39,7 @@ export function sessionFilterState(ownerId: number | null | undefined, videoId: 
 
 /** Home: the banners, the header with its segments, and the session cards. */
 export function VideoFeed() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { user } = useLoggedInUser();
   const { banners } = useAppConfig();
   const { uncompletedStreams } = useUncompletedStreams();

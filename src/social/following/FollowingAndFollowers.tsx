@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,8 +13,8 @@ import { FollowingTab } from './FollowingTab';
 
 /** The "Following" screen: whom the signed-in player follows and who follows them. */
 export function FollowingAndFollowers() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as { initialValue?: string | null } | undefined;
+  const navigation = useNavigation();
+  const params = useRoute<AppRouteProp<'Following'>>().params;
   const initialValue = params?.initialValue ?? undefined;
 
   const tabs = useMemo(

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Button } from '@/ui/button/Button';
@@ -22,7 +22,7 @@ interface UserRowProps {
 
 /** Avatar (opens the player's profile), name and the follow button of one follow row. */
 export function UserRow({ user, isFollowing, busy, disabled = false, onPress }: UserRowProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const iconColor = isFollowing ? slate['slate-50'] : slate['slate-900'];
   return (
     <View style={userRowStyles.row} testID={`user-row-${user.id}`}>

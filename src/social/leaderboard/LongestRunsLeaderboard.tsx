@@ -13,9 +13,10 @@ import { useLeaderboardRange } from './useLeaderboardRange';
 
 /** The player opened on exactly the shots of one run. */
 export function runPlayerAction(runId: number) {
-  return CommonActions.navigate('FullscreenLandscapePlayer', {
+  const params: ReactNavigation.RootParamList['FullscreenLandscapePlayer'] = {
     initialFilterState: filterTypesMap.andFilters.newState([filterTypesMap.runId.newState(runId)]),
-  });
+  };
+  return CommonActions.navigate('FullscreenLandscapePlayer' satisfies keyof ReactNavigation.RootParamList, params);
 }
 
 /** The longest runs over the chosen window; a row plays its run. */
@@ -44,7 +45,7 @@ export default function LongestRunsLeaderboard() {
           </Text>
         );
       }}
-      onAvatarPress={(userId) => navigation.dispatch(CommonActions.navigate('Profile', { userId }))}
+      onAvatarPress={(userId) => navigation.navigate('Profile', { userId })}
       onEntryPress={(entry) => {
         if (entry.id != null) navigation.dispatch(runPlayerAction(entry.id));
       }}

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
 import { useGetMakesLeaderboardQuery } from '@/api/generated/graphql';
@@ -13,7 +13,7 @@ import { useLeaderboardRange } from './useLeaderboardRange';
 
 /** The most made shots over the chosen window. */
 export default function MakesLeaderboard() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { range, setRange, interval } = useLeaderboardRange();
   const { data, loading } = useGetMakesLeaderboardQuery({ variables: { interval } });
   const entries = withUsers<NonNullable<typeof data>['getMakesLeaderboard']['entries'][number], MakesData>(

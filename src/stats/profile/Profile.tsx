@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,8 +16,8 @@ import { useProfileRefetch } from './useProfileRefetch';
 
 /** One player's profile: the signed-in user's without `userId`. */
 export default function Profile() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as { userId?: number } | undefined;
+  const navigation = useNavigation();
+  const params = useRoute<AppRouteProp<'Profile'>>().params;
   const { user: signedIn } = useLoggedInUser();
   const { setInitialStates } = useFilters();
   const ownProfile = params?.userId == null || params.userId === signedIn?.id;

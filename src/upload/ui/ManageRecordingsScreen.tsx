@@ -11,12 +11,10 @@ import { useUncompletedStreams } from '../hooks/useUncompletedStreams';
 import { ManageUploadsTab } from './ManageUploadsTab';
 import { ToggleUploadSection } from './ToggleUploadSection';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-
 /** Route "ManageRecordings": start a recording and finish this device's unfinished uploads. */
 export function ManageRecordingsScreen() {
   useKeepAwake();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const { uncompletedStreams, refetch, loading } = useUncompletedStreams();
   const [showInstructions] = useState(() => getSyncValue(storedKeys.instructionsSeen) !== true);
   const [loadedOnce, setLoadedOnce] = useState(false);

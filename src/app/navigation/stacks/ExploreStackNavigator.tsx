@@ -7,7 +7,7 @@ import DrillSelectionPage from '@/sessions/drills/screens/DrillSelectionPage';
 import DrillSetupPage from '@/sessions/drills/screens/DrillSetupPage';
 import DrillsPage from '@/sessions/drills/screens/DrillsPage';
 
-import type { ExploreStackParamList } from '../routes/ExploreStackParamList';
+import type { ExploreStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 const FilteredDrillsPage = withFilters(DrillsPage);

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CommentsScreen } from '@/social/comments/CommentsScreen';
 import { VideoFeed } from '@/social/feed/VideoFeed';
 
-import type { FeedStackParamList } from '../routes/FeedStackParamList';
+import type { FeedStackParamList } from '../routes';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createNativeStackNavigator<FeedStackParamList>();

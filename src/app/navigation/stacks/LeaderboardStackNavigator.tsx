@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { withFilters } from '@/filters/modal/withFilters';
 import { LeaderboardSwitcherScreen } from '@/social/leaderboard/LeaderboardSwitcherScreen';
 
-import type { LeaderboardStackParamList } from '../routes/LeaderboardStackParamList';
+import type { LeaderboardStackParamList } from '../routes';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createNativeStackNavigator<LeaderboardStackParamList>();

@@ -4,7 +4,7 @@ import { withFilters } from '@/filters/modal/withFilters';
 import GameTagDrillDown from '@/sessions/gameTags/drillDown/GameTagDrillDown';
 import Profile from '@/stats/profile/Profile';
 
-import type { ProfileStackParamList } from '../routes/ProfileStackParamList';
+import type { ProfileStackParamList } from '../routes';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

@@ -5,7 +5,7 @@ import { RecordingInstructions } from '@/recording/instructions/RecordingInstruc
 import { SaveRecording } from '@/recording/save/SaveRecording';
 import { ManageRecordingsScreen } from '@/upload/ui/ManageRecordingsScreen';
 
-import type { RecordingStackParamList } from '../routes/RecordingStackParamList';
+import type { RecordingStackParamList } from '../routes';
 import { tabStackScreenOptions } from './tabStackScreenOptions';
 
 const Stack = createNativeStackNavigator<RecordingStackParamList>();

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, Card, fontFamilies, Text } from '@/ui';
@@ -25,7 +25,7 @@ function percent(rate: number): string {
 
 /** One drill of the list: diagram, description, links, statistics and "Start Drill". */
 export function DrillCard({ drillName, description, ballPositions, targetPocket, tagName, stats, explanationLinks }: DrillCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const never = stats.lastAttemptedDays === null;
   const startDrill = () => {

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -46,7 +46,7 @@ function CategoryIcon({ category }: { category: DrillCategory }) {
 
 /** The Drills tab's first screen: choose a drill category. */
 export default function DrillSelectionPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <SafeAreaWrapper style={styles.screen}>
       <DrillHeader title="Choose Your Drill Type" />

@@ -1,16 +1,13 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { TagOption } from '@/sessions/options/TagOption';
 import { Button, fontFamilies, SafeAreaWrapper, slate, Text } from '@/ui';
 
-import type { Drill } from '../Drill';
 import { PoolTable } from '../table/PoolTable';
 import { DrillHeader } from './DrillHeader';
 import { DrillLinkRows } from './DrillLinkRows';
 
-type SetupDrill = Pick<Drill, 'name' | 'ballPositions' | 'targetPocket' | 'tagName' | 'explanationLinks'>;
-type Params = { DrillSetupPage: { drill?: SetupDrill } | undefined };
 
 /** The drill's own tag, pre-selected in the recording form. */
 export function drillTagOption(tagName: string): TagOption {
@@ -32,8 +29,8 @@ function Section({ title, lines }: { title: string; lines: string[] }) {
 
 /** How to set a drill up, then into the recording form with its tag. */
 export default function DrillSetupPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const drill = useRoute<RouteProp<Params, 'DrillSetupPage'>>().params?.drill;
+  const navigation = useNavigation();
+  const drill = useRoute<AppRouteProp<'DrillSetupPage'>>().params?.drill;
   const { width } = useWindowDimensions();
   if (!drill) return <SafeAreaWrapper style={styles.screen}><DrillHeader title="Setup" showBack /></SafeAreaWrapper>;
   const links = drill.explanationLinks ?? [];

@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
@@ -11,11 +11,10 @@ import { useAllDrillMetrics } from '../useAllDrillMetrics';
 import { DrillCard } from './DrillCard';
 import { DrillHeader } from './DrillHeader';
 
-type Params = { DrillsPage: { category?: string } | undefined };
 
 /** The drills of one category with the player's statistics. */
 export default function DrillsPage() {
-  const route = useRoute<RouteProp<Params, 'DrillsPage'>>();
+  const route = useRoute<AppRouteProp<'DrillsPage'>>();
   const category = route.params?.category;
   const { user } = useLoggedInUser();
   const userId = user?.id;

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -25,12 +25,11 @@ function TagChooser({ filterInput, selectedTag, onSelect }: { filterInput: Filte
   return <HeaderDropdown title={chooserTitle(tagMetrics, selectedTag)} items={items} selected={selectedValue(items, selectedTag)} onSelect={onSelect} />;
 }
 
-type Params = { GameTagDrillDown: { tagName?: string; userId?: number } | undefined };
 
 /** The profile's statistics for one tag of one player, with a chooser of the player's tags. */
 export default function GameTagDrillDown() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Params, 'GameTagDrillDown'>>();
+  const navigation = useNavigation();
+  const route = useRoute<AppRouteProp<'GameTagDrillDown'>>();
   const { user: signedIn } = useLoggedInUser();
   const { setInitialStates, getFilterInput } = useFilters();
   const [selectedTag, setSelectedTag] = useState(route.params?.tagName ?? 'unknown');

@@ -1,4 +1,0 @@
-export type FeedStackParamList = {
-  VideoFeed: undefined;
-  Comments: { videoId?: number; comments?: unknown; videoInfo?: unknown } | undefined;
-};

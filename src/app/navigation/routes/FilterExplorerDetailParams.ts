@@ -1,9 +1,0 @@
-export type FilterExplorerDetailParams =
-  | {
-      type?: 'medals' | 'tabular';
-      component?: unknown;
-      medalCollectionComponent?: unknown;
-      currentFilterState?: unknown;
-      renderComponents?: unknown;
-    }
-  | undefined;

@@ -1,8 +1,0 @@
-export type FilterExplorerParams =
-  | {
-      initialFilterState?: unknown;
-      video?: unknown;
-      openFilterModalOnMount?: boolean;
-      hideBackButton?: boolean;
-    }
-  | undefined;

@@ -1,3 +1,0 @@
-export type LeaderboardStackParamList = {
-  Leaderboard: undefined;
-};

@@ -1,5 +1,0 @@
-export type LoginStackParamList = {
-  Login: undefined;
-  ResetPassword: undefined;
-  Signup: undefined;
-};

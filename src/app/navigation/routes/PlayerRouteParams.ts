@@ -1,2 +1,0 @@
-/** Parameters of "FullscreenLandscapePlayer"; the link "video/:id" gives `id`. */
-export type { PlayerRouteParams } from '@/playback/player/PlayerRouteParams';

@@ -1,2 +1,0 @@
-/** Absent `userId`: the signed-in user. */
-export type ProfileParams = { userId?: number } | undefined;
