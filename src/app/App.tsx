@@ -9,7 +9,7 @@ import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { AppContent } from './AppContent';
 import { AuthProvider } from './auth/AuthProvider';
 import { AppConfigProvider } from './config/AppConfigProvider';
-import { GitRevisionProvider } from './gitRevision/GitRevisionProvider';
+import { GitRevisionProvider } from '@/api/gitRevision/GitRevisionProvider';
 import { OrientationProvider } from './orientation/OrientationProvider';
 
 /** The app-wide providers; each needs what the ones around it give. */

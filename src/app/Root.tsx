@@ -2,7 +2,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { isNative } from '../platform/platformInfo';
 
 import { App } from './App';
-import { settings } from './settings';
+import { settings } from '@/platform/settings';
 
 // Once, before the first render; the web build reports no crashes.
 if (isNative) {

@@ -2,9 +2,9 @@ import type { Auth, User } from 'firebase/auth';
 
 import { log } from '@/ui/log/log';
 
-import type { AuthUser } from './AuthUser';
-import { loadAuthSdk } from './firebase/loadAuthSdk';
-import { storeIdToken } from './storeIdToken';
+import type { AuthUser } from '@/platform/auth/useAuth';
+import { loadAuthSdk } from '@/platform/auth/firebase/loadAuthSdk';
+import { storeIdToken } from '@/platform/auth/storedToken';
 import { toAuthUser } from './toAuthUser';
 
 /**

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 
 // The charts load with this page only, never with the first screens.
 const StatisticsDevPage = lazy(() => import('@/stats/dev/StatisticsDevPage'));

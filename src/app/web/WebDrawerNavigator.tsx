@@ -11,7 +11,7 @@ import { ProfileStackNavigator } from '@/app/navigation/stacks/ProfileStackNavig
 import { getOrientationType } from '@/app/orientation/getOrientationType';
 import { OrientationEnum } from '@/app/orientation/OrientationEnum';
 import { useOrientation } from '@/app/orientation/useOrientation';
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 import { withFilters } from '@/filters/modal/withFilters';
 import { FilterExplorer } from '@/sessions/page/FilterExplorer';
 import Profile from '@/stats/profile/Profile';

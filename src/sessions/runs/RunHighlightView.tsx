@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppConfig } from '@/app/config/useAppConfig';
+import { useAppConfig } from '@/api/config/useAppConfig';
 import { type FilterState, filterTypesMap, useFilters } from '@/filters';
 import { BaseContainer } from '@/stats/containers/BaseContainer';
 import { ThumbnailType, ThumbnailWidth } from '@/stats/containers/ThumbnailType';

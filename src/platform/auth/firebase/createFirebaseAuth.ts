@@ -1,6 +1,6 @@
 import { type Auth, connectAuthEmulator, getAuth, initializeAuth, type Persistence } from 'firebase/auth';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 
 import { initializeApp } from './initializeApp';
 

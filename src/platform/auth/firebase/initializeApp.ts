@@ -1,6 +1,6 @@
 import { type FirebaseApp, getApp, getApps, initializeApp as initializeFirebaseApp } from 'firebase/app';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 
 /** Sets up the authentication service's web library once, with the build's web configuration. */
 export function initializeApp(): FirebaseApp {
