@@ -1,4 +1,5 @@
 import type { BreadcrumbLevel } from '@/platform/CrashReporterTypes';
+
 import { crashReporter } from './crashReporter';
 
 type Level = 'debug' | 'info' | 'warn' | 'error';

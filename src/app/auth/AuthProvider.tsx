@@ -1,14 +1,14 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { useMMKVString } from 'react-native-mmkv';
 
+import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
+import { AuthContext, type AuthContextValue, type AuthenticationStatus, type AuthUser } from '@/platform/auth/useAuth';
 import { settings } from '@/platform/settings';
 import { crashReporter } from '@/platform/crashReporter';
 import { storage } from '@/platform/storage';
 import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
-import { AuthContext, type AuthContextValue, type AuthenticationStatus, type AuthUser } from '@/platform/auth/useAuth';
-import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
 import { handleSignOut } from './handleSignOut';
 import { onAuthStateChanged } from './onAuthStateChanged';
 import { useRenewToken } from './useRenewToken';

@@ -4,6 +4,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useMMKVString } from 'react-native-mmkv';
 
+import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
+import { type AuthUser, useAuth } from '@/platform/auth/useAuth';
 import { settings } from '@/platform/settings';
 import { crashReporter } from '@/platform/crashReporter';
 import { secureStore } from '@/platform/secureStore';
@@ -12,8 +14,6 @@ import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import { AuthProvider } from '../AuthProvider';
-import { type AuthUser, useAuth } from '@/platform/auth/useAuth';
-import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
 import { handleSignOut } from '../handleSignOut';
 import { onAuthStateChanged } from '../onAuthStateChanged';
 import { fakeExpoSecureStore } from './fakeExpoSecureStore';

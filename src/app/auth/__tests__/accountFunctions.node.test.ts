@@ -1,13 +1,13 @@
+import { getFirebaseAuth } from '@/platform/auth/firebase/firebaseAuth';
+import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
+import type { AuthUser } from '@/platform/auth/useAuth';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { settings } from '@/platform/settings';
 import { secureStore } from '@/platform/secureStore';
 import { storedKeys } from '@/platform/storedKeys';
 
 import { type AuthEmulator, startAuthEmulator } from '../../../../devserver/auth/startAuthEmulator';
-import type { AuthUser } from '@/platform/auth/useAuth';
 import { createUser } from '../createUser';
-import { getFirebaseAuth } from '@/platform/auth/firebase/firebaseAuth';
-import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
 import { handleSignOut } from '../handleSignOut';
 import { onAuthStateChanged } from '../onAuthStateChanged';
 import { resetPassword } from '../resetPassword';

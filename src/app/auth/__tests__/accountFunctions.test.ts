@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import * as firebaseAuth from 'firebase/auth';
 
+import { getFirebaseAuth } from '@/platform/auth/firebase/firebaseAuth';
+import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
+import type { AuthUser } from '@/platform/auth/useAuth';
 import { secureStore } from '@/platform/secureStore';
 import { storedKeys } from '@/platform/storedKeys';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 
-import type { AuthUser } from '@/platform/auth/useAuth';
 import { createUser } from '../createUser';
-import { getFirebaseAuth } from '@/platform/auth/firebase/firebaseAuth';
-import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
 import { handleSignOut } from '../handleSignOut';
 import { onAuthStateChanged } from '../onAuthStateChanged';
 import { signInUser } from '../signInUser';

@@ -2,12 +2,12 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useAppConfig } from '@/api/config/useAppConfig';
 import { BannerKindEnum, GetDeployedConfigDocument } from '@/api/generated/graphql';
 import { useAuth } from '@/platform/auth/useAuth';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { AppConfigProvider } from '../AppConfigProvider';
-import { useAppConfig } from '@/api/config/useAppConfig';
 
 jest.mock('@/platform/auth/useAuth', () => ({ useAuth: jest.fn() }));
 jest.mock('@/ui/log/log', () => ({
