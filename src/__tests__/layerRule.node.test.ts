@@ -9,7 +9,12 @@ const root = path.resolve(__dirname, '../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../../eslint.config.js');
 
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+// The cycle rule needs each linted file on disk; the probes here exist only as text.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
+});
 
 async function layerErrors(file: string, specifier: string): Promise<string[]> {
   const code = `import * as target from '${specifier}';\n\nexport const probe = target;\n`;
