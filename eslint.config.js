@@ -2,6 +2,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
+const boundaries = require('eslint-plugin-boundaries');
+
+const features = ['filters', 'upload', 'recording', 'playback', 'stats', 'sessions', 'social', 'medals'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -17,6 +20,54 @@ module.exports = defineConfig([
   {
     // A const object and its value type share one name, as the enums do.
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    // Layers point down: platform <- ui <- api <- features <- shell (src/app). The one contexts
+    // module is the shell's only piece features may import; it re-exports, so no cycle runs through it.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/include': ['src/**/*'],
+      'boundaries/files': [{ category: 'contexts', pattern: 'src/app/AppContexts.ts' }],
+      'boundaries/elements': [
+        { type: 'shell', pattern: 'src/app' },
+        { type: 'feature', pattern: `src/{${features.join(',')}}` },
+        { type: 'api', pattern: 'src/api' },
+        { type: 'ui', pattern: 'src/ui' },
+        { type: 'platform', pattern: 'src/platform' },
+        { type: 'assets', pattern: 'src/assets' },
+      ],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          message: 'Imports point down: {{ from.element.type }} code may not import {{ to.element.type }} code',
+          policies: [
+            { from: { element: { type: 'platform' } }, allow: { to: { element: { types: ['assets'] } } } },
+            { from: { element: { type: 'ui' } }, allow: { to: { element: { types: ['platform', 'assets'] } } } },
+            { from: { element: { type: 'api' } }, allow: { to: { element: { types: ['ui', 'platform', 'assets'] } } } },
+            {
+              from: { element: { type: 'feature' } },
+              allow: { to: { element: { types: ['feature', 'api', 'ui', 'platform', 'assets'] } } },
+            },
+            { from: { element: { type: 'feature' } }, allow: { to: { file: { categories: ['contexts'] } } } },
+            { from: { element: { type: 'shell' } }, allow: { to: { element: { type: '*' } } } },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A lazily loaded chunk may import the module that loads it: the cycle closes only at run time.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] },
+  },
+  {
+    // Tests and their harnesses put whole screens together, so they may reach any layer.
+    files: ['src/**/__tests__/**', 'src/**/test-utils/**', 'src/**/support/**'],
+    rules: { 'boundaries/dependencies': 'off' },
   },
   {
     ignores: ['dist/*', 'node_modules/*', '.cache/*', 'e2e/artifacts/*', 'src/api/generated/*', 'devserver/graphql/generated/*', 'src/playback/diagram/generated/*'],

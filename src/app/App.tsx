@@ -3,13 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { ClientProvider } from '@/api/client/ClientProvider';
+import { GitRevisionProvider } from '@/api/gitRevision/GitRevisionProvider';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { AppContent } from './AppContent';
 import { AuthProvider } from './auth/AuthProvider';
 import { AppConfigProvider } from './config/AppConfigProvider';
-import { GitRevisionProvider } from './gitRevision/GitRevisionProvider';
 import { OrientationProvider } from './orientation/OrientationProvider';
 
 /** The app-wide providers; each needs what the ones around it give. */

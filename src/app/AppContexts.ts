@@ -1,9 +1,9 @@
 export { AppConfigProvider } from './config/AppConfigProvider';
-export { useAppConfig } from './config/useAppConfig';
+export { useAppConfig } from '@/api/config/useAppConfig';
 export { AuthProvider } from './auth/AuthProvider';
-export { useAuth } from './auth/useAuth';
-export { GitRevisionProvider } from './gitRevision/GitRevisionProvider';
-export { useGitRevision } from './gitRevision/useGitRevision';
+export { useAuth } from '@/platform/auth/useAuth';
+export { GitRevisionProvider } from '@/api/gitRevision/GitRevisionProvider';
+export { useGitRevision } from '@/api/gitRevision/useGitRevision';
 export { OrientationProvider } from './orientation/OrientationProvider';
 export { useOrientation } from './orientation/useOrientation';
 export { OrientationEnum } from './orientation/OrientationEnum';
@@ -17,8 +17,8 @@ export { UploadServiceProvider } from '@/upload/providers/UploadServiceProvider'
 export { useUploadServiceContext } from '@/upload/providers/useUploadServiceContext';
 export { VideoChunkPathResolverProvider } from '@/upload/providers/VideoChunkPathResolverProvider';
 export { useVideoChunkPathResolverContext } from '@/upload/providers/useVideoChunkPathResolverContext';
-export { UserIdProvider } from './user/UserIdProvider';
-export { useLoggedInUser } from './user/useLoggedInUser';
+export { UserIdProvider } from '@/api/user/UserIdProvider';
+export { useLoggedInUser } from '@/api/user/useLoggedInUser';
 export { useFilters } from '@/filters/context/useFilters';
 export { useFilterModal } from '@/filters/modal/useFilterModal';
 export { ExportProvider } from '@/playback/export/ExportProvider';

@@ -1,8 +1,8 @@
 import { crashReporter } from '../platform/crashReporter';
 import { isNative } from '../platform/platformInfo';
+import { settings } from '../platform/settings';
 
 import { App } from './App';
-import { settings } from './settings';
 
 // Once, before the first render; the web build reports no crashes.
 if (isNative) {

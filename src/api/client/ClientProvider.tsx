@@ -1,11 +1,11 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { useState, type ReactNode } from 'react';
 
-import { getOrRefreshTokenAndStore } from '@/app/auth/getOrRefreshTokenAndStore';
-import { getStoredToken } from '@/app/auth/getStoredToken';
-import { useAuth } from '@/app/auth/useAuth';
-import { useGitRevision } from '@/app/gitRevision/useGitRevision';
-import { settings } from '@/app/settings';
+import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
+import { getStoredToken } from '@/platform/auth/storedToken';
+import { useAuth } from '@/platform/auth/useAuth';
+import { useGitRevision } from '@/api/gitRevision/useGitRevision';
+import { settings } from '@/platform/settings';
 import { platformName } from '@/platform/platformInfo';
 import { log } from '@/ui/log/log';
 

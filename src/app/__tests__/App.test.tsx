@@ -15,7 +15,7 @@ function mockLayer(name: string) {
 jest.mock('@/ui/theme/ThemeProvider', () => ({ ThemeProvider: mockLayer('ThemeProvider') }));
 jest.mock('../orientation/OrientationProvider', () => ({ OrientationProvider: mockLayer('OrientationProvider') }));
 jest.mock('react-native-safe-area-context', () => ({ SafeAreaProvider: mockLayer('SafeAreaProvider') }));
-jest.mock('../gitRevision/GitRevisionProvider', () => ({ GitRevisionProvider: mockLayer('GitRevisionProvider') }));
+jest.mock('@/api/gitRevision/GitRevisionProvider', () => ({ GitRevisionProvider: mockLayer('GitRevisionProvider') }));
 jest.mock('../auth/AuthProvider', () => ({ AuthProvider: mockLayer('AuthProvider') }));
 jest.mock('@/api/client/ClientProvider', () => ({ ClientProvider: mockLayer('ClientProvider') }));
 jest.mock('../config/AppConfigProvider', () => ({ AppConfigProvider: mockLayer('AppConfigProvider') }));

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { KeyboardAvoidingView, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdminSettings } from '@/app/admin/AdminSettings';
-import { useAuth } from '@/app/auth/useAuth';
-import { settings } from '@/app/settings';
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useAuth } from '@/platform/auth/useAuth';
+import { settings } from '@/platform/settings';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { isIOS } from '@/platform/platformInfo';
 import { Button } from '@/ui/button/Button';
 import { colors } from '@/ui/palette/colors';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useGitRevision } from '@/app/gitRevision/useGitRevision';
-import { settings } from '@/app/settings';
+import { useGitRevision } from '@/api/gitRevision/useGitRevision';
+import { settings } from '@/platform/settings';
 import { slate } from '@/ui/palette/slate';
 import { Text } from '@/ui/text/Text';
 

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAuth } from '@/app/auth/useAuth';
+import { useAuth } from '@/platform/auth/useAuth';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { Button } from '@/ui/button/Button';
 import { log } from '@/ui/log/log';

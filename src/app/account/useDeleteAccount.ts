@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
 import { useDeleteUserMutation } from '@/api/generated/graphql';
-import { useAuth } from '@/app/auth/useAuth';
+import { useAuth } from '@/platform/auth/useAuth';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 
 const CONFIRMATION_WORD = 'delete';

@@ -8,7 +8,7 @@ import {
   type GetLoggedInUserQuery,
   useEditUserMutation,
 } from '@/api/generated/graphql';
-import type { LoggedInUser } from '@/app/user/LoggedInUser';
+import type { LoggedInUser } from '@/api/user/useLoggedInUser';
 
 import type { UserChanges } from './UserChanges';
 

@@ -1,15 +1,15 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useAuth } from '@/app/auth/useAuth';
+import { fieldStyle } from '@/api/usernames/fieldStyle';
+import { SuggestionList, SUGGESTION_HEIGHT } from '@/api/usernames/SuggestionList';
+import { UsernameSearchDropdown } from '@/api/usernames/UsernameSearchDropdown';
+import { useAuth } from '@/platform/auth/useAuth';
 import { Button } from '@/ui/button/Button';
 import { slate } from '@/ui/palette/slate';
 
 import { CustomModal } from './CustomModal';
-import { fieldStyle } from './fieldStyle';
-import { SuggestionList, SUGGESTION_HEIGHT } from './SuggestionList';
 import { useApiUriSuggestions } from './useApiUriSuggestions';
-import { UsernameSearchDropdown } from './UsernameSearchDropdown';
 
 interface AdminSettingsProps {
   showBecomeUser?: boolean;

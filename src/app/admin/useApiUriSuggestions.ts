@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useMMKVString } from 'react-native-mmkv';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 import { storage } from '@/platform/storage';
 import { storedKeys } from '@/platform/storedKeys';
 

@@ -1,17 +1,14 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { useMMKVString } from 'react-native-mmkv';
 
-import { settings } from '@/app/settings';
+import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
+import { AuthContext, type AuthContextValue, type AuthenticationStatus, type AuthUser } from '@/platform/auth/useAuth';
+import { settings } from '@/platform/settings';
 import { crashReporter } from '@/platform/crashReporter';
 import { storage } from '@/platform/storage';
 import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
-import { AuthContext } from './AuthContext';
-import type { AuthContextValue } from './AuthContextValue';
-import type { AuthenticationStatus } from './AuthenticationStatus';
-import type { AuthUser } from './AuthUser';
-import { getOrRefreshTokenAndStore } from './getOrRefreshTokenAndStore';
 import { handleSignOut } from './handleSignOut';
 import { onAuthStateChanged } from './onAuthStateChanged';
 import { useRenewToken } from './useRenewToken';

@@ -1,5 +1,6 @@
+import { loadAuthSdk } from '@/platform/auth/firebase/loadAuthSdk';
+
 import { authErrorMessage } from './authErrorMessage';
-import { loadAuthSdk } from './firebase/loadAuthSdk';
 
 /** Creates the account and signs it in, still without a username. */
 export async function createUser(email: string, password: string): Promise<void> {

@@ -1,10 +1,10 @@
 import type { Auth, User } from 'firebase/auth';
 
+import { loadAuthSdk } from '@/platform/auth/firebase/loadAuthSdk';
+import { storeIdToken } from '@/platform/auth/storedToken';
+import type { AuthUser } from '@/platform/auth/useAuth';
 import { log } from '@/ui/log/log';
 
-import type { AuthUser } from './AuthUser';
-import { loadAuthSdk } from './firebase/loadAuthSdk';
-import { storeIdToken } from './storeIdToken';
 import { toAuthUser } from './toAuthUser';
 
 /**

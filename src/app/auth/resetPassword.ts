@@ -1,4 +1,4 @@
-import { loadAuthSdk } from './firebase/loadAuthSdk';
+import { loadAuthSdk } from '@/platform/auth/firebase/loadAuthSdk';
 
 /** Has the service send a password-reset mail; a failure rejects. */
 export async function resetPassword(email: string): Promise<void> {

@@ -1,8 +1,8 @@
+import { loadAuthSdk } from '@/platform/auth/firebase/loadAuthSdk';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { log } from '@/ui/log/log';
 
 import { authErrorMessage } from './authErrorMessage';
-import { loadAuthSdk } from './firebase/loadAuthSdk';
 
 /**
  * Callers neither wait nor read a result: success shows as a change notification, and a

@@ -1,5 +1,5 @@
-import { loadAuthSdk } from './firebase/loadAuthSdk';
-import { getOrRefreshTokenAndStore } from './getOrRefreshTokenAndStore';
+import { loadAuthSdk } from '@/platform/auth/firebase/loadAuthSdk';
+import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
 
 export async function updateUsername(username: string): Promise<void> {
   const { getFirebaseAuth, updateProfile } = await loadAuthSdk();

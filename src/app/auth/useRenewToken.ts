@@ -4,7 +4,7 @@ import { storedKeys } from '@/platform/storedKeys';
 import { getSecureValue } from '@/platform/secureValues';
 import { log } from '@/ui/log/log';
 
-import { getOrRefreshTokenAndStore } from './getOrRefreshTokenAndStore';
+import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
 
 const TICK_MS = 1000;
 

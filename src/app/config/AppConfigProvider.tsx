@@ -1,9 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 
+import { AppConfigContext, type AppConfigValue } from '@/api/config/useAppConfig';
 import { useGetDeployedConfigQuery } from '@/api/generated/graphql';
 
-import { AppConfigContext } from './AppConfigContext';
-import type { AppConfigValue } from './AppConfigValue';
 import { ServerUnreachable } from './ServerUnreachable';
 
 /** Fetches the deployed configuration once per client; without it only the failure page shows. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AdminSettings } from '@/app/admin/AdminSettings';
-import { useAuth } from '@/app/auth/useAuth';
-import { settings } from '@/app/settings';
+import { useAuth } from '@/platform/auth/useAuth';
+import { settings } from '@/platform/settings';
 import { fontSizes } from '@/ui/typography/fontSizes';
 import { slate } from '@/ui/palette/slate';
 import { SafeAreaWrapper } from '@/ui/views/SafeAreaWrapper';

@@ -1,10 +1,17 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
+import { isAndroid, isIOS } from '@/platform/platformInfo';
+import { settings } from '@/platform/settings';
 import { Button } from '@/ui/button/Button';
 import { fontSizes } from '@/ui/typography/fontSizes';
 import { log } from '@/ui/log/log';
 
-import { updateLink } from './updateLink';
+// Phones get the beta-testing invitation (iOS) or the latest package (Android); elsewhere the maker's web site.
+const updateLink = isIOS
+  ? settings.updateLinks.ios
+  : isAndroid
+    ? settings.updateLinks.android
+    : settings.updateLinks.other;
 
 /** The only screen while the app's version is below the allowed minimum; light on purpose. */
 export function UpdateAppVersion() {

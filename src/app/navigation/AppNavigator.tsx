@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 
 import { isVersionBelowMinimum } from '@/app/config/isVersionBelowMinimum';
 import { UpdateAppVersion } from '@/app/config/UpdateAppVersion';
-import { useAppConfig } from '@/app/config/useAppConfig';
-import { settings } from '@/app/settings';
+import { useAppConfig } from '@/api/config/useAppConfig';
+import { settings } from '@/platform/settings';
 
 import { linkingConfig } from './linkingConfig';
 import { PlatformNavigator } from './PlatformNavigator';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { UserIdProvider } from '@/app/user/UserIdProvider';
+import { UserIdProvider } from '@/api/user/UserIdProvider';
 import { withFilters } from '@/filters/modal/withFilters';
 import { VideoClipsPlayerWithPlaylistQueryOptions } from '@/playback/player/VideoClipsPlayerWithPlaylistQueryOptions';
 import { CameraScreen } from '@/recording/camera/CameraScreen';

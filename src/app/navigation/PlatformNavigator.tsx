@@ -1,6 +1,6 @@
 import { SheetProvider } from 'react-native-actions-sheet';
 
-import { useAuth } from '@/app/auth/useAuth';
+import { useAuth } from '@/platform/auth/useAuth';
 
 import { FullStackNavigator } from './FullStackNavigator';
 import { LoginStackNavigator } from './LoginStackNavigator';

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 
 import { getAddressFromState } from './getAddressFromState';
 import { getStateFromLink } from './getStateFromLink';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useUsername } from '@/app/account/useUsername';
-import { useAuth } from '@/app/auth/useAuth';
+import { useAuth } from '@/platform/auth/useAuth';
 import { isWeb } from '@/platform/platformInfo';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { Button } from '@/ui/button/Button';

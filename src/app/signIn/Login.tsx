@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { signInUser } from '@/app/auth/signInUser';
-import { useAuth } from '@/app/auth/useAuth';
-import { useAppConfig } from '@/app/config/useAppConfig';
+import { useAuth } from '@/platform/auth/useAuth';
+import { useAppConfig } from '@/api/config/useAppConfig';
 import { isWeb } from '@/platform/platformInfo';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '@/app/config/useAppConfig';
+import { useAppConfig } from '@/api/config/useAppConfig';
 import { isIOS } from '@/platform/platformInfo';
 import { slate } from '@/ui/palette/slate';
 import { ActivityIndicator } from '@/ui/views/ActivityIndicator';

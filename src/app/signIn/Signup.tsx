@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { createUser } from '@/app/auth/createUser';
-import { useAuth } from '@/app/auth/useAuth';
+import { useAuth } from '@/platform/auth/useAuth';
 import { useUsername } from '@/app/account/useUsername';
 import { isIOS, isWeb } from '@/platform/platformInfo';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 
 // The charts load with this page only, never with the first screens. It renders the loaded
 // module directly: a fallback that a boundary has just shown would hold the page back.

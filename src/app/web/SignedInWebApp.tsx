@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { SheetProvider } from 'react-native-actions-sheet/dist/src/provider';
 
-import { UserIdProvider } from '@/app/user/UserIdProvider';
+import { UserIdProvider } from '@/api/user/UserIdProvider';
 
 import { PlaylistSheet } from './lazyPlaylistSheet';
 import { WebDrawerNavigator } from './WebDrawerNavigator';

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAuth } from '@/app/auth/useAuth';
-import { useAppConfig } from '@/app/config/useAppConfig';
+import { useAuth } from '@/platform/auth/useAuth';
+import { useAppConfig } from '@/api/config/useAppConfig';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { LoginStackNavigator } from '@/app/navigation/LoginStackNavigator';
 

@@ -12,7 +12,7 @@ import { getOrientationType } from '@/app/orientation/getOrientationType';
 import { OrientationEnum } from '@/app/orientation/OrientationEnum';
 import { useOrientation } from '@/app/orientation/useOrientation';
 import { withInstancePerOpening } from '@/app/navigation/withInstancePerOpening';
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 import { withFilters } from '@/filters/modal/withFilters';
 import { FilterExplorer } from '@/sessions/page/FilterExplorer';
 import Profile from '@/stats/profile/Profile';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { UsernameSearchDropdown } from '@/app/admin/UsernameSearchDropdown';
+import { UsernameSearchDropdown } from '@/api/usernames/UsernameSearchDropdown';
 
 import type { FilterEditorProps } from '../controllers/FilterEditorProps';
 import type { UsernameFilterController } from '../controllers/UsernameFilterController';

@@ -1,4 +1,4 @@
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 
 import { usePlaylistContext } from '../playlist/usePlaylistContext';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { Text } from '@/ui/text/Text';
 
 import { adminStatLines, aiStatLines, type StatLine, type StatShot } from './shotStatLines';

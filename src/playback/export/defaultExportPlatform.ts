@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 import { ffmpeg } from '@/platform/ffmpeg/ffmpeg';
 import { mediaLibrary } from '@/platform/media/mediaLibrary';
 import { isAndroid, isIOS, isWeb } from '@/platform/platformInfo';

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 
 export interface AdminControlsValue {
   isAdmin: boolean;

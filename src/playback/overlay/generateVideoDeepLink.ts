@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 
 /** The web link of a session, which opens it in the player. */
 export function generateVideoDeepLink(videoId: number): string {

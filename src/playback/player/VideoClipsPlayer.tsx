@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '@/app/auth/useAuth';
+import { useAuth } from '@/platform/auth/useAuth';
 import { useFilters } from '@/filters';
 import { ClipVideo } from '@/platform/video/ClipVideo';
 import { isPhone } from '@/ui/device/isPhone';

@@ -4,10 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { AuthContext } from '@/app/auth/AuthContext';
-import type { LoggedInUser } from '@/app/user/LoggedInUser';
-import { UserIdContext } from '@/app/user/UserIdContext';
-import type { AuthContextValue } from '@/app/auth/AuthContextValue';
+import { AuthContext, type AuthContextValue } from '@/platform/auth/useAuth';
+import { type LoggedInUser, UserIdContext } from '@/api/user/useLoggedInUser';
 import type { VideoDurationDataFragment } from '@/api/generated/graphql';
 import { FilterModalProvider, FilterProvider } from '@/filters';
 

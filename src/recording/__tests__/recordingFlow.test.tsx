@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StreamSegmentTypeEnum } from '@/api/generated/graphql';
 import { createApolloClient } from '@/api/client/createApolloClient';
 import { OrientationContext } from '@/app/orientation/OrientationContext';
-import { UserIdContext } from '@/app/user/UserIdContext';
+import { UserIdContext } from '@/api/user/useLoggedInUser';
 import { createFetchBackgroundUpload } from '@/platform/createFetchBackgroundUpload';
 import { createNodeFileSystem } from '@/platform/createNodeFileSystem';
 import { FfmpegSegmentRecorder } from '@/platform/camera/standIn/FfmpegSegmentRecorder';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMMKVObject } from 'react-native-mmkv';
 
 import { useCreateUploadStreamMutation } from '@/api/generated/graphql';
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { isSegmentRecordingAvailable } from '@/platform/camera/segmentOutput';
 import { useCameraPermission } from '@/platform/camera/useCameraPermission';
 import { storage } from '@/platform/storage';

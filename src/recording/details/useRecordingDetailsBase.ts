@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import type { TagOption } from '@/sessions/options/TagOption';
 
 import type { RecordingDetailsState } from './RecordingDetailsState';

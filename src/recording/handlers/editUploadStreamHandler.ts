@@ -1,5 +1,5 @@
 import type { EditUploadStreamMutationFn, VideoMetadataInput, VideoTagInput } from '@/api/generated/graphql';
-import { navigateAndReset } from '@/app/navigation/navigateAndReset';
+import { navigateAndReset } from '@/ui/navigation/navigateAndReset';
 import { log } from '@/ui/log/log';
 
 import type { RecordingNavigation } from './RecordingNavigation';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { formatDuration } from '@/ui/format/formatDuration';
 import { slate } from '@/ui/palette/slate';
 import { Text } from '@/ui/text/Text';

@@ -4,7 +4,7 @@ import { AppState, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 
 import { useEditUploadStreamMutation } from '@/api/generated/graphql';
 import { getScreenOrientationOption, useOrientation } from '@/app/AppContexts';
-import { navigateAndReset } from '@/app/navigation/navigateAndReset';
+import { navigateAndReset } from '@/ui/navigation/navigateAndReset';
 import type { CameraHandle } from '@/platform/camera/CameraHandle';
 import { unlockOrientation } from '@/platform/orientationLock';
 import { locksOrientationWhileRecording } from '@/platform/platformInfo';

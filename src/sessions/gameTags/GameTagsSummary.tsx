@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { FilterInput } from '@/api/generated/graphql';
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import type { RegisterRefetch } from '@/stats/refetch/RegisterRefetch';
 import { Card, CenteredActivityIndicator, Text } from '@/ui';
 

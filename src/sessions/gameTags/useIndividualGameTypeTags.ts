@@ -7,7 +7,7 @@ import {
   useGetUserTagsQuery,
   useGetVideoFeedQuery,
 } from '@/api/generated/graphql';
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 
 import { orderTags, tagsOfSessions } from './computeTagMetrics';
 import { convertToVideoFilter, subjectUserId } from './filterSearch';

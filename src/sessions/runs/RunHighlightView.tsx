@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppConfig } from '@/app/config/useAppConfig';
+import { useAppConfig } from '@/api/config/useAppConfig';
 import { type FilterState, filterTypesMap, useFilters } from '@/filters';
 import { BaseContainer } from '@/stats/containers/BaseContainer';
 import { ThumbnailType, ThumbnailWidth } from '@/stats/containers/ThumbnailType';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 
 /** The address of a shot's screenshot in the screenshot storage; the server is not asked. */
 export function constructThumbnailUrl(

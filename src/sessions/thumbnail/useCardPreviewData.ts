@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useAppConfig } from '@/app/config/useAppConfig';
+import { useAppConfig } from '@/api/config/useAppConfig';
 import {
   type FilterInput,
   type GetShotsWithJustIdsQuery,

@@ -1,5 +1,4 @@
-import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client';
+import { type ApolloClient, type NormalizedCacheObject, ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, renderAsync, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
@@ -7,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { createApolloClient } from '@/api/client/createApolloClient';
 import { GetVideoFeedDocument, type GetVideoFeedQuery, useGetVideoFeedQuery } from '@/api/generated/graphql';
-import type { LoggedInUser } from '@/app/user/LoggedInUser';
+import type { LoggedInUser } from '@/api/user/useLoggedInUser';
 import { nodeFetch } from '@/recording/__tests__/support/nodeFetch';
 
 import { createDevServer, type DevServer } from '../../../devserver/server/createDevServer';

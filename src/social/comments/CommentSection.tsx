@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { slate } from '@/ui/palette/slate';
 import { PressInteractive } from '@/ui/press/PressInteractive';
 import { Text } from '@/ui/text/Text';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { type StyleProp, type ViewStyle, View } from 'react-native';
 
-import type { BannerMessage } from '@/app/config/BannerMessage';
+import type { BannerMessage } from '@/api/config/useAppConfig';
 
 import { Banner, type BannerVariant } from './Banner';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Button, Modal, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { VideoCardFieldsFragment } from '@/api/generated/graphql';
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { isAndroid } from '@/platform/platformInfo';
 import { getMakePercentageColor } from '@/stats/heatmap/getMakePercentageColor';
 import { useVideoUploadControl } from '@/upload/hooks/useVideoUploadControl';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
 
 import type { ReportReasonEnum, VideoCardFieldsFragment } from '@/api/generated/graphql';
-import { useAuth } from '@/app/auth/useAuth';
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useAuth } from '@/platform/auth/useAuth';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { isWeb } from '@/platform/platformInfo';
 import { useVideoExportOptions } from '@/playback/export/rows/useVideoExportOptions';
 import { EditVideoActionSheet } from '@/recording/save/EditVideoActionSheet';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { VideoCardFieldsFragment } from '@/api/generated/graphql';
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { initials } from '@/ui/format/initials';
 import { slate } from '@/ui/palette/slate';
 import { Text } from '@/ui/text/Text';

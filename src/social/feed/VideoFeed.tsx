@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoCardFieldsFragment } from '@/api/generated/graphql';
-import { useAppConfig } from '@/app/config/useAppConfig';
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useAppConfig } from '@/api/config/useAppConfig';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { defaultFalsePositiveFilterState, filterTypesMap } from '@/filters';
 import { useUncompletedStreams } from '@/upload/hooks/useUncompletedStreams';
 import { UncompletedUploadsNotification } from '@/upload/ui/UncompletedUploadsNotification';

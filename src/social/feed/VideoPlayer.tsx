@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { useAuth } from '@/app/auth/useAuth';
+import { useAuth } from '@/platform/auth/useAuth';
 import { ClipVideo } from '@/platform/video/ClipVideo';
 import { log } from '@/ui/log/log';
 import { slate } from '@/ui/palette/slate';

@@ -8,7 +8,7 @@ import {
   useGetVideoFeedQuery,
   type VideoFilterInput,
 } from '@/api/generated/graphql';
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { log } from '@/ui/log/log';
 
 import { FeedCursorGuard } from './FeedCursorGuard';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { log } from '@/ui/log/log';
 import { Text } from '@/ui/text/Text';
 import { SearchBar } from '@/ui/views/SearchBar';

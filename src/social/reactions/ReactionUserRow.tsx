@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { Button } from '@/ui/button/Button';
 import { initials } from '@/ui/format/initials';
 import { slate } from '@/ui/palette/slate';

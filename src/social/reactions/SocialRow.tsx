@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ReactionEnum, useReactToVideoMutation } from '@/api/generated/graphql';
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { log } from '@/ui/log/log';
 import { slate } from '@/ui/palette/slate';
 import { PressInteractive } from '@/ui/press/PressInteractive';

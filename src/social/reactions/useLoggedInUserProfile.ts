@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useGetLoggedInUserQuery } from '@/api/generated/graphql';
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 
 interface ProfileFields {
   userId: number | null;

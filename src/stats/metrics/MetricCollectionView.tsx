@@ -1,10 +1,15 @@
 import { Fragment } from 'react';
 
-import type { MetricCollectionConfig } from '../detail/components/MetricCollectionComponent';
 import type { RegisterRefetch } from '../refetch/RegisterRefetch';
 import { MetricCollectionContainer } from './MetricCollectionContainer';
 import type { MetricComponent } from './MetricGetter';
 import { MetricView } from './MetricView';
+
+export interface MetricCollectionConfig {
+  isCard?: boolean;
+  /** Metric configurations {requestedMetric, getMetricHook}; their number and order stay fixed. */
+  collection: readonly object[];
+}
 
 /** One card per metric with a valid value; the collection's length is fixed for the view's life. */
 export function MetricCollectionView({ component, registerRefetch }: { component: MetricCollectionConfig; registerRefetch: RegisterRefetch }) {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetUserQuery } from '@/api/generated/graphql';
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { defaultFalsePositiveFilterState, filterTypesMap, useFilters } from '@/filters';
 import { SessionGlyph } from '@/sessions/SessionGlyph';
 import { useDateRangeFilter } from '@/sessions/runs/useDateRangeFilter';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 
 /** Opens the terms-of-service page; a failure to open it is ignored. */
 export function openTermsOfService(): void {

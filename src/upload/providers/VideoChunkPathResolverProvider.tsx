@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 
-import { useAppConfig } from '@/app/config/useAppConfig';
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useAppConfig } from '@/api/config/useAppConfig';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import type { FileSystem } from '@/platform/FileSystemTypes';
 import { fileSystem as platformFileSystem } from '@/platform/fileSystem';
 import { log } from '@/ui/log/log';

@@ -1,18 +1,17 @@
 import { gql, useApolloClient, type ApolloClient } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 
-import type { AuthContextValue } from '@/app/auth/AuthContextValue';
-import { getOrRefreshTokenAndStore } from '@/app/auth/getOrRefreshTokenAndStore';
-import { getStoredToken } from '@/app/auth/getStoredToken';
-import { useAuth } from '@/app/auth/useAuth';
+import { type AuthContextValue, useAuth } from '@/platform/auth/useAuth';
+import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
+import { getStoredToken } from '@/platform/auth/storedToken';
 import { log } from '@/ui/log/log';
 
 import { ClientProvider } from '../ClientProvider';
 
-jest.mock('@/app/auth/useAuth', () => ({ useAuth: jest.fn() }));
-jest.mock('@/app/auth/getOrRefreshTokenAndStore', () => ({ getOrRefreshTokenAndStore: jest.fn() }));
-jest.mock('@/app/auth/getStoredToken', () => ({ getStoredToken: jest.fn() }));
-jest.mock('@/app/gitRevision/useGitRevision', () => ({ useGitRevision: () => 'f00dfeed' }));
+jest.mock('@/platform/auth/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/platform/auth/getOrRefreshTokenAndStore', () => ({ getOrRefreshTokenAndStore: jest.fn() }));
+jest.mock('@/platform/auth/storedToken', () => ({ getStoredToken: jest.fn() }));
+jest.mock('@/api/gitRevision/useGitRevision', () => ({ useGitRevision: () => 'f00dfeed' }));
 jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
 }));

@@ -4,10 +4,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GetLoggedInUserDocument } from '@/api/generated/graphql';
-import { AuthContext } from '@/app/auth/AuthContext';
-import type { AuthContextValue } from '@/app/auth/AuthContextValue';
-import type { LoggedInUser } from '@/app/user/LoggedInUser';
-import { UserIdContext } from '@/app/user/UserIdContext';
+import { AuthContext, type AuthContextValue } from '@/platform/auth/useAuth';
+import { type LoggedInUser, UserIdContext } from '@/api/user/useLoggedInUser';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { fakeAuth } from '../../signIn/__tests__/renderSignInScreen';

@@ -2,7 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { EditUserDocument, GetLoggedInUserDocument } from '@/api/generated/graphql';
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 
 import { fakeAuth } from '../../signIn/__tests__/renderSignInScreen';

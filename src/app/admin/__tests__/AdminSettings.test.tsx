@@ -3,15 +3,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GetUsernamesDocument } from '@/api/generated/graphql';
-import { useAuth } from '@/app/auth/useAuth';
-import { settings } from '@/app/settings';
+import { useAuth } from '@/platform/auth/useAuth';
+import { settings } from '@/platform/settings';
 import { storage } from '@/platform/storage';
 import { storedKeys } from '@/platform/storedKeys';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { AdminSettings } from '../AdminSettings';
 
-jest.mock('@/app/auth/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/platform/auth/useAuth', () => ({ useAuth: jest.fn() }));
 jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
 }));

@@ -4,7 +4,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useMMKVString } from 'react-native-mmkv';
 
-import { settings } from '@/app/settings';
+import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
+import { type AuthUser, useAuth } from '@/platform/auth/useAuth';
+import { settings } from '@/platform/settings';
 import { crashReporter } from '@/platform/crashReporter';
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
@@ -12,18 +14,15 @@ import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import { AuthProvider } from '../AuthProvider';
-import type { AuthUser } from '../AuthUser';
-import { getOrRefreshTokenAndStore } from '../getOrRefreshTokenAndStore';
 import { handleSignOut } from '../handleSignOut';
 import { onAuthStateChanged } from '../onAuthStateChanged';
-import { useAuth } from '../useAuth';
 import { fakeExpoSecureStore } from './fakeExpoSecureStore';
 
 jest.mock('expo-secure-store', () =>
   jest.requireActual<{ fakeExpoSecureStore: object }>('./fakeExpoSecureStore').fakeExpoSecureStore,
 );
 jest.mock('../onAuthStateChanged', () => ({ onAuthStateChanged: jest.fn() }));
-jest.mock('../getOrRefreshTokenAndStore', () => ({ getOrRefreshTokenAndStore: jest.fn() }));
+jest.mock('@/platform/auth/getOrRefreshTokenAndStore', () => ({ getOrRefreshTokenAndStore: jest.fn() }));
 jest.mock('../handleSignOut', () => ({ handleSignOut: jest.fn() }));
 jest.mock('@/platform/crashReporter', () => ({
   crashReporter: { init: jest.fn(), setUser: jest.fn(), addBreadcrumb: jest.fn(), captureException: jest.fn() },

@@ -1,20 +1,20 @@
+import { getFirebaseAuth } from '@/platform/auth/firebase/firebaseAuth';
+import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
+import type { AuthUser } from '@/platform/auth/useAuth';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 import { secureStore } from '@/platform/secureStore';
 import { storedKeys } from '@/platform/storedKeys';
 
 import { type AuthEmulator, startAuthEmulator } from '../../../../devserver/auth/startAuthEmulator';
-import type { AuthUser } from '../AuthUser';
 import { createUser } from '../createUser';
-import { getFirebaseAuth } from '../firebase/firebaseAuth';
-import { getOrRefreshTokenAndStore } from '../getOrRefreshTokenAndStore';
 import { handleSignOut } from '../handleSignOut';
 import { onAuthStateChanged } from '../onAuthStateChanged';
 import { resetPassword } from '../resetPassword';
 import { signInUser } from '../signInUser';
 import { updateUsername } from '../updateUsername';
 
-jest.mock('@/app/settings', () => ({
+jest.mock('@/platform/settings', () => ({
   settings: {
     authEmulatorUrl: '',
     authWebConfig: { apiKey: 'demo-api-key', authDomain: 'localhost', projectId: 'demo-kelvatro', appId: '1:0:web:0' },

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import * as firebaseAuth from 'firebase/auth';
 
+import { getFirebaseAuth } from '@/platform/auth/firebase/firebaseAuth';
+import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
+import type { AuthUser } from '@/platform/auth/useAuth';
 import { secureStore } from '@/platform/secureStore';
 import { storedKeys } from '@/platform/storedKeys';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 
-import type { AuthUser } from '../AuthUser';
 import { createUser } from '../createUser';
-import { getFirebaseAuth } from '../firebase/firebaseAuth';
-import { getOrRefreshTokenAndStore } from '../getOrRefreshTokenAndStore';
 import { handleSignOut } from '../handleSignOut';
 import { onAuthStateChanged } from '../onAuthStateChanged';
 import { signInUser } from '../signInUser';
@@ -27,7 +27,7 @@ jest.mock('firebase/auth', () => ({
   sendPasswordResetEmail: jest.fn(),
   signOut: jest.fn(),
 }));
-jest.mock('../firebase/firebaseAuth', () => ({ getFirebaseAuth: jest.fn() }));
+jest.mock('@/platform/auth/firebase/firebaseAuth', () => ({ getFirebaseAuth: jest.fn() }));
 jest.mock('@/ui/alerts/showNativeAlert', () => ({ showNativeAlert: jest.fn() }));
 jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },

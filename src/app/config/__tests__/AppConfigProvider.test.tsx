@@ -2,14 +2,14 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useAppConfig } from '@/api/config/useAppConfig';
 import { BannerKindEnum, GetDeployedConfigDocument } from '@/api/generated/graphql';
-import { useAuth } from '@/app/auth/useAuth';
+import { useAuth } from '@/platform/auth/useAuth';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { AppConfigProvider } from '../AppConfigProvider';
-import { useAppConfig } from '../useAppConfig';
 
-jest.mock('@/app/auth/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/platform/auth/useAuth', () => ({ useAuth: jest.fn() }));
 jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
 }));

@@ -7,10 +7,10 @@ import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StreamSegmentTypeEnum } from '@/api/generated/graphql';
-import { useAuth } from '@/app/auth/useAuth';
-import { useAppConfig } from '@/app/config/useAppConfig';
+import { useAuth } from '@/platform/auth/useAuth';
+import { useAppConfig } from '@/api/config/useAppConfig';
 import { OrientationContext } from '@/app/orientation/OrientationContext';
-import { UserIdProvider } from '@/app/user/UserIdProvider';
+import { UserIdProvider } from '@/api/user/UserIdProvider';
 import { CameraScreen } from '@/recording/camera/CameraScreen';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { CameraSettingsProvider } from '@/upload/providers/CameraSettingsProvider';
@@ -27,15 +27,15 @@ import { answeringClient } from './support/answeringClient';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The feed has a suite of its own; here it only has to be the Home stack's first screen.
 jest.mock('@/social/feed/VideoFeed', () => ({ VideoFeed: jest.requireActual('./support/RouteStandInScreen').RouteStandInScreen }));
-jest.mock('@/app/settings', () => ({
-  settings: { ...jest.requireActual('@/app/settings').settings, appVersion: '0.13.1' },
+jest.mock('@/platform/settings', () => ({
+  settings: { ...jest.requireActual('@/platform/settings').settings, appVersion: '0.13.1' },
 }));
-jest.mock('@/app/auth/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/platform/auth/useAuth', () => ({ useAuth: jest.fn() }));
 // Routing is under test here: the player route shows its name and parameters.
 jest.mock('@/playback/player/VideoClipsPlayerWithPlaylistQueryOptions', () => ({
   VideoClipsPlayerWithPlaylistQueryOptions: jest.requireActual('./support/RouteStandInScreen').RouteStandInScreen,
 }));
-jest.mock('@/app/config/useAppConfig', () => ({ useAppConfig: jest.fn() }));
+jest.mock('@/api/config/useAppConfig', () => ({ useAppConfig: jest.fn() }));
 jest.mock('@/platform/camera/Camera', () => ({ Camera: () => null }));
 jest.mock('@/platform/camera/useCameraDevice', () => ({
   useCameraDevice: (position: string) => ({ id: position, position, formats: [{ videoWidth: 1920, videoHeight: 1080, maxFps: 30 }] }),

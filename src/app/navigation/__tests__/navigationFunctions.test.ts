@@ -1,6 +1,7 @@
 import { getPathFromState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
+import { navigateAndReset } from '@/ui/navigation/navigateAndReset';
 
 import { checkIfTabBarShouldHide } from '../checkIfTabBarShouldHide';
 import { getDeepestFocusedRouteName } from '../getDeepestFocusedRouteName';
@@ -9,7 +10,6 @@ import { getDeepestFocusedRouteName } from '../getDeepestFocusedRouteName';
 import { linkingConfig as phoneLinking } from '../linkingConfig';
 import { linkingConfig as webLinking } from '../linkingConfig.web';
 /* eslint-enable import/no-duplicates */
-import { navigateAndReset } from '../navigateAndReset';
 import { parseVideoId } from '../parseVideoId';
 
 type LinkRoute = { name: string; params?: object; state?: LinkState };

@@ -3,10 +3,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthContext } from '@/app/auth/AuthContext';
-import type { AuthContextValue } from '@/app/auth/AuthContextValue';
-import { AppConfigContext } from '@/app/config/AppConfigContext';
-import type { AppConfigValue } from '@/app/config/AppConfigValue';
+import { AuthContext, type AuthContextValue } from '@/platform/auth/useAuth';
+import { AppConfigContext, type AppConfigValue } from '@/api/config/useAppConfig';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

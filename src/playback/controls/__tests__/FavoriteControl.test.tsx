@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { createApolloClient } from '@/api/client/createApolloClient';
-import type { LoggedInUser } from '@/app/user/LoggedInUser';
-import { UserIdContext } from '@/app/user/UserIdContext';
+import { type LoggedInUser, UserIdContext } from '@/api/user/useLoggedInUser';
 import { renderWithTheme } from '@/ui/test-utils/renderWithTheme';
 
 import { PlaylistQueryProvider } from '../../playlist/PlaylistQueryProvider';

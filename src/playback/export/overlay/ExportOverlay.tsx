@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/app/auth/useAuth';
+import { useAuth } from '@/platform/auth/useAuth';
 import { isAndroid } from '@/platform/platformInfo';
 import { log } from '@/ui/log/log';
 import { messageOf } from '@/ui/log/messageOf';

@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { createApolloClient } from '@/api/client/createApolloClient';
-import { AuthContext } from '@/app/auth/AuthContext';
-import type { AuthContextValue } from '@/app/auth/AuthContextValue';
-import type { LoggedInUser } from '@/app/user/LoggedInUser';
-import { UserIdContext } from '@/app/user/UserIdContext';
+import { AuthContext } from '@/platform/auth/useAuth';
+import type { AuthContextValue } from '@/platform/auth/useAuth';
+import type { LoggedInUser } from '@/api/user/useLoggedInUser';
+import { UserIdContext } from '@/api/user/useLoggedInUser';
 import { withFilters } from '@/filters';
 import { renderWithTheme } from '@/ui/test-utils/renderWithTheme';
 

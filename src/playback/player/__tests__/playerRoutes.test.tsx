@@ -5,8 +5,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createApolloClient } from '@/api/client/createApolloClient';
-import { AuthContext } from '@/app/auth/AuthContext';
-import type { AuthContextValue } from '@/app/auth/AuthContextValue';
+import { AuthContext, type AuthContextValue } from '@/platform/auth/useAuth';
 import { FilterProvider, type FilterState, withFilters } from '@/filters';
 import { renderWithTheme } from '@/ui/test-utils/renderWithTheme';
 

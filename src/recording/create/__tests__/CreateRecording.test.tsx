@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { UserIdContext } from '@/app/user/UserIdContext';
+import { UserIdContext } from '@/api/user/useLoggedInUser';
 import { storage } from '@/platform/storage';
 import { storedKeys } from '@/platform/storedKeys';
 import { showAlert } from '@/ui/alerts/showAlert';

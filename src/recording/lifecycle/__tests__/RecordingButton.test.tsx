@@ -3,7 +3,7 @@ import { Orientation } from 'expo-screen-orientation';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { OrientationContext } from '@/app/orientation/OrientationContext';
-import { UserIdContext } from '@/app/user/UserIdContext';
+import { UserIdContext } from '@/api/user/useLoggedInUser';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { HomographyState } from '@/upload/status/HomographyState';

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { createCache } from '@/api/cache/createCache';
-import { AppConfigContext } from '@/app/config/AppConfigContext';
-import { UserIdContext } from '@/app/user/UserIdContext';
+import { AppConfigContext } from '@/api/config/useAppConfig';
+import { UserIdContext } from '@/api/user/useLoggedInUser';
 import { FilterModalProvider, FilterProvider } from '@/filters';
 import { ThemeProvider } from '@/ui';
 import { VideoChunkPathResolverProvider } from '@/upload/providers/VideoChunkPathResolverProvider';

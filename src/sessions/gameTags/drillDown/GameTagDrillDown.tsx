@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type FilterInput, useGetUserQuery } from '@/api/generated/graphql';
-import { useLoggedInUser } from '@/app/user/useLoggedInUser';
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { defaultFalsePositiveFilterState, filterTypesMap, useFilters } from '@/filters';
 import { useDateRangeFilter } from '@/sessions/runs/useDateRangeFilter';
 import { SessionGlyph } from '@/sessions/SessionGlyph';

@@ -2,8 +2,7 @@ import { type ApolloClient, ApolloProvider } from '@apollo/client';
 import { type ReactNode, Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { LoggedInUser } from '@/app/user/LoggedInUser';
-import { UserIdContext } from '@/app/user/UserIdContext';
+import { type LoggedInUser, UserIdContext } from '@/api/user/useLoggedInUser';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { BannerMessage } from '@/app/config/BannerMessage';
+import type { BannerMessage } from '@/api/config/useAppConfig';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { getBannerStyles } from '../Banner';

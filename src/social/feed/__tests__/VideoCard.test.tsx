@@ -1,8 +1,7 @@
 import { MockedProvider } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { LoggedInUser } from '@/app/user/LoggedInUser';
-import { UserIdContext } from '@/app/user/UserIdContext';
+import { type LoggedInUser, UserIdContext } from '@/api/user/useLoggedInUser';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { feedVideo } from '../../__tests__/support/feedVideo';
@@ -29,7 +28,7 @@ jest.mock('@/upload/hooks/useVideoUploadControl', () => ({
     handleResumeUpload: jest.fn(),
   }),
 }));
-jest.mock('@/app/auth/useAuth', () => ({ useAuth: () => ({ apiURI: 'http://api.test' }) }));
+jest.mock('@/platform/auth/useAuth', () => ({ useAuth: () => ({ apiURI: 'http://api.test' }) }));
 
 function renderCard(video = feedVideo(42, 7), { user = ME as LoggedInUser, publicFeed = true, onPress = jest.fn() } = {}) {
   render(

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { LoggedInUser } from '@/app/user/LoggedInUser';
-import { UserIdContext } from '@/app/user/UserIdContext';
+import { type LoggedInUser, UserIdContext } from '@/api/user/useLoggedInUser';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { feedVideo } from '../../__tests__/support/feedVideo';
@@ -13,7 +12,7 @@ jest.mock('react-native-actions-sheet', () => ({
   __esModule: true,
   default: jest.requireActual('../../__tests__/support/mockActionSheet').default,
 }));
-jest.mock('@/app/auth/useAuth', () => ({ useAuth: () => ({ apiURI: 'http://api.test' }) }));
+jest.mock('@/platform/auth/useAuth', () => ({ useAuth: () => ({ apiURI: 'http://api.test' }) }));
 jest.mock('@apollo/client', () => ({ ...jest.requireActual('@apollo/client'), useApolloClient: () => ({}) }));
 
 const mockFollow = { isFollowing: false, isLoading: false, refetch: jest.fn(async () => undefined) };

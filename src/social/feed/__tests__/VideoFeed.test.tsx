@@ -5,10 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createCache } from '@/api/cache/createCache';
 import { GetVideoFeedDocument } from '@/api/generated/graphql';
-import { AppConfigContext } from '@/app/config/AppConfigContext';
-import type { AppConfigValue } from '@/app/config/AppConfigValue';
-import type { LoggedInUser } from '@/app/user/LoggedInUser';
-import { UserIdContext } from '@/app/user/UserIdContext';
+import { AppConfigContext, type AppConfigValue } from '@/api/config/useAppConfig';
+import { type LoggedInUser, UserIdContext } from '@/api/user/useLoggedInUser';
 import { defaultFalsePositiveFilterState } from '@/filters';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 

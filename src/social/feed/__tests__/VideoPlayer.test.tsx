@@ -17,7 +17,7 @@ jest.mock('@/platform/video/ClipVideo', () => {
     },
   };
 });
-jest.mock('@/app/auth/useAuth', () => ({ useAuth: () => ({ apiURI: 'http://api.test' }) }));
+jest.mock('@/platform/auth/useAuth', () => ({ useAuth: () => ({ apiURI: 'http://api.test' }) }));
 jest.mock('@/ui/log/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() } }));
 
 const load = async (text: string) => {

@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 
 import { createCache } from '@/api/cache/createCache';
 import { GetVideoFeedDocument, IncludePrivateEnum } from '@/api/generated/graphql';
-import type { LoggedInUser } from '@/app/user/LoggedInUser';
-import { UserIdContext } from '@/app/user/UserIdContext';
+import { type LoggedInUser, UserIdContext } from '@/api/user/useLoggedInUser';
 
 import { feedPage, feedVideo } from '../../__tests__/support/feedVideo';
 import { ME } from '../../__tests__/support/SocialShell';

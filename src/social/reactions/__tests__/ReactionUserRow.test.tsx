@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 
 import { deferred, scriptedClient } from '../../__tests__/support/scriptedClient';
 import { ME, SocialShell } from '../../__tests__/support/SocialShell';

@@ -3,7 +3,7 @@ import { Linking, Switch, Text as RNText } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import { styleOf } from '../../test-utils/styleOf';

@@ -3,8 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { UserIdContext } from '@/app/user/UserIdContext';
-import type { LoggedInUser } from '@/app/user/LoggedInUser';
+import { UserIdContext, type LoggedInUser } from '@/api/user/useLoggedInUser';
 import { storedKeys } from '@/platform/storedKeys';
 
 import { createFakeBackgroundUpload } from '../../__tests__/support/createFakeBackgroundUpload';

@@ -2,8 +2,8 @@ import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfigContext } from '@/app/config/AppConfigContext';
-import { UserIdContext } from '@/app/user/UserIdContext';
+import { AppConfigContext } from '@/api/config/useAppConfig';
+import { UserIdContext } from '@/api/user/useLoggedInUser';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { CameraSettingsProvider } from '@/upload/providers/CameraSettingsProvider';
 import { UploadServiceProvider } from '@/upload/providers/UploadServiceProvider';

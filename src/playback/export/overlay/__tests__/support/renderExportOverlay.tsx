@@ -3,9 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AuthContext } from '@/app/auth/AuthContext';
+import { AuthContext, type AuthContextValue } from '@/platform/auth/useAuth';
 import { renderWithTheme } from '@/ui/test-utils/renderWithTheme';
-import type { AuthContextValue } from '@/app/auth/AuthContextValue';
 
 import { VideoControlContext, type VideoControlValue } from '../../../../player/VideoControlContext';
 import { PlaylistContext } from '../../../../playlist/PlaylistContext';

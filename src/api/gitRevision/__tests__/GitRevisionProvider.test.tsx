@@ -10,7 +10,7 @@ import { GitRevisionProvider } from '../GitRevisionProvider';
 import { useGitRevision } from '../useGitRevision';
 
 const mockSettings: { gitRevision?: string } = {};
-jest.mock('@/app/settings', () => ({
+jest.mock('@/platform/settings', () => ({
   get settings() {
     return mockSettings;
   },

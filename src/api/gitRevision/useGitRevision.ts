@@ -1,6 +1,6 @@
-import { useContext } from 'react';
+import { createContext, useContext } from 'react';
 
-import { GitRevisionContext } from './GitRevisionContext';
+export const GitRevisionContext = createContext<string | null>(null);
 
 /** The build's commit hash, "Unknown" when unreadable; null outside the provider. */
 export function useGitRevision(): string | null {

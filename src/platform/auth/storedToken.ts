@@ -1,7 +1,12 @@
 import type { Auth, IdTokenResult, User } from 'firebase/auth';
 
 import { storedKeys } from '@/platform/storedKeys';
-import { setSecureValue } from '@/platform/secureValues';
+import { getSecureValue, removeSecureValue, setSecureValue } from '@/platform/secureValues';
+
+/** The ID token last stored by the account functions, as the GraphQL client sends it. */
+export function getStoredToken(): Promise<string | null> {
+  return getSecureValue(storedKeys.token);
+}
 
 function expiryOf(result: IdTokenResult): string {
   const exp = Number(result.claims.exp);
@@ -18,4 +23,11 @@ export async function storeIdToken(auth: Auth, user: User, forceRefresh: boolean
   await setSecureValue(storedKeys.token, result.token);
   await setSecureValue(storedKeys.tokenExpiresAt, expiresAt);
   return result.token;
+}
+
+export async function clearStoredToken(): Promise<void> {
+  await Promise.all([
+    removeSecureValue(storedKeys.token),
+    removeSecureValue(storedKeys.tokenExpiresAt),
+  ]);
 }

@@ -3,13 +3,13 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { StyleSheet } from 'react-native';
 
 import { useGetLoggedInUserQuery } from '@/api/generated/graphql';
-import { useAuth } from '@/app/auth/useAuth';
+import { useAuth } from '@/platform/auth/useAuth';
 import { crashReporter } from '@/platform/crashReporter';
 import { log } from '@/ui/log/log';
 import { slate } from '@/ui/palette/slate';
 import { CenteredActivityIndicator } from '@/ui/views/CenteredActivityIndicator';
 
-import { UserIdContext } from './UserIdContext';
+import { UserIdContext } from './useLoggedInUser';
 import { UserLoadFailed } from './UserLoadFailed';
 
 /** Automatic re-runs of the signed-in user's query per provider life. */

@@ -1,6 +1,5 @@
-import { clearStoredToken } from './clearStoredToken';
+import { clearStoredToken, storeIdToken } from './storedToken';
 import { loadAuthSdk } from './firebase/loadAuthSdk';
-import { storeIdToken } from './storeIdToken';
 
 /**
  * The signed-in account's ID token, refreshed first when `force` is set or it has expired,

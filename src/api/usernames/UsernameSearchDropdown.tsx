@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useUsernameSuggestion } from '@/social/useUsernameSuggestion';
+import { useUsernameSuggestion } from '@/api/usernames/useUsernameSuggestion';
 import { slate } from '@/ui/palette/slate';
 
 import { fieldStyle } from './fieldStyle';

@@ -3,7 +3,7 @@ import { act, fireEvent, renderAsync, renderHook, screen } from '@testing-librar
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { useAuth } from '@/app/auth/useAuth';
+import { useAuth } from '@/platform/auth/useAuth';
 import { crashReporter } from '@/platform/crashReporter';
 import { log } from '@/ui/log/log';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
@@ -11,7 +11,7 @@ import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { UserIdProvider } from '../UserIdProvider';
 import { useLoggedInUser } from '../useLoggedInUser';
 
-jest.mock('@/app/auth/useAuth', () => ({ useAuth: jest.fn() }));
+jest.mock('@/platform/auth/useAuth', () => ({ useAuth: jest.fn() }));
 jest.mock('@/platform/crashReporter', () => ({
   crashReporter: { init: jest.fn(), setUser: jest.fn(), addBreadcrumb: jest.fn(), captureException: jest.fn() },
 }));

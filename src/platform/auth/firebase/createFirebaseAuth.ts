@@ -1,8 +1,12 @@
+import { type FirebaseApp, getApp, getApps, initializeApp as initializeFirebaseApp } from 'firebase/app';
 import { type Auth, connectAuthEmulator, getAuth, initializeAuth, type Persistence } from 'firebase/auth';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 
-import { initializeApp } from './initializeApp';
+/** Sets up the authentication service's web library once, with the build's web configuration. */
+function initializeApp(): FirebaseApp {
+  return getApps().length > 0 ? getApp() : initializeFirebaseApp(settings.authWebConfig);
+}
 
 export function createFirebaseAuth(persistence: Persistence): Auth {
   const app = initializeApp();

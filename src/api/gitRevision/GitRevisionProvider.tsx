@@ -1,12 +1,12 @@
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/platform/settings';
 import { CenteredActivityIndicator } from '@/ui/views/CenteredActivityIndicator';
 import { log } from '@/ui/log/log';
 import { slate } from '@/ui/palette/slate';
 
-import { GitRevisionContext } from './GitRevisionContext';
+import { GitRevisionContext } from './useGitRevision';
 
 const UNKNOWN_REVISION = 'Unknown';
 

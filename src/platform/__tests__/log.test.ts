@@ -1,8 +1,8 @@
-import { crashReporter } from '../../../platform/crashReporter';
+import { crashReporter } from '../crashReporter';
 
 import { log } from '../log';
 
-jest.mock('../../../platform/crashReporter', () => ({
+jest.mock('../crashReporter', () => ({
   crashReporter: { init: jest.fn(), setUser: jest.fn(), addBreadcrumb: jest.fn(), captureException: jest.fn() },
 }));
 

@@ -1,5 +1,0 @@
-import { createContext } from 'react';
-
-import type { AuthContextValue } from './AuthContextValue';
-
-export const AuthContext = createContext<AuthContextValue | null>(null);

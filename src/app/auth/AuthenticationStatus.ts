@@ -1,1 +1,0 @@
-export type AuthenticationStatus = 'loggedOut' | 'loggedIn';

@@ -1,5 +1,0 @@
-import { createContext } from 'react';
-
-import type { AppConfigValue } from './AppConfigValue';
-
-export const AppConfigContext = createContext<AppConfigValue | null>(null);

@@ -1,4 +1,0 @@
-import { settings } from '@/app/settings';
-
-/** The latest Android package. */
-export const updateLink = settings.updateLinks.android;

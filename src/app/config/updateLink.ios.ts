@@ -1,4 +1,0 @@
-import { settings } from '@/app/settings';
-
-/** The beta-testing invitation. */
-export const updateLink = settings.updateLinks.ios;

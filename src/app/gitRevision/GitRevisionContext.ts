@@ -1,3 +1,0 @@
-import { createContext } from 'react';
-
-export const GitRevisionContext = createContext<string | null>(null);

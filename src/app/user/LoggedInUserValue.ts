@@ -1,5 +1,0 @@
-import type { LoggedInUser } from './LoggedInUser';
-
-export interface LoggedInUserValue {
-  user: LoggedInUser | null | undefined;
-}
