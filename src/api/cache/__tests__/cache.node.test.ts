@@ -1,4 +1,4 @@
-import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import { type ApolloClient, gql, type NormalizedCacheObject } from '@apollo/client';
 
 import { createApolloClient } from '@/api/client/createApolloClient';
 import {
@@ -325,6 +325,60 @@ describe('shot-list paging', () => {
     expect(data.getOrderedShots.shots[0].startTime).toBe(3);
     const cached = client.readQuery({ query: GetShotsWithMetadataFilterResultDocument, variables: filter });
     expect(cached?.getOrderedShots?.ids).toEqual([1, 2]);
+  });
+});
+
+describe('watched lists and optimistic changes', () => {
+  const score = gql`
+    fragment Score on ShotGQL {
+      falsePositiveScore
+    }
+  `;
+  const setScore = (cache: ApolloClient<NormalizedCacheObject>['cache'], id: number, falsePositiveScore: number) =>
+    cache.writeFragment({ id: `ShotGQL:${id}`, fragment: score, data: { __typename: 'ShotGQL', falsePositiveScore } });
+
+  test('a watched list shows optimistic changes while they last, then the stored data, and keeps paging', async () => {
+    const server = createServer([fragmentedVideo], shotsOfVideo5(6));
+    const client = clientFor(server);
+    const query = client.watchQuery({ query: GetShotsWithMetadataFilterResultDocument, variables: { ...filter, limit: 3 } });
+    const seen: number[][] = [];
+    const subscription = query.subscribe(({ data }) =>
+      seen.push(data.getOrderedShots.shots.map((shot: { falsePositiveScore: number }) => shot.falsePositiveScore)),
+    );
+    await query.result();
+    // What the list's subscriber was last given, once the client has delivered it.
+    const scores = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return seen.at(-1);
+    };
+    const stored = () =>
+      client
+        .readQuery({ query: GetShotsWithMetadataFilterResultDocument, variables: { ...filter, limit: 3 } })
+        ?.getOrderedShots?.shots?.map((shot: { falsePositiveScore?: number | null } | null) => shot?.falsePositiveScore);
+    expect(await scores()).toEqual([0.1, 0.1, 0.1]);
+
+    client.cache.recordOptimisticTransaction((cache) => setScore(cache, 2, 0.5), 'first');
+    client.cache.recordOptimisticTransaction((cache) => setScore(cache, 3, 0.7), 'second');
+    expect(await scores()).toEqual([0.1, 0.5, 0.7]);
+    // Reads that leave out the optimistic changes still see the stored data.
+    expect(stored()).toEqual([0.1, 0.1, 0.1]);
+
+    // A stored change under a pending optimistic one shows at once.
+    setScore(client.cache, 1, 0.2);
+    expect(await scores()).toEqual([0.2, 0.5, 0.7]);
+
+    client.cache.removeOptimistic('first');
+    expect(await scores()).toEqual([0.2, 0.1, 0.7]);
+    client.cache.removeOptimistic('second');
+    expect(await scores()).toEqual([0.2, 0.1, 0.1]);
+
+    // With no optimistic change left, stored changes and later pages still reach the list.
+    setScore(client.cache, 2, 0.9);
+    expect(await scores()).toEqual([0.2, 0.9, 0.1]);
+    const ids = query.getCurrentResult().data.getOrderedShots.ids as number[];
+    await query.fetchMore({ variables: { ids: ids.slice(3, 6) } });
+    expect(await scores()).toEqual([0.2, 0.9, 0.1, 0.1, 0.1, 0.1]);
+    subscription.unsubscribe();
   });
 });
 
