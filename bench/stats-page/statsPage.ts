@@ -92,7 +92,8 @@ async function openHome(browser: Browser, network: Network, url: string, apiUrl:
   const meter = await emulateNetwork(page, network);
   const allScripts: Promise<Buffer>[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') allScripts.push(response.body());
+    // A script still arriving when the context closes has no body left to read.
+    if (response.request().resourceType() === 'script') allScripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
   await page.goto(url);
   return { context, page, allScripts, meter };
@@ -115,7 +116,7 @@ async function openStatistics(page: Page, meter: NetworkMeter) {
     if (request.method() === 'POST' && request.url().includes('graphql')) requests.push({ url: request.url(), headers: request.headers(), body: request.postData() ?? '' });
   });
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body());
+    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
   const start = await page.evaluate(() => performance.now());
   await page.getByText('DevStatistics', { exact: true }).dispatchEvent('click');

@@ -77,7 +77,7 @@ async function coldLoad(
     await prepare(context);
     const page = await context.newPage();
     const meter = await emulateNetwork(page, network);
-    const pending: Promise<ScriptLoad>[] = [];
+    const pending: Promise<ScriptLoad | undefined>[] = [];
     const wasm: string[] = [];
     page.on('response', (response) => {
       const type = response.request().resourceType();
@@ -89,14 +89,18 @@ async function coldLoad(
           raw: body.length,
           gzip: gzipSync(body).length,
           text: body.toString('utf8'),
-        })),
+        }),
+        // A script still arriving when the context closes (a chunk prefetched after the
+        // screen showed) has no body to read, and is not part of the first load anyway.
+        () => undefined,
+        ),
       );
     });
     await page.goto(url);
     const elapsed = await timeUntil(page, shown);
     const transferred = meter.transferred();
     // Only what arrived before the screen showed counts as the first load.
-    const scripts = await Promise.all(pending.slice());
+    const scripts = (await Promise.all(pending.slice())).filter((script): script is ScriptLoad => script !== undefined);
     await meter.detach();
     return { ms: elapsed, scripts, wasm, transferred };
   } finally {
