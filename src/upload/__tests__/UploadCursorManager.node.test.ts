@@ -4,7 +4,7 @@ import { log } from '@/ui/log/log';
 
 import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
 import { UploadCursorManager } from '../service/UploadCursorManager';
-import { streamStatusItemText } from '../status/streamStatusItemText';
+import { streamStatusItemText } from '../status/StreamState';
 import { createFakeClient, monitoringAnswer } from './support/createFakeClient';
 import { createMemoryFileSystem } from './support/createMemoryFileSystem';
 import { createMemoryStores } from './support/createMemoryStores';

@@ -9,13 +9,8 @@ import { log } from '@/ui/log/log';
 
 import { readSegmentsFromDirectory } from '../folder/readSegmentsFromDirectory';
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
-import { InitFileStatus } from '../status/InitFileStatus';
-import { Network } from '../status/Network';
-import { Status } from '../status/Status';
-import type { StreamMonitoringDetails } from '../status/StreamMonitoringDetails';
-import type { StreamState } from '../status/StreamState';
-import type { StreamStatusItem } from '../status/StreamStatusItem';
-import { Upload } from '../status/Upload';
+import { InitFileStatus , Network , Status , Upload } from '../status/StreamState';
+import type { StreamMonitoringDetails , StreamState , StreamStatusItem } from '../status/StreamState';
 import type { DurationStore } from './DurationStore';
 import { ProcessingStatusList } from './ProcessingStatusList';
 import { SegmentDurations } from './SegmentDurations';

@@ -9,9 +9,8 @@ import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
-import type { StreamState } from '../status/StreamState';
-import type { UploadProgress } from '../status/UploadProgress';
-import { InitFileStatus } from '../status/InitFileStatus';
+import type { StreamState , UploadProgress } from '../status/StreamState';
+import { InitFileStatus } from '../status/StreamState';
 import { UploadAttempt } from './UploadAttempt';
 import { UploadAttemptStatus } from './UploadAttemptStatus';
 import type { UploadClient } from './UploadClient';
