@@ -1,4 +1,4 @@
-import type { StreamState , UploadProgress } from '@/upload/status/StreamState';
+import type { StreamState, UploadProgress } from '@/upload/status/StreamState';
 
 import type { RecordingUploadService } from './RecordingUploadService';
 

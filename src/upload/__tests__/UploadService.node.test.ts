@@ -10,6 +10,7 @@ import { createFakeClient, linkAnswer, monitoringAnswer } from './support/create
 import { createMemoryFileSystem } from './support/createMemoryFileSystem';
 import { createFakeStreamServer } from './support/createFakeStreamServer';
 import { createMemoryStores } from './support/createMemoryStores';
+import { readFixtureFragments } from './support/readFixtureFragments';
 
 jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
@@ -130,7 +131,8 @@ describe('UploadService active video and switch', () => {
     expect(service.getManagerForVideo(2)?.fileSystemCursor).toBe(1);
     expect(log.warn).toHaveBeenCalledWith('Upload not triggered: uploadEnabled=true, activeVideoId=1, videoId=2');
     a.cursor = 5;
-    service.currentDelay = 4096;
+    void service.incrementAndBackoff();
+    expect(service.currentDelay).toBe(1600);
     const wake = jest.spyOn(service, 'newWorkAvailable');
     record(2, 1);
     expect(service.activeVideoId).toBe(2);
@@ -338,21 +340,30 @@ describe('UploadService against a strict server', () => {
     await jest.advanceTimersByTimeAsync(0);
   });
 
-  it('uploads a fragmented segment reported without duration and the segments after it', async () => {
+  it('reports the duration of a fragment whose event never came, after the init file is gone', async () => {
+    const { init, fragment } = readFixtureFragments();
     const server = createFakeStreamServer();
-    const { service, fileSystem, resolver, file } = onServer(server, StreamSegmentTypeEnum.FragmentedMp4);
-    fileSystem.files.set(resolver.generateVideoInitFilePath(20), 'not an mp4');
+    const { service, fileSystem, resolver } = onServer(server, StreamSegmentTypeEnum.FragmentedMp4);
+    fileSystem.files.set(resolver.generateVideoInitFilePath(20), init);
     void service.start();
     await jest.advanceTimersByTimeAsync(0);
     await service.initFileAvailableForRecording(20);
-    [0, 1, 2].forEach((i) => {
-      file(i);
-      service.chunkAvailable(20, i, i === 1 ? undefined : 2);
-    });
+    fileSystem.files.set(resolver.generateSegmentFilePath(20, 0), fragment);
+    service.chunkAvailable(20, 0, 1);
+    await jest.advanceTimersByTimeAsync(5000);
+    // Confirmed on the server, so the next cursor update deletes the init file.
+    await service.getManagerForVideo(20)!.syncCursor();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fileSystem.files.has(resolver.generateVideoInitFilePath(20))).toBe(false);
+    // Segment 1 is written but its event never comes; segment 2's does.
+    fileSystem.files.set(resolver.generateSegmentFilePath(20, 1), fragment);
+    fileSystem.files.set(resolver.generateSegmentFilePath(20, 2), fragment);
+    service.chunkAvailable(20, 2, 1);
     await jest.advanceTimersByTimeAsync(5000);
     expect([...server.segments].sort()).toEqual([0, 1, 2]);
-    // Segment 1's length could not be read from its (broken) file: it went without a duration report.
-    expect(server.calls.filter((c) => c.name === 'SetSegmentDuration').map((c) => c.variables.segmentIndex)).toEqual([0, 2]);
+    const reports = server.calls.filter((c) => c.name === 'SetSegmentDuration').map((c) => c.variables);
+    expect(reports.map((r) => r.segmentIndex)).toEqual([0, 1, 2]);
+    expect(reports[1].duration).toBeCloseTo(1, 3);
     service.stop();
     await jest.advanceTimersByTimeAsync(0);
   });

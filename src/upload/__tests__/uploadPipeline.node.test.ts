@@ -103,10 +103,15 @@ async function setUp(options: DevServerOptions = {}) {
       () => {},
       () => {},
       () => {},
-      { backgroundUpload: countingUpload, durationStore: stores.durationStore, switchStore: stores.switchStore, addBreadcrumb: () => {} },
+      {
+        backgroundUpload: countingUpload,
+        durationStore: stores.durationStore,
+        switchStore: stores.switchStore,
+        addBreadcrumb: () => {},
+        // Short waits keep the fault runs quick; the timings themselves are covered by the unit tests.
+        timings: { backoffMs: 10, maxDelayMs: 100, uploadTimeoutMs: 1000, confirmationRecheckMs: 200, registrationGraceMs: 1500 },
+      },
     );
-    // Short waits keep the fault runs quick; the timings themselves are covered by the unit tests.
-    Object.assign(service, { backoffMs: 10, currentDelay: 10, maxDelay: 100, uploadTimeout: 1000, confirmationRecheckMs: 200 });
     services.push(service);
     return service;
   };

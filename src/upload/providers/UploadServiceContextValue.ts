@@ -1,4 +1,4 @@
-import type { StreamState , UploadProgress } from '../status/StreamState';
+import type { StreamState, UploadProgress } from '../status/StreamState';
 import type { UploadService } from '../service/UploadService';
 
 /** What screens read of the user's upload service. */

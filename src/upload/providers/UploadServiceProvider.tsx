@@ -9,7 +9,7 @@ import { log } from '@/ui/log/log';
 import { defaultUploadPlatform } from '../service/defaultUploadPlatform';
 import type { UploadPlatform } from '../service/UploadPlatform';
 import { UploadService } from '../service/UploadService';
-import type { StreamState , UploadProgress } from '../status/StreamState';
+import type { StreamState, UploadProgress } from '../status/StreamState';
 import { CurrentUploadService } from './CurrentUploadService';
 import { UploadServiceContext } from './UploadServiceContext';
 import { useVideoChunkPathResolverContext } from './useVideoChunkPathResolverContext';

@@ -1,6 +1,6 @@
 import { log } from '@/ui/log/log';
 
-import { HomographyState , Status } from '../status/StreamState';
+import { HomographyState, Status } from '../status/StreamState';
 import type { StreamStatusItem } from '../status/StreamState';
 
 /**

@@ -6,7 +6,7 @@ import { OrientationContext } from '@/app/orientation/OrientationContext';
 import { UserIdContext } from '@/app/user/UserIdContext';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
-import { HomographyState , Status , Upload } from '@/upload/status/StreamState';
+import { HomographyState, Status, Upload } from '@/upload/status/StreamState';
 
 import { RecordingUploadContext } from '../../context/RecordingUploadContext';
 import type { RecordingUploadValue } from '../../context/RecordingUploadValue';

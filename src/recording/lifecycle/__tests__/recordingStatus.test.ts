@@ -1,4 +1,4 @@
-import { HomographyState , Network , Processing , Status , Upload } from '@/upload/status/StreamState';
+import { HomographyState, Network, Processing, Status, Upload } from '@/upload/status/StreamState';
 import { log } from '@/ui/log/log';
 
 import { AudioManager } from '../AudioManager';
