@@ -47,6 +47,11 @@ export interface DevServerOptions {
   faults?: FaultConfig;
   /** Extra old public sessions for a long feed (none by default, so other tests see the plain seed). */
   feedSessions?: number;
+  /**
+   * Where a fragment's length comes from: 'probed' (the default) reads the file when the
+   * phone reported none; 'reported' takes the phone's report only, so a missing one shows.
+   */
+  segmentDurations?: 'reported' | 'probed';
 }
 
 export interface DevServer {
@@ -111,7 +116,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const handlers = [
     createUploadHandler({
       signer,
-      sink: new StoreUploadSink(store, seed.dir),
+      sink: new StoreUploadSink(store, seed.dir, options.segmentDurations),
       uploadsDir: path.join(runDir, 'uploads'),
       faults,
     }),

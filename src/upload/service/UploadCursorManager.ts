@@ -35,6 +35,8 @@ export interface ManagerOptions {
 export interface CursorManagerOwner {
   updateUploadProgress(manager: UploadCursorManager): void;
   stopSyncCursorInterval(): void;
+  /** Work appeared outside a report (a gap check caught up): an idle loop should look. */
+  newWorkAvailable?(): void;
 }
 
 /**
@@ -528,7 +530,10 @@ export class UploadCursorManager {
     }
     log.info(`No gaps found between ${lower} and ${upper - 1} for videoId ${this.videoId}.`);
     // Everything up to the highest report is on the device: catch up with it.
-    if ((this._fileSystemCursor ?? 0) < upper) this.fileSystemCursor = upper;
+    if ((this._fileSystemCursor ?? 0) < upper) {
+      this.fileSystemCursor = upper;
+      this.uploadService.newWorkAvailable?.();
+    }
   }
 
   /**
