@@ -56,6 +56,8 @@ export class UploadAttempt {
   uploadJobId: number | undefined = undefined;
   /** The file was not on the device when the attempt looked. */
   fileMissing = false;
+  /** The server's cursor when it answered that it holds the segment already. */
+  serverCursorAhead: number | undefined = undefined;
   readonly fileIdentifier: number | UploadFileIdentifier;
   readonly videoId: number;
   readonly uploadService: AttemptOwner;
@@ -202,6 +204,11 @@ export class UploadAttempt {
   async handleUploadDocumentReturn(answer: LinkAnswer, path: string): Promise<UploadAttemptStatus> {
     const value = answer?.value as LinkValue | undefined;
     if (value?.__typename === 'UploadLink' && typeof value.uploadUrl === 'string') {
+      // A sync answered while the link was on its way: the server holds the segment now.
+      const known = this.uploadService.getManagerForVideo(this.videoId)?.serverCursor;
+      if (this.fileIdentifier !== UploadFileIdentifier.InitFile && known !== undefined && known > this.segmentIndex) {
+        return UploadAttemptStatus.Succeeded;
+      }
       return this.performFileUpload(path, value.uploadUrl, extractHeaders(value.headers));
     }
     if (value?.__typename === 'GetUploadLinkErrors') {
@@ -209,6 +216,7 @@ export class UploadAttempt {
         log.warn(`Returning success for re-attempted upload of previously uploaded segment ${this.fileIdentifier}...`);
         const serverCursor = 'stream' in answer ? answer.stream?.uploadCompletionCursor : undefined;
         this.uploadService.getManagerForVideo(this.videoId)?.resetToApiCursorIfBehind(serverCursor);
+        this.serverCursorAhead = serverCursor ?? undefined;
         return UploadAttemptStatus.Succeeded;
       }
       log.warn('Error retrieving link for getUploadLink: ', value.error);

@@ -23,6 +23,13 @@ export type ManagerState = 'initializing' | 'ready' | 'error';
 
 const FINISHED_SEGMENT = /^(\d+)\.mp4$/;
 
+function finishedIndices(names: string[]): number[] {
+  return names
+    .map((name) => FINISHED_SEGMENT.exec(name)?.[1])
+    .filter((digits): digits is string => digits !== undefined)
+    .map(Number);
+}
+
 export interface ManagerOptions {
   clock?: Clock;
   /** How long the server may take to register a PUT before its lagging cursor counts as a loss. */
@@ -100,6 +107,8 @@ export class UploadCursorManager {
   /** Sequence of the answer `streamDetails` holds. */
   private detailsShown = 0;
   private deletionRun: Promise<void> = Promise.resolve();
+  /** One past the highest segment the camera reported, or whose finished file a restore found. */
+  private reportedCount: number | undefined = undefined;
 
   constructor(
     userId: number,
@@ -180,11 +189,14 @@ export class UploadCursorManager {
     this.checkReadiness();
   }
 
-  /** Where uploading stops: the camera's count, and never past the bound the server holds. */
+  /**
+   * Where uploading stops: the camera's count while recording; once finalised, the bound,
+   * so a segment missing from the device below it is tried, found gone and passed over
+   * instead of holding back the ones after it.
+   */
   uploadLimit(): number | undefined {
     if (this._fileSystemCursor === undefined) return undefined;
-    const bound = this.lastIntendedSegmentBound;
-    return bound === undefined ? this._fileSystemCursor : Math.min(this._fileSystemCursor, bound);
+    return this.lastIntendedSegmentBound ?? this._fileSystemCursor;
   }
 
   isWorkAvailableInManager(): boolean {
@@ -215,6 +227,8 @@ export class UploadCursorManager {
     const bound = this.lastIntendedSegmentBound;
     const s = this.serverCursor;
     if (bound === undefined || s === undefined) return false;
+    // A fragmented stream plays only with its init file.
+    if (this.isFragmented && !this.initFileConfirmed) return false;
     if (s >= bound) return true;
     return this.abandoned.has(s) && (this.serverUploadsCompleted ?? 0) + this.abandoned.size >= bound;
   }
@@ -278,6 +292,23 @@ export class UploadCursorManager {
     }
     const pending = this.initSentAt !== undefined && now - this.initSentAt < this.registrationGraceMs;
     if (!pending) this.initFileUploaded = false;
+  }
+
+  /**
+   * For a manager made by a report rather than a restore (after a restart mid-recording):
+   * an init file the camera wrote before the restart is on the device and still to be sent.
+   */
+  async noticeInitFileOnDisk(): Promise<void> {
+    if (!this.isFragmented || this.initFileAvailable) return;
+    try {
+      const path = this.pathResolver.generateVideoInitFilePath(this.videoId);
+      if (await this.pathResolver.fileSystem.exists(path)) {
+        this.initFileAvailable = true;
+        void this.durations.learnTimescale();
+      }
+    } catch (error) {
+      log.warn(`Could not look for the init file of video ${this.videoId}: ${error}`);
+    }
   }
 
   async restoreInitFileState(): Promise<void> {
@@ -356,11 +387,14 @@ export class UploadCursorManager {
     }
   }
 
-  private readonly reconcileRules = {
+  private readonly reconcileRules = ((owner: UploadCursorManager) => ({
     lagThreshold: this.apiCursorLagThreshold,
     sentRecently: (index: number) => this.sentRecently(index),
     abandoned: (index: number) => this.abandoned.has(index),
-  };
+    get abandonedCount() {
+      return owner.abandoned.size;
+    },
+  }))(this);
 
   resetToApiCursorIfBehind(serverCursor: number | null | undefined): void {
     if (serverCursor == null || this._cursor === undefined) return;
@@ -453,8 +487,11 @@ export class UploadCursorManager {
   async restoreFileSystemCursorFromDisk(): Promise<void> {
     try {
       // The strict listing: an unreadable folder must not pass for an empty one.
+      const names = await this.pathResolver.listSegmentNames(this.videoId);
       const indices = await this.pathResolver.listSegmentIndices(this.videoId);
       this.folderUnreadable = false;
+      const finished = finishedIndices(names);
+      if (finished.length > 0) this.reportedCount = Math.max(this.reportedCount ?? 0, Math.max(...finished) + 1);
       if (indices.length > 0) {
         const highest = Math.max(...indices);
         this.fileSystemCursor = highest + 1;
@@ -484,6 +521,7 @@ export class UploadCursorManager {
       }
       this.durations.set(index, duration);
     }
+    this.reportedCount = Math.max(this.reportedCount ?? 0, index + 1);
     const current = this._fileSystemCursor;
     if (index === current) {
       log.info(`Incrementing file system cursor from ${current} to ${current + 1}`);
@@ -538,17 +576,15 @@ export class UploadCursorManager {
 
   /**
    * The number of segments the recording produced: one past the highest segment reported
-   * or whose finished file is in the folder, whichever is higher. Segments found in the
-   * folder without a report are counted in, so they are uploaded too.
+   * or whose finished file is in the folder, or the segments the server holds in order,
+   * whichever is higher. Segments found in the folder without a report are counted in, so they are
+   * uploaded too.
    */
   async recordedSegmentCount(): Promise<number | undefined> {
     let highest: number | undefined;
     try {
       // Finished files only: a temporary file left by a crash mid-write is no segment.
-      const indices = (await this.pathResolver.listSegmentNames(this.videoId))
-        .map((name) => FINISHED_SEGMENT.exec(name)?.[1])
-        .filter((digits): digits is string => digits !== undefined)
-        .map(Number);
+      const indices = finishedIndices(await this.pathResolver.listSegmentNames(this.videoId));
       if (indices.length > 0) highest = Math.max(...indices);
     } catch (error) {
       log.captureError(error, `Could not list the segments of video ${this.videoId}`);
@@ -557,7 +593,10 @@ export class UploadCursorManager {
       this.maxFileSystemCursor = highest + 1;
       await this.restoreCursorIntegrity();
     }
-    const counts = [this._fileSystemCursor, highest === undefined ? undefined : highest + 1].filter(
+    // Neither cursor itself: a restore's folder scan counts temporary files too, and the
+    // upload cursor passes over a segment found gone. Files go only once the server has
+    // them, so its cursor covers the deleted ones.
+    const counts = [this.reportedCount, highest === undefined ? undefined : highest + 1, this.serverCursor].filter(
       (n): n is number => n !== undefined,
     );
     return counts.length === 0 ? undefined : Math.max(...counts);

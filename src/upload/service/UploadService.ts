@@ -210,7 +210,12 @@ export class UploadService {
 
   getOrCreateNewChunkManager(videoId: number): UploadCursorManager {
     const manager = this.getOrCreateChunkManager(videoId);
-    if (!manager.isReadyToUpload()) manager.initCursors();
+    if (!manager.isReadyToUpload()) {
+      manager.initCursors();
+      void manager.noticeInitFileOnDisk().then(() => {
+        if (this._activeVideoId === videoId && manager.isWorkAvailableInManager()) this.newWorkAvailable();
+      });
+    }
     return manager;
   }
 
@@ -262,6 +267,8 @@ export class UploadService {
 
   async fetchAndInitializeManagers(): Promise<void> {
     const ids = await this.fetchVideos();
+    // An answer that arrives after stop() starts nothing.
+    if (!this.running) return;
     for (const id of ids) {
       // A manager made meanwhile by a segment report or a resume already has its cursors.
       if (this.managers.has(id)) continue;
@@ -474,7 +481,12 @@ export class UploadService {
       return UploadAttemptStatus.Succeeded;
     }
     const status = await this.attemptSegmentUpload(videoId, index);
-    if (status === UploadAttemptStatus.Succeeded) manager.segmentUploadCompleted(index);
+    if (status === UploadAttemptStatus.Succeeded) {
+      manager.segmentUploadCompleted(index);
+      // Past a refilled gap the server holds what follows: no link request for each of those.
+      const ahead = this.lastAttempt?.serverCursorAhead;
+      if (ahead !== undefined && manager.cursor !== undefined && ahead > manager.cursor) manager.cursor = ahead;
+    }
     return status;
   }
 
@@ -557,6 +569,8 @@ export class UploadService {
       const manager = this.getOrCreateChunkManager(videoId);
       if (manager.isReadyToUpload()) {
         this.pendingResume = undefined;
+        // Pressed again while already active (after finalising, say): the idle loop looks again.
+        if (this._activeVideoId === videoId && this._uploadEnabled) this.newWorkAvailable();
         this.activeVideoId = videoId;
         return true;
       }

@@ -19,13 +19,16 @@ export interface ReconcileRules {
   sentRecently(index: number): boolean;
   /** Recorded as gone from the device and the server: nothing can send it again. */
   abandoned(index: number): boolean;
+  /** How many segments are recorded as gone. */
+  abandonedCount: number;
 }
 
 export type ReconcileStep =
   | { kind: 'passGap'; from: number | undefined; to: number; uploadsCompleted: number }
   | { kind: 'refillGap'; from: number | undefined; to: number; uploadsCompleted: number }
   | { kind: 'resetBehind'; to: number }
-  | { kind: 'refillBelowBound'; to: number };
+  | { kind: 'refillBelowBound'; to: number }
+  | { kind: 'refillPastGone'; to: number };
 
 export interface Reconciled {
   cursor: number;
@@ -69,6 +72,18 @@ export function reconcileCursor(view: CursorView, answer: ServerCursorAnswer, ru
     steps.push({ kind: 'refillBelowBound', to: s });
     cursor = s;
     refill = s;
+  }
+  // The server's cursor rests on a segment that is gone for good, so it cannot show what
+  // else it lacks: when its count says more is missing, send again what follows the gone one.
+  if (view.bound !== undefined && cursor !== undefined && rules.abandoned(s) && refill === undefined) {
+    let next = s;
+    while (rules.abandoned(next)) next += 1;
+    const lacking = (u ?? 0) + rules.abandonedCount < view.bound;
+    if (lacking && next < cursor && !rules.sentRecently(next)) {
+      steps.push({ kind: 'refillPastGone', to: next });
+      cursor = next;
+      refill = s;
+    }
   }
   return { cursor: cursor === undefined ? s : Math.max(s, cursor), gapRefillCursor: refill, steps };
 }

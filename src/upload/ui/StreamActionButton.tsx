@@ -40,8 +40,9 @@ export function StreamActionButton({
         if (!finalised) await handleTerminate(item.id);
         return;
       }
-      if (!finalised) await handleTerminate(item.id);
-      if (uploadStatus.hasChunksAvailable) resumeUpload();
+      const sent = !finalised && (await handleTerminate(item.id));
+      // Also with nothing left on the device: the service learns the count and finishes.
+      if (uploadStatus.hasChunksAvailable || sent) resumeUpload();
     } catch (error) {
       log.error('Error resuming upload...', error);
       showAlert('terminateUpload');
