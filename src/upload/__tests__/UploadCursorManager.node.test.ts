@@ -180,6 +180,47 @@ describe('UploadCursorManager cursors', () => {
     expect(manager.serverCursor).toBe(9);
   });
 
+  it('applies a sync whose answer comes after a later poll\'s: only applied answers make others stale', async () => {
+    const { manager, fake } = setUp();
+    manager.initCursors();
+    manager.cursor = 4;
+    manager.fileSystemCursor = 4;
+    const answers: ((value: unknown) => void)[] = [];
+    fake.handlers.GetStreamMonitoringDetails = () => new Promise((resolve) => answers.push(resolve));
+    const sync = manager.syncCursor();
+    const poll = manager.composeStreamState();
+    answers[1](monitoringAnswer({ uploadCompletionCursor: 4, uploadsCompleted: 4, lastIntendedSegmentBound: 4 }));
+    await poll;
+    answers[0](monitoringAnswer({ uploadCompletionCursor: 4, uploadsCompleted: 4, lastIntendedSegmentBound: 4 }));
+    await sync;
+    expect(manager.serverCursor).toBe(4);
+    expect(manager.lastIntendedSegmentBound).toBe(4);
+  });
+
+  it('times the registration grace on its own clock, not the wall clock', async () => {
+    const virtual = createVirtualClock();
+    const { manager } = setUp({ clock: virtual.clock });
+    const wall = jest.spyOn(Date, 'now');
+    manager.initCursors();
+    manager.lastIntendedSegmentBound = 3;
+    manager.cursor = 3;
+    manager.noteSegmentSent(2);
+    // The phone's clock is set back an hour after the PUT.
+    wall.mockReturnValue(Date.UTC(2026, 0, 1) - 3600 * 1000);
+    virtual.skip(manager.registrationGraceMs);
+    await manager.updateServerCursor(monitoringAnswer({ uploadCompletionCursor: 2, uploadsCompleted: 2, lastIntendedSegmentBound: 3 }).getVideo);
+    expect(manager.cursor).toBe(2);
+    wall.mockRestore();
+  });
+
+  it('sends a bound of finished segment files only, also after a restore', async () => {
+    const { manager } = setUp({ files: ['0.mp4', '1.mp4', '2.mp4.part', 'stream-init.mp4'], answer: monitoringAnswer({ uploadCompletionCursor: 0 }) });
+    await manager.restore();
+    expect(manager.fileSystemCursor).toBe(3);
+    // A crash left 2.mp4.part: counted as segment 2 it would make the stream never complete.
+    expect(await manager.recordedSegmentCount()).toBe(2);
+  });
+
   it('does not take a lagging server cursor for a loss while our upload may still be registering', async () => {
     const virtual = createVirtualClock();
     const { manager } = setUp({ clock: virtual.clock });

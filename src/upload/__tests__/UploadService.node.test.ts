@@ -392,3 +392,102 @@ describe('UploadService against a strict server', () => {
     expect(ended).toBe(true);
   });
 });
+
+describe('UploadService finishes a stream whatever goes wrong on the way', () => {
+  function onServer(server: ReturnType<typeof createFakeStreamServer>) {
+    const fileSystem = createMemoryFileSystem();
+    const resolver = new VideoChunkPathResolver('production', 7, fileSystem);
+    const stores = createMemoryStores();
+    const service = new UploadService(server.client, StreamSegmentTypeEnum.KvChunkedMp4, 7, resolver, jest.fn(), jest.fn(), jest.fn(), jest.fn(), {
+      backgroundUpload: server.upload,
+      durationStore: stores.durationStore,
+      switchStore: stores.switchStore,
+      addBreadcrumb: jest.fn(),
+    });
+    const record = (index: number) => {
+      fileSystem.files.set(resolver.generateSegmentFilePath(20, index), `seg-${index}`);
+      service.chunkAvailable(20, index);
+    };
+    return { service, fileSystem, resolver, record };
+  }
+
+  it.each([
+    ['the last segment answered "already uploaded" without the server holding it', [0, 1, 2], 4],
+    ['the last three never registered after their PUTs', [0, 1], 5],
+  ])('sends the missing end of a finalised stream again: %s', async (_name, registered, bound) => {
+    const server = createFakeStreamServer({ registered, bound });
+    const { service, fileSystem, resolver } = onServer(server);
+    for (let i = registered.length; i < bound; i++) fileSystem.files.set(resolver.generateSegmentFilePath(20, i), `seg-${i}`);
+    const manager = service.getOrCreateNewChunkManager(20);
+    // The phone believes everything went up.
+    manager.cursor = bound;
+    manager.fileSystemCursor = bound;
+    void service.start();
+    service.activeVideoId = 20;
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(server.cursor()).toBe(bound);
+    expect(service.activeVideoId).toBeUndefined();
+    // Rechecks back off instead of asking every 2 s for ever.
+    expect(server.state.monitoring).toBeLessThan(10);
+    service.stop();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+  it('goes on when a monitoring request never answers', async () => {
+    const server = createFakeStreamServer();
+    const { service, record } = onServer(server);
+    const answer = server.handlers.GetStreamMonitoringDetails;
+    let hang = true;
+    server.handlers.GetStreamMonitoringDetails = (v) => (hang ? new Promise(() => {}) : answer(v));
+    void service.start();
+    await jest.advanceTimersByTimeAsync(0);
+    record(0);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(server.segments.has(0)).toBe(true);
+    hang = false;
+    // The loop's sync after segment 0 hangs; its time limit frees the loop for segment 1.
+    record(1);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(server.segments.has(1)).toBe(true);
+    service.stop();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+  it('records a segment gone from the phone and the server, and uploads the rest without it', async () => {
+    const server = createFakeStreamServer({ bound: 3 });
+    const { service, fileSystem, resolver, record } = onServer(server);
+    void service.start();
+    await jest.advanceTimersByTimeAsync(0);
+    record(0);
+    fileSystem.files.set(resolver.generateSegmentFilePath(20, 2), 'seg-2');
+    // Segment 1 was reported but its file is gone before it went up.
+    service.chunkAvailable(20, 1);
+    service.chunkAvailable(20, 2);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect([...server.segments].sort()).toEqual([0, 2]);
+    const records = (log.captureError as jest.Mock).mock.calls.filter(([e]) => /Segment 1 of video 20 is missing/.test(String(e)));
+    expect(records).toHaveLength(1);
+    expect(service.activeVideoId).toBeUndefined();
+    service.stop();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+  it('starts no timer from an attempt that ends after stop(), and sends nothing afterwards', async () => {
+    const server = createFakeStreamServer();
+    const { service, record } = onServer(server);
+    const link = server.handlers.GetUploadLink;
+    let release: () => void = () => {};
+    server.handlers.GetUploadLink = (v) => new Promise((resolve) => (release = () => resolve(link(v))));
+    const run = service.start();
+    await jest.advanceTimersByTimeAsync(0);
+    record(0);
+    await jest.advanceTimersByTimeAsync(0);
+    service.stop();
+    release();
+    await run;
+    const calls = server.calls.length;
+    await jest.advanceTimersByTimeAsync(5 * 60000);
+    expect(service.syncCursorIntervalId).toBeUndefined();
+    expect(server.calls.length).toBe(calls);
+  });
+});

@@ -61,7 +61,7 @@ const actionArb: fc.Arbitrary<Action> = fc.oneof(
   { weight: 1, arbitrary: fc.constant({ kind: 'signOut' as const }) },
   { weight: 1, arbitrary: fc.constant({ kind: 'resume' as const }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('poll' as const), on: fc.boolean() }) },
-  { weight: 1, arbitrary: fc.record({ kind: fc.constant('clockJump' as const), hours: fc.constantFrom(-1, 1) }) },
+  { weight: 3, arbitrary: fc.record({ kind: fc.constant('clockJump' as const), hours: fc.constantFrom(-1, 1) }) },
 );
 
 const scheduleArb = fc.record({
@@ -113,7 +113,8 @@ async function simulate(s: fc.Scheduler, schedule: Schedule): Promise<void> {
       if (process.env.UPLOAD_SIM_TRACE) keep(`${virtual.now} [${sender}] ${kind}`);
       if (services[sender]?.ended) violate(`a stopped service sent ${kind} after its loop ended`);
       const until = owed.get(sender)?.until ?? 0;
-      if ((kind === 'GetUploadLink' || kind === 'PUT') && virtual.now < until) {
+      // A millisecond's slack: the service multiplies its delay step by step, this model at once.
+      if ((kind === 'GetUploadLink' || kind === 'PUT') && virtual.now < until - 1) {
         violate(`${kind} at ${virtual.now} ms, before the back-off allowed (${until} ms)`);
       }
     },
