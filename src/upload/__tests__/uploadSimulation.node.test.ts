@@ -68,6 +68,8 @@ const scheduleArb = fc.record({
   fragmented: fc.boolean(),
   actions: fc.array(actionArb, { minLength: 5, maxLength: 60 }),
   faults: fc.array(faultArb, { maxLength: 80 }),
+  /** After the heal: whether a timer due within seconds fires before the next answer. */
+  timersFirst: fc.array(fc.boolean(), { maxLength: 200 }),
 });
 
 type Schedule = typeof scheduleArb extends fc.Arbitrary<infer T> ? T : never;
@@ -352,6 +354,7 @@ async function simulate(s: fc.Scheduler, schedule: Schedule): Promise<void> {
     };
     let lastPress = virtual.now;
     let pressedAt = -1;
+    let healSteps = 0;
     const describe = () => {
       const manager = live()!.getManagerForVideo(VIDEO);
       return (
@@ -381,8 +384,10 @@ async function simulate(s: fc.Scheduler, schedule: Schedule): Promise<void> {
         await flush();
         continue;
       }
-      if (s.count() > 0) await s.waitOne();
-      else if (!virtual.fireNext()) {
+      const soon = (virtual.nextAt() ?? Infinity) - virtual.now <= 5000;
+      if (s.count() > 0 && !(soon && schedule.timersFirst[healSteps++ % Math.max(1, schedule.timersFirst.length)])) {
+        await s.waitOne();
+      } else if (!virtual.fireNext()) {
         violate('stalled: no answer pending, no timer set, and the stream is not complete');
         break;
       }
