@@ -55,6 +55,11 @@ export interface DevServerOptions {
   feedSessions?: number;
   /** Caps on connections; tests set them lower to reach them quickly. */
   connections?: { max?: number; headersTimeoutMs?: number };
+  /**
+   * Where a fragment's length comes from: 'probed' (the default) reads the file when the
+   * phone reported none; 'reported' takes the phone's report only, so a missing one shows.
+   */
+  segmentDurations?: 'reported' | 'probed';
 }
 
 export interface DevServer {
@@ -180,7 +185,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const handlers = [
     createUploadHandler({
       signer,
-      sink: new StoreUploadSink(store, seed.dir),
+      sink: new StoreUploadSink(store, seed.dir, options.segmentDurations),
       uploadsDir: path.join(runDir, 'uploads'),
       faults,
     }),

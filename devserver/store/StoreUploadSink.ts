@@ -17,6 +17,8 @@ export class StoreUploadSink implements UploadSink {
     private readonly store: Store,
     /** The folder of the generated seed files, for a seeded stream's init file. */
     private readonly seedDir: string,
+    /** 'reported': a fragment's length comes only from the phone's report, never from the file. */
+    private readonly segmentDurations: 'reported' | 'probed' = 'probed',
   ) {
     store.onFilesDropped = (paths) => void removeFiles(paths);
   }
@@ -40,10 +42,9 @@ export class StoreUploadSink implements UploadSink {
     const { probe } = upload;
     // A fragment's length is what the phone reported; a chunked file says its own.
     const reported = stream.reportedDurations.get(segmentIndex) ?? null;
+    const probed = this.segmentDurations === 'probed' ? (probe?.durationInSeconds ?? null) : null;
     const durationInSeconds =
-      stream.streamSegmentType === 'FRAGMENTED_MP4'
-        ? (reported ?? probe?.durationInSeconds ?? null)
-        : (probe?.durationInSeconds ?? reported);
+      stream.streamSegmentType === 'FRAGMENTED_MP4' ? (reported ?? probed) : (probe?.durationInSeconds ?? reported);
     const previous = stream.segments.get(segmentIndex);
     stream.segments.set(segmentIndex, {
       segmentIndex,

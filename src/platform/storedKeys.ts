@@ -47,6 +47,9 @@ export const storedKeys = {
   /** Seconds of one recorded segment of a fragmented stream. */
   segmentDuration: (userId: number | string, videoId: number | string, index: number) =>
     key<number, 'sync'>(`${durationPrefix(userId, videoId)}${index}${DURATION_SUFFIX}`, 'sync', 'number'),
+  /** Track timescale of a fragmented recording, kept once read: its initialisation file is deleted after upload. */
+  segmentTimescale: (userId: number | string, videoId: number | string) =>
+    key<number, 'sync'>(`${durationPrefix(userId, videoId)}timescale`, 'sync', 'number'),
   /** The user's upload switch. */
   uploadEnabled: (userId: number | string | undefined) => key<boolean, 'async'>(`${userId}/uploadEnabled`, 'async', 'json'),
   /** The current ID token. */

@@ -1,5 +1,4 @@
-import type { StreamState } from '@/upload/status/StreamState';
-import type { UploadProgress } from '@/upload/status/UploadProgress';
+import type { StreamState, UploadProgress } from '@/upload/status/StreamState';
 
 import type { RecordingUploadService } from './RecordingUploadService';
 

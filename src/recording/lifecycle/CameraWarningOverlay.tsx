@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Status } from '@/upload/status/Status';
+import { Status } from '@/upload/status/StreamState';
 import { borders } from '@/ui/styles/borders';
 import { colors } from '@/ui/palette/colors';
 

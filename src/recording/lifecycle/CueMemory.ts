@@ -1,4 +1,4 @@
-import type { HomographyState } from '@/upload/status/HomographyState';
+import type { HomographyState } from '@/upload/status/StreamState';
 
 export interface CueMemory {
   hasErrors: boolean;

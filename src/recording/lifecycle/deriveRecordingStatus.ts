@@ -1,8 +1,5 @@
-import { HomographyState } from '@/upload/status/HomographyState';
-import { Status } from '@/upload/status/Status';
-import type { StreamStatusItem } from '@/upload/status/StreamStatusItem';
-import { streamStatusItemText } from '@/upload/status/streamStatusItemText';
-import { Upload } from '@/upload/status/Upload';
+import { HomographyState, Status, streamStatusItemText, Upload } from '@/upload/status/StreamState';
+import type { StreamStatusItem } from '@/upload/status/StreamState';
 
 export interface RecordingStatusSummary {
   messages: string[];

@@ -1,4 +1,4 @@
-import { HomographyState } from '@/upload/status/HomographyState';
+import { HomographyState } from '@/upload/status/StreamState';
 
 import type { CueMemory } from './CueMemory';
 import type { SoundName } from './SoundName';

@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { Status } from '@/upload/status/Status';
-import type { StreamStatusItem } from '@/upload/status/StreamStatusItem';
+import type { Status, StreamStatusItem } from '@/upload/status/StreamState';
 
 import { audioManager } from './audio/audioManager';
 import type { CueMemory } from './CueMemory';

@@ -3,6 +3,7 @@ import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
+import { systemClock } from '../service/Clock';
 import { UploadAttempt, type AttemptOwner } from '../service/UploadAttempt';
 import { UploadAttemptStatus } from '../service/UploadAttemptStatus';
 import { UploadCursorManager } from '../service/UploadCursorManager';
@@ -38,6 +39,7 @@ function setUp({ type = StreamSegmentTypeEnum.KvChunkedMp4, cursor = 0, statusCo
     uploadType: type,
     uploadTimeout: 60000,
     backgroundUpload: uploads.upload,
+    clock: systemClock,
     getManagerForVideo: () => manager,
   };
   const attempt = (id: number | UploadFileIdentifier = cursor) => new UploadAttempt(id, 42, owner).start();
@@ -94,7 +96,7 @@ describe('UploadAttempt', () => {
     expect(error.message).toMatch(/^Failed to upload segment duration for video 42,\nsegment 0\.\nDuration value: 2\.\nError: duration must/);
   });
 
-  it('reads a missing duration from the segment file, and sends a segment whose length cannot be read without one', async () => {
+  it('reads a missing duration from the segment file, and does not count a segment whose length cannot be read', async () => {
     const { init, fragment } = readFixtureFragments();
     const readable = setUp({ type: StreamSegmentTypeEnum.FragmentedMp4 });
     readable.fileSystem.files.set(readable.resolver.generateVideoInitFilePath(42), init);
@@ -103,9 +105,9 @@ describe('UploadAttempt', () => {
     expect(readable.fake.calls[1].variables.duration).toBeCloseTo(1, 3);
     expect(readable.stores.numbers.get('7/42/0/duration')).toBeCloseTo(1, 3);
     const unreadable = setUp({ type: StreamSegmentTypeEnum.FragmentedMp4 });
-    expect(await unreadable.attempt()).toBe(UploadAttemptStatus.Succeeded);
+    expect(await unreadable.attempt()).toBe(UploadAttemptStatus.Failed);
     expect(unreadable.fake.names()).toEqual(['GetUploadLink']);
-    expect(unreadable.uploads.requests).toHaveLength(1);
+    expect(unreadable.uploads.requests).toHaveLength(0);
   });
 
   it('logs an unexpected link answer without the query of its address', async () => {

@@ -3,11 +3,13 @@ import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
+import type { Clock } from '../service/Clock';
 import { UploadCursorManager } from '../service/UploadCursorManager';
-import { streamStatusItemText } from '../status/streamStatusItemText';
+import { streamStatusItemText } from '../status/StreamState';
 import { createFakeClient, monitoringAnswer } from './support/createFakeClient';
 import { createMemoryFileSystem } from './support/createMemoryFileSystem';
 import { createMemoryStores } from './support/createMemoryStores';
+import { createVirtualClock } from './support/createVirtualClock';
 
 jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
@@ -16,7 +18,12 @@ jest.spyOn(console, 'error').mockImplementation(() => {});
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-function setUp({ type = StreamSegmentTypeEnum.KvChunkedMp4, files = [] as string[], answer = monitoringAnswer() } = {}) {
+function setUp({
+  type = StreamSegmentTypeEnum.KvChunkedMp4,
+  files = [] as string[],
+  answer = monitoringAnswer(),
+  clock = undefined as Clock | undefined,
+} = {}) {
   const fileSystem = createMemoryFileSystem();
   const resolver = new VideoChunkPathResolver('production', 7, fileSystem);
   const folder = resolver.generateVideoDirectoryPath(42);
@@ -24,7 +31,7 @@ function setUp({ type = StreamSegmentTypeEnum.KvChunkedMp4, files = [] as string
   const fake = createFakeClient({ GetStreamMonitoringDetails: () => answer });
   const owner = { updateUploadProgress: jest.fn(), stopSyncCursorInterval: jest.fn() };
   const stores = createMemoryStores();
-  const manager = new UploadCursorManager(7, 42, resolver, fake.client, type, owner, stores.durationStore);
+  const manager = new UploadCursorManager(7, 42, resolver, fake.client, type, owner, stores.durationStore, { clock });
   const present = () => [...fileSystem.files.keys()].filter((p) => p.startsWith(`${folder}/`)).map((p) => p.slice(folder.length + 1)).sort();
   return { manager, owner, fake, fileSystem, folder, stores, present };
 }
@@ -110,7 +117,8 @@ describe('UploadCursorManager cursors', () => {
     const gap = monitoringAnswer({ uploadCompletionCursor: 5, uploadsCompleted: 7, lastIntendedSegmentBound: 8 }).getVideo;
     await manager.updateServerCursor(gap);
     expect(manager.cursor).toBe(5);
-    // Later answers while the gap is being sent do not pass over it again.
+    // Later answers while the gap is being sent (5 went out moments ago) do not pass over it again.
+    manager.noteSegmentSent(5);
     manager.cursor = 6;
     await manager.updateServerCursor(gap);
     expect(manager.cursor).toBe(6);
@@ -139,19 +147,19 @@ describe('UploadCursorManager cursors', () => {
     expect(b.manager.fileSystemCursor).toBe(4);
   });
 
-  it('counts a fragmented report without duration and stores durations under the user key', () => {
+  it('refuses a fragmented report without duration and stores durations under the user key', () => {
     const { manager, stores } = setUp({ type: StreamSegmentTypeEnum.FragmentedMp4 });
     manager.initCursors();
-    // Refusing it would leave the recording short for good; the upload reads the length from the file.
-    manager.incrementFileSystemCursor(0);
-    expect(manager.fileSystemCursor).toBe(1);
+    expect(() => manager.incrementFileSystemCursor(0)).toThrow('No duration provided for segment 0 of video 42');
+    expect(manager.fileSystemCursor).toBe(0);
+    manager.incrementFileSystemCursor(0, 2);
     manager.incrementFileSystemCursor(1, 2.5);
     manager.incrementFileSystemCursor(2, 2);
     expect(stores.numbers.get(storedKeys.segmentDuration(7, 42, 1).name)).toBe(2.5);
     expect(manager.getSegmentDuration(2)).toBe(2);
     expect(manager.getSegmentDuration(3)).toBeUndefined();
     expect(log.error).toHaveBeenCalledWith(
-      'Duration for 42 is undefined. Storage state: {"totalKeys":2,"durations":"2:2, 1:2.5","range":{"highest":2,"lowest":1}}',
+      'Duration for 42 is undefined. Storage state: {"totalKeys":3,"durations":"2:2, 1:2.5, 0:2","range":{"highest":2,"lowest":0}}',
     );
   });
 
@@ -172,14 +180,56 @@ describe('UploadCursorManager cursors', () => {
     expect(manager.serverCursor).toBe(9);
   });
 
+  it('applies a sync whose answer comes after a later poll\'s: only applied answers make others stale', async () => {
+    const { manager, fake } = setUp();
+    manager.initCursors();
+    manager.cursor = 4;
+    manager.fileSystemCursor = 4;
+    const answers: ((value: unknown) => void)[] = [];
+    fake.handlers.GetStreamMonitoringDetails = () => new Promise((resolve) => answers.push(resolve));
+    const sync = manager.syncCursor();
+    const poll = manager.composeStreamState();
+    answers[1](monitoringAnswer({ uploadCompletionCursor: 4, uploadsCompleted: 4, lastIntendedSegmentBound: 4 }));
+    await poll;
+    answers[0](monitoringAnswer({ uploadCompletionCursor: 4, uploadsCompleted: 4, lastIntendedSegmentBound: 4 }));
+    await sync;
+    expect(manager.serverCursor).toBe(4);
+    expect(manager.lastIntendedSegmentBound).toBe(4);
+  });
+
+  it('times the registration grace on its own clock, not the wall clock', async () => {
+    const virtual = createVirtualClock();
+    const { manager } = setUp({ clock: virtual.clock });
+    const wall = jest.spyOn(Date, 'now');
+    manager.initCursors();
+    manager.lastIntendedSegmentBound = 3;
+    manager.cursor = 3;
+    manager.noteSegmentSent(2);
+    // The phone's clock is set back an hour after the PUT.
+    wall.mockReturnValue(Date.UTC(2026, 0, 1) - 3600 * 1000);
+    virtual.skip(manager.registrationGraceMs);
+    await manager.updateServerCursor(monitoringAnswer({ uploadCompletionCursor: 2, uploadsCompleted: 2, lastIntendedSegmentBound: 3 }).getVideo);
+    expect(manager.cursor).toBe(2);
+    wall.mockRestore();
+  });
+
+  it('sends a bound of finished segment files only, also after a restore', async () => {
+    const { manager } = setUp({ files: ['0.mp4', '1.mp4', '2.mp4.part', 'stream-init.mp4'], answer: monitoringAnswer({ uploadCompletionCursor: 0 }) });
+    await manager.restore();
+    expect(manager.fileSystemCursor).toBe(3);
+    // A crash left 2.mp4.part: counted as segment 2 it would make the stream never complete.
+    expect(await manager.recordedSegmentCount()).toBe(2);
+  });
+
   it('does not take a lagging server cursor for a loss while our upload may still be registering', async () => {
-    const { manager } = setUp();
+    const virtual = createVirtualClock();
+    const { manager } = setUp({ clock: virtual.clock });
     manager.initCursors();
     manager.cursor = 9;
     for (let i = 5; i < 9; i++) manager.noteSegmentSent(i);
     await manager.updateServerCursor(monitoringAnswer({ uploadCompletionCursor: 5, uploadsCompleted: 5 }).getVideo);
     expect(manager.cursor).toBe(9);
-    manager.registrationGraceMs = 0;
+    virtual.skip(manager.registrationGraceMs);
     await manager.updateServerCursor(monitoringAnswer({ uploadCompletionCursor: 5, uploadsCompleted: 5 }).getVideo);
     expect(manager.cursor).toBe(5);
   });

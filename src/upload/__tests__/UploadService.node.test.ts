@@ -10,6 +10,7 @@ import { createFakeClient, linkAnswer, monitoringAnswer } from './support/create
 import { createMemoryFileSystem } from './support/createMemoryFileSystem';
 import { createFakeStreamServer } from './support/createFakeStreamServer';
 import { createMemoryStores } from './support/createMemoryStores';
+import { readFixtureFragments } from './support/readFixtureFragments';
 
 jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
@@ -130,7 +131,8 @@ describe('UploadService active video and switch', () => {
     expect(service.getManagerForVideo(2)?.fileSystemCursor).toBe(1);
     expect(log.warn).toHaveBeenCalledWith('Upload not triggered: uploadEnabled=true, activeVideoId=1, videoId=2');
     a.cursor = 5;
-    service.currentDelay = 4096;
+    void service.incrementAndBackoff();
+    expect(service.currentDelay).toBe(1600);
     const wake = jest.spyOn(service, 'newWorkAvailable');
     record(2, 1);
     expect(service.activeVideoId).toBe(2);
@@ -338,21 +340,30 @@ describe('UploadService against a strict server', () => {
     await jest.advanceTimersByTimeAsync(0);
   });
 
-  it('uploads a fragmented segment reported without duration and the segments after it', async () => {
+  it('reports the duration of a fragment whose event never came, after the init file is gone', async () => {
+    const { init, fragment } = readFixtureFragments();
     const server = createFakeStreamServer();
-    const { service, fileSystem, resolver, file } = onServer(server, StreamSegmentTypeEnum.FragmentedMp4);
-    fileSystem.files.set(resolver.generateVideoInitFilePath(20), 'not an mp4');
+    const { service, fileSystem, resolver } = onServer(server, StreamSegmentTypeEnum.FragmentedMp4);
+    fileSystem.files.set(resolver.generateVideoInitFilePath(20), init);
     void service.start();
     await jest.advanceTimersByTimeAsync(0);
     await service.initFileAvailableForRecording(20);
-    [0, 1, 2].forEach((i) => {
-      file(i);
-      service.chunkAvailable(20, i, i === 1 ? undefined : 2);
-    });
+    fileSystem.files.set(resolver.generateSegmentFilePath(20, 0), fragment);
+    service.chunkAvailable(20, 0, 1);
+    await jest.advanceTimersByTimeAsync(5000);
+    // Confirmed on the server, so the next cursor update deletes the init file.
+    await service.getManagerForVideo(20)!.syncCursor();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fileSystem.files.has(resolver.generateVideoInitFilePath(20))).toBe(false);
+    // Segment 1 is written but its event never comes; segment 2's does.
+    fileSystem.files.set(resolver.generateSegmentFilePath(20, 1), fragment);
+    fileSystem.files.set(resolver.generateSegmentFilePath(20, 2), fragment);
+    service.chunkAvailable(20, 2, 1);
     await jest.advanceTimersByTimeAsync(5000);
     expect([...server.segments].sort()).toEqual([0, 1, 2]);
-    // Segment 1's length could not be read from its (broken) file: it went without a duration report.
-    expect(server.calls.filter((c) => c.name === 'SetSegmentDuration').map((c) => c.variables.segmentIndex)).toEqual([0, 2]);
+    const reports = server.calls.filter((c) => c.name === 'SetSegmentDuration').map((c) => c.variables);
+    expect(reports.map((r) => r.segmentIndex)).toEqual([0, 1, 2]);
+    expect(reports[1].duration).toBeCloseTo(1, 3);
     service.stop();
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -379,5 +390,104 @@ describe('UploadService against a strict server', () => {
     void service.start().then(() => (ended = true));
     await jest.advanceTimersByTimeAsync(0);
     expect(ended).toBe(true);
+  });
+});
+
+describe('UploadService finishes a stream whatever goes wrong on the way', () => {
+  function onServer(server: ReturnType<typeof createFakeStreamServer>) {
+    const fileSystem = createMemoryFileSystem();
+    const resolver = new VideoChunkPathResolver('production', 7, fileSystem);
+    const stores = createMemoryStores();
+    const service = new UploadService(server.client, StreamSegmentTypeEnum.KvChunkedMp4, 7, resolver, jest.fn(), jest.fn(), jest.fn(), jest.fn(), {
+      backgroundUpload: server.upload,
+      durationStore: stores.durationStore,
+      switchStore: stores.switchStore,
+      addBreadcrumb: jest.fn(),
+    });
+    const record = (index: number) => {
+      fileSystem.files.set(resolver.generateSegmentFilePath(20, index), `seg-${index}`);
+      service.chunkAvailable(20, index);
+    };
+    return { service, fileSystem, resolver, record };
+  }
+
+  it.each([
+    ['the last segment answered "already uploaded" without the server holding it', [0, 1, 2], 4],
+    ['the last three never registered after their PUTs', [0, 1], 5],
+  ])('sends the missing end of a finalised stream again: %s', async (_name, registered, bound) => {
+    const server = createFakeStreamServer({ registered, bound });
+    const { service, fileSystem, resolver } = onServer(server);
+    for (let i = registered.length; i < bound; i++) fileSystem.files.set(resolver.generateSegmentFilePath(20, i), `seg-${i}`);
+    const manager = service.getOrCreateNewChunkManager(20);
+    // The phone believes everything went up.
+    manager.cursor = bound;
+    manager.fileSystemCursor = bound;
+    void service.start();
+    service.activeVideoId = 20;
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(server.cursor()).toBe(bound);
+    expect(service.activeVideoId).toBeUndefined();
+    // Rechecks back off instead of asking every 2 s for ever.
+    expect(server.state.monitoring).toBeLessThan(10);
+    service.stop();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+  it('goes on when a monitoring request never answers', async () => {
+    const server = createFakeStreamServer();
+    const { service, record } = onServer(server);
+    const answer = server.handlers.GetStreamMonitoringDetails;
+    let hang = true;
+    server.handlers.GetStreamMonitoringDetails = (v) => (hang ? new Promise(() => {}) : answer(v));
+    void service.start();
+    await jest.advanceTimersByTimeAsync(0);
+    record(0);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(server.segments.has(0)).toBe(true);
+    hang = false;
+    // The loop's sync after segment 0 hangs; its time limit frees the loop for segment 1.
+    record(1);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(server.segments.has(1)).toBe(true);
+    service.stop();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+  it('records a segment gone from the phone and the server, and uploads the rest without it', async () => {
+    const server = createFakeStreamServer({ bound: 3 });
+    const { service, fileSystem, resolver, record } = onServer(server);
+    void service.start();
+    await jest.advanceTimersByTimeAsync(0);
+    record(0);
+    fileSystem.files.set(resolver.generateSegmentFilePath(20, 2), 'seg-2');
+    // Segment 1 was reported but its file is gone before it went up.
+    service.chunkAvailable(20, 1);
+    service.chunkAvailable(20, 2);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect([...server.segments].sort()).toEqual([0, 2]);
+    const records = (log.captureError as jest.Mock).mock.calls.filter(([e]) => /Segment 1 of video 20 is missing/.test(String(e)));
+    expect(records).toHaveLength(1);
+    expect(service.activeVideoId).toBeUndefined();
+    service.stop();
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+  it('starts no timer from an attempt that ends after stop(), and sends nothing afterwards', async () => {
+    const server = createFakeStreamServer();
+    const { service, record } = onServer(server);
+    const link = server.handlers.GetUploadLink;
+    let release: () => void = () => {};
+    server.handlers.GetUploadLink = (v) => new Promise((resolve) => (release = () => resolve(link(v))));
+    const run = service.start();
+    await jest.advanceTimersByTimeAsync(0);
+    record(0);
+    await jest.advanceTimersByTimeAsync(0);
+    service.stop();
+    release();
+    await run;
+    const calls = server.calls.length;
+    await jest.advanceTimersByTimeAsync(5 * 60000);
+    expect(service.syncCursorIntervalId).toBeUndefined();
+    expect(server.calls.length).toBe(calls);
   });
 });

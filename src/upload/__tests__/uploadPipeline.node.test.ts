@@ -31,8 +31,9 @@ async function waitFor(condition: () => boolean | Promise<boolean>, timeoutMs = 
 
 type Env = Awaited<ReturnType<typeof setUp>>;
 
-async function setUp(options: DevServerOptions = {}) {
-  const server: DevServer = await createDevServer({ authEmulator: TEST_AUTH, ...options });
+async function setUp(options: DevServerOptions = {}, type = StreamSegmentTypeEnum.KvChunkedMp4) {
+  // Lengths only from the app's reports: a fragment sent without one shows as unknown.
+  const server: DevServer = await createDevServer({ authEmulator: TEST_AUTH, segmentDurations: 'reported', ...options });
   const root = mkdtempSync(path.join(tmpdir(), 'upload-it-'));
   const base = createNodeFileSystem(root, 'android');
   const userId = server.store.userByUsername('carol')!.id;
@@ -94,24 +95,29 @@ async function setUp(options: DevServerOptions = {}) {
   const makeService = () => {
     const service = new UploadService(
       countingClient,
-      StreamSegmentTypeEnum.KvChunkedMp4,
+      type,
       userId,
       resolver,
       () => {},
       () => {},
       () => {},
       () => {},
-      { backgroundUpload: countingUpload, durationStore: stores.durationStore, switchStore: stores.switchStore, addBreadcrumb: () => {} },
+      {
+        backgroundUpload: countingUpload,
+        durationStore: stores.durationStore,
+        switchStore: stores.switchStore,
+        addBreadcrumb: () => {},
+        // Short waits keep the fault runs quick; the timings themselves are covered by the unit tests.
+        timings: { backoffMs: 10, maxDelayMs: 100, uploadTimeoutMs: 1000, confirmationRecheckMs: 200, registrationGraceMs: 1500 },
+      },
     );
-    // Short waits keep the fault runs quick; the timings themselves are covered by the unit tests.
-    Object.assign(service, { backoffMs: 10, currentDelay: 10, maxDelay: 100, uploadTimeout: 1000, confirmationRecheckMs: 200 });
     services.push(service);
     return service;
   };
 
   const created = await client.mutate({
     mutation: CreateUploadStreamDocument,
-    variables: { videoMetadataInput: { videoName: 'Pipeline', streamSegmentType: StreamSegmentTypeEnum.KvChunkedMp4 } },
+    variables: { videoMetadataInput: { videoName: 'Pipeline', streamSegmentType: type } },
   });
   const videoId = created.data!.createUploadStream.videoId as number;
   await client.mutate({
@@ -136,7 +142,12 @@ async function setUp(options: DevServerOptions = {}) {
     await server.close();
     rmSync(root, { recursive: true, force: true });
   };
-  return { server, resolver, client, videoId, makeService, writeSegment, originals, stream, serverCursor, deleted, links, cleanUp, base };
+  const writeFragment = async (name: string) => {
+    const bytes = await fs.readFile(path.join(server.seedDir, 'fragmented', name));
+    const target = name === 'init.mp4' ? resolver.generateVideoInitFilePath(videoId) : resolver.generateSegmentFilePath(videoId, Number(name.split('.')[0]));
+    await fs.writeFile(target, bytes);
+  };
+  return { server, resolver, client, videoId, makeService, writeSegment, writeFragment, originals, stream, serverCursor, deleted, links, cleanUp, base };
 }
 
 async function expectStoredByteForByte(env: Env, count: number) {
@@ -251,6 +262,42 @@ describe('upload pipeline against the stand-in', () => {
     service.stop();
     await run;
   }, 120000);
+
+  it('reports every fragment\'s length, also one whose event never came after the init file was deleted', async () => {
+    env = await setUp({}, StreamSegmentTypeEnum.FragmentedMp4);
+    const service = env.makeService();
+    const run = service.start();
+    await env.writeFragment('init.mp4');
+    await service.initFileAvailableForRecording(env.videoId);
+    for (const i of [0, 1]) {
+      await env.writeFragment(`${i}.m4s`);
+      service.chunkAvailable(env.videoId, i, 2);
+    }
+    await waitFor(() => env!.serverCursor() === 2, 10000).catch((e) => {
+      const m = service.getManagerForVideo(env!.videoId)!;
+      throw new Error(`${e.message}: server ${env!.serverCursor()} cursor ${m.cursor} fs ${m.fileSystemCursor} init ${m.getInitFileStatus()} init on server ${JSON.stringify(env!.stream().initFile)}`);
+    });
+    const manager = service.getManagerForVideo(env.videoId)!;
+    await manager.syncCursor();
+    await waitFor(async () => !(await env!.base.exists(env!.resolver.generateVideoInitFilePath(env!.videoId))), 10000);
+    // Segment 2 is written but its event never comes; segment 3's does.
+    await env.writeFragment('2.m4s');
+    await env.writeFragment('3.m4s');
+    service.chunkAvailable(env.videoId, 3, 2);
+    await waitFor(() => env!.serverCursor() === 4, 10000).catch((e) => {
+      const m = service.getManagerForVideo(env!.videoId)!;
+      throw new Error(`${e.message}: server ${env!.serverCursor()} cursor ${m.cursor} fs ${m.fileSystemCursor} max ${m.maxFileSystemCursor}`);
+    });
+    await env.client.mutate({
+      mutation: EditUploadStreamDocument,
+      variables: { videoId: env.videoId, videoMetadataInput: { lastIntendedSegmentBound: await service.recordedSegmentCount(env.videoId) } },
+    });
+    await waitFor(() => env!.server.store.isCompleted(env!.stream()));
+    const lengths = [0, 1, 2, 3].map((i) => env!.stream().segments.get(i)?.durationInSeconds);
+    expect(lengths.map((d) => Math.round((d ?? 0) * 10) / 10)).toEqual([2, 2, 2, 2]);
+    service.stop();
+    await run;
+  }, 60000);
 
   it('restores a stream after a restart from the server cursor and the files, and waits for a resume', async () => {
     env = await setUp();

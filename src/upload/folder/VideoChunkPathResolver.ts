@@ -87,14 +87,19 @@ export class VideoChunkPathResolver {
    * the folder exists but cannot be read, so callers can tell that apart from an empty one.
    */
   async listSegmentIndices(videoId: number): Promise<number[]> {
-    const folder = this.generateVideoDirectoryPath(videoId);
-    if (!(await this.fileSystem.exists(folder))) return [];
     const indices: number[] = [];
-    for (const entry of await this.fileSystem.list(folder)) {
-      const match = SEGMENT_NAME.exec(entry.name);
+    for (const name of await this.listSegmentNames(videoId)) {
+      const match = SEGMENT_NAME.exec(name);
       if (match) indices.push(parseInt(match[1], 10));
     }
     return indices;
+  }
+
+  /** The names in the video folder; none when it does not exist, raises when it cannot be read. */
+  async listSegmentNames(videoId: number): Promise<string[]> {
+    const folder = this.generateVideoDirectoryPath(videoId);
+    if (!(await this.fileSystem.exists(folder))) return [];
+    return (await this.fileSystem.list(folder)).map((entry) => entry.name);
   }
 
   private async scanSegmentIndices(videoId: number): Promise<number[]> {

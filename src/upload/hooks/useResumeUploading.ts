@@ -14,6 +14,8 @@ export function useResumeUploading({ videoId }: { videoId: number }) {
     return {
       isUploading: activeVideoId === videoId,
       hasChunksAvailable: manager?.isWorkAvailableInManager() ?? false,
+      // No manager, or one whose restore failed (offline at start): a press restores it first.
+      isReady: manager?.isReadyToUpload() ?? false,
       cursor: progress?.cursor,
       fileSystemCursor: progress?.fileSystemCursor,
       isComplete: progress !== undefined && (progress.cursor ?? 0) >= (progress.fileSystemCursor ?? 0),
@@ -29,6 +31,12 @@ export function useResumeUploading({ videoId }: { videoId: number }) {
     }
   }, [uploadService, videoId]);
 
+  /** Restores the stream's cursors, then resumes; raises when the restore fails again. */
+  const restoreAndResume = useCallback(async () => {
+    if (!uploadService) throw new Error('No upload service');
+    await uploadService.restoreAndResume(videoId);
+  }, [uploadService, videoId]);
+
   const handlePauseUpload = useCallback(() => {
     try {
       if (!uploadService) throw new Error('No upload service');
@@ -38,5 +46,5 @@ export function useResumeUploading({ videoId }: { videoId: number }) {
     }
   }, [uploadService]);
 
-  return { resumeUpload, handlePauseUpload, uploadStatus };
+  return { resumeUpload, restoreAndResume, handlePauseUpload, uploadStatus };
 }

@@ -1,5 +1,4 @@
-import type { StreamState } from '../status/StreamState';
-import type { UploadProgress } from '../status/UploadProgress';
+import type { StreamState, UploadProgress } from '../status/StreamState';
 import type { UploadService } from '../service/UploadService';
 
 /** What screens read of the user's upload service. */

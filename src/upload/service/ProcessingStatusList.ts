@@ -1,6 +1,5 @@
-import { Processing } from '../status/Processing';
-import { Status } from '../status/Status';
-import type { StreamStatusItem } from '../status/StreamStatusItem';
+import { Processing, Status } from '../status/StreamState';
+import type { StreamStatusItem } from '../status/StreamState';
 
 type ProcessingErrorReport = { message: string; startSegmentIndex: number | null; endSegmentIndex: number | null };
 

@@ -3,7 +3,7 @@ import { log } from '@/ui/log/log';
 
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
 import { base64ToBytes } from '../media/base64ToBytes';
-import { readFragmentDuration } from '../media/readFragmentDuration';
+import { readFragmentLength, readTrackTimings, type TrackTiming } from '../media/readFragmentDuration';
 import type { DurationStore } from './DurationStore';
 
 /** The durations of one fragmented recording's segments, kept in the synchronous store. */
@@ -13,7 +13,36 @@ export class SegmentDurations {
     private readonly videoId: number,
     private readonly pathResolver: VideoChunkPathResolver,
     private readonly store: DurationStore,
+    private readonly fragmented = true,
   ) {}
+
+  private timing: TrackTiming | undefined = undefined;
+
+  /**
+   * The track's timescale from the initialisation file, kept in the store: later segments
+   * need it after the file has been deleted.
+   */
+  async learnTimescale(): Promise<TrackTiming | undefined> {
+    if (!this.fragmented) return undefined;
+    if (this.timing) return this.timing;
+    const key = storedKeys.segmentTimescale(this.userId, this.videoId).name;
+    const kept = this.store.getNumber(key);
+    if (kept) {
+      this.timing = { trackId: -1, timescale: kept, defaultDuration: 0 };
+      return this.timing;
+    }
+    try {
+      const init = await this.pathResolver.fileSystem.readText(this.pathResolver.generateVideoInitFilePath(this.videoId), 'base64');
+      const [first] = readTrackTimings(base64ToBytes(init));
+      if (!first) return undefined;
+      this.timing = first;
+      this.store.set(key, first.timescale);
+      return first;
+    } catch (error) {
+      log.warn(`Could not read the timescale of video ${this.videoId}: ${error}`);
+      return undefined;
+    }
+  }
 
   storagePath(index: number): string {
     return storedKeys.segmentDuration(this.userId, this.videoId, index).name;
@@ -53,17 +82,18 @@ export class SegmentDurations {
     return value;
   }
 
-  /** The stored duration, else the one read from the segment and the initialisation file (then stored). */
+  /** The stored duration, else the one read from the segment with the track's timescale (then stored). */
   async resolve(index: number): Promise<number | undefined> {
     const stored = this.get(index);
     if (stored) return stored;
     try {
-      const { fileSystem } = this.pathResolver;
-      const [init, segment] = await Promise.all([
-        fileSystem.readText(this.pathResolver.generateVideoInitFilePath(this.videoId), 'base64'),
-        fileSystem.readText(this.pathResolver.generateSegmentFilePath(this.videoId, index), 'base64'),
-      ]);
-      const read = readFragmentDuration(base64ToBytes(init), base64ToBytes(segment));
+      const timing = await this.learnTimescale();
+      if (!timing) return undefined;
+      const segment = await this.pathResolver.fileSystem.readText(
+        this.pathResolver.generateSegmentFilePath(this.videoId, index),
+        'base64',
+      );
+      const read = readFragmentLength(base64ToBytes(segment), [timing]);
       if (read !== undefined) {
         this.set(index, read);
         log.info(`Read the duration of segment ${index} of video ${this.videoId} from its file: ${read}`);

@@ -1,8 +1,7 @@
 import { log } from '@/ui/log/log';
 
-import { HomographyState } from '../status/HomographyState';
-import { Status } from '../status/Status';
-import type { StreamStatusItem } from '../status/StreamStatusItem';
+import { HomographyState, Status } from '../status/StreamState';
+import type { StreamStatusItem } from '../status/StreamState';
 
 /**
  * Whether the server has found the table in a recording: searching until a layout with

@@ -15,6 +15,7 @@ import { log } from '@/ui/log/log';
 
 import { listDirectoryContents } from '../folder/listDirectoryContents';
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
+import type { Clock, TimerHandle } from './Clock';
 import { extractHeaders } from './extractHeaders';
 import { uploadFile } from './uploadFile';
 import { UploadAttemptStatus } from './UploadAttemptStatus';
@@ -29,6 +30,7 @@ export interface AttemptOwner {
   uploadType: StreamSegmentTypeEnum;
   uploadTimeout: number;
   backgroundUpload: BackgroundUpload;
+  clock: Clock;
   getManagerForVideo(videoId: number): UploadCursorManager | undefined;
 }
 
@@ -52,6 +54,10 @@ function messageOf(error: unknown): string {
 export class UploadAttempt {
   status: UploadAttemptStatus | undefined = undefined;
   uploadJobId: number | undefined = undefined;
+  /** The file was not on the device when the attempt looked. */
+  fileMissing = false;
+  /** The server's cursor when it answered that it holds the segment already. */
+  serverCursorAhead: number | undefined = undefined;
   readonly fileIdentifier: number | UploadFileIdentifier;
   readonly videoId: number;
   readonly uploadService: AttemptOwner;
@@ -75,9 +81,10 @@ export class UploadAttempt {
 
   async start(): Promise<UploadAttemptStatus | undefined> {
     log.info(`Starting upload for videoId=${this.videoId}, fileIdentifier=${this.fileIdentifier}`);
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const { clock } = this.uploadService;
+    let timer: TimerHandle | undefined;
     const limit = new Promise<void>((resolve) => {
-      timer = setTimeout(() => {
+      timer = clock.setTimeout(() => {
         if (this.status === undefined) {
           this.status = UploadAttemptStatus.Failed;
           this.cancel();
@@ -89,7 +96,7 @@ export class UploadAttempt {
       if (this.status === undefined) this.status = result;
     });
     await Promise.race([steps, limit]);
-    clearTimeout(timer);
+    clock.clearTimeout(timer);
     return this.status;
   }
 
@@ -109,6 +116,7 @@ export class UploadAttempt {
       }
       const resolver = this.uploadService.chunkPathResolver;
       if (!(await resolver.fileSystem.exists(path))) {
+        this.fileMissing = true;
         log.error(`UploadAttempt not proceeding because the file ${path} does not exist. `);
         await listDirectoryContents(resolver.fileSystem, resolver.videoStorageDirectory());
         throw new Error(`File ${path} does not exist`);
@@ -119,6 +127,8 @@ export class UploadAttempt {
         answer = await this.getUploadLinkForInitFile(this.videoId);
       } else {
         const link = await this.handleSegmentUpload();
+        // The time limit passed meanwhile: a late answer changes nothing.
+        if (this.status !== undefined) return this.status;
         answer = link;
         const manager = this.uploadService.getManagerForVideo(this.videoId);
         manager?.resetToApiCursorIfBehind(link?.stream?.uploadCompletionCursor);
@@ -166,6 +176,7 @@ export class UploadAttempt {
 
   async handleSegmentUpload(): Promise<SegmentLink> {
     const link = await this.getUploadLinkForSegment(this.segmentIndex);
+    if (this.status !== undefined) return link;
     if (this.uploadService.uploadType === StreamSegmentTypeEnum.FragmentedMp4) {
       await this.uploadSegmentDuration();
     }
@@ -177,11 +188,8 @@ export class UploadAttempt {
     let duration: number | undefined;
     try {
       duration = await this.uploadService.getManagerForVideo(this.videoId)?.resolveSegmentDuration(index);
-      if (duration === undefined) {
-        // Blocking here would hold every later segment back for good; the server reads the file itself.
-        log.error(`No duration for segment ${index} of video ${this.videoId}; uploading it without a duration report.`);
-        return;
-      }
+      // A fragment without a duration cannot be played in order: not counted as sent.
+      if (duration === undefined) throw new Error(`No duration is known for segment ${index}`);
       await this.uploadService.client.mutate<SetSegmentDurationMutation, SetSegmentDurationMutationVariables>({
         mutation: SetSegmentDurationDocument,
         variables: { videoId: this.videoId, segmentIndex: index, duration },
@@ -196,6 +204,11 @@ export class UploadAttempt {
   async handleUploadDocumentReturn(answer: LinkAnswer, path: string): Promise<UploadAttemptStatus> {
     const value = answer?.value as LinkValue | undefined;
     if (value?.__typename === 'UploadLink' && typeof value.uploadUrl === 'string') {
+      // A sync answered while the link was on its way: the server holds the segment now.
+      const known = this.uploadService.getManagerForVideo(this.videoId)?.serverCursor;
+      if (this.fileIdentifier !== UploadFileIdentifier.InitFile && known !== undefined && known > this.segmentIndex) {
+        return UploadAttemptStatus.Succeeded;
+      }
       return this.performFileUpload(path, value.uploadUrl, extractHeaders(value.headers));
     }
     if (value?.__typename === 'GetUploadLinkErrors') {
@@ -203,6 +216,7 @@ export class UploadAttempt {
         log.warn(`Returning success for re-attempted upload of previously uploaded segment ${this.fileIdentifier}...`);
         const serverCursor = 'stream' in answer ? answer.stream?.uploadCompletionCursor : undefined;
         this.uploadService.getManagerForVideo(this.videoId)?.resetToApiCursorIfBehind(serverCursor);
+        this.serverCursorAhead = serverCursor ?? undefined;
         return UploadAttemptStatus.Succeeded;
       }
       log.warn('Error retrieving link for getUploadLink: ', value.error);

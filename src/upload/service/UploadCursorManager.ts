@@ -9,26 +9,41 @@ import { log } from '@/ui/log/log';
 
 import { readSegmentsFromDirectory } from '../folder/readSegmentsFromDirectory';
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
-import { InitFileStatus } from '../status/InitFileStatus';
-import { Network } from '../status/Network';
-import { Status } from '../status/Status';
-import type { StreamMonitoringDetails } from '../status/StreamMonitoringDetails';
-import type { StreamState } from '../status/StreamState';
-import type { StreamStatusItem } from '../status/StreamStatusItem';
-import { Upload } from '../status/Upload';
+import { InitFileStatus, Network, Status, Upload } from '../status/StreamState';
+import type { StreamMonitoringDetails, StreamState, StreamStatusItem } from '../status/StreamState';
 import type { DurationStore } from './DurationStore';
 import { ProcessingStatusList } from './ProcessingStatusList';
 import { SegmentDurations } from './SegmentDurations';
 import { TableDetection } from './TableDetection';
+import { systemClock, withTimeLimit, type Clock } from './Clock';
+import { reconcileCursor } from './reconcileCursor';
 import type { UploadClient } from './UploadClient';
 
-
 export type ManagerState = 'initializing' | 'ready' | 'error';
+
+const FINISHED_SEGMENT = /^(\d+)\.mp4$/;
+
+function finishedIndices(names: string[]): number[] {
+  return names
+    .map((name) => FINISHED_SEGMENT.exec(name)?.[1])
+    .filter((digits): digits is string => digits !== undefined)
+    .map(Number);
+}
+
+export interface ManagerOptions {
+  clock?: Clock;
+  /** How long the server may take to register a PUT before its lagging cursor counts as a loss. */
+  registrationGraceMs?: number;
+  /** Time limit of one monitoring query. */
+  monitoringTimeoutMs?: number;
+}
 
 /** What a manager needs of the service that owns it. */
 export interface CursorManagerOwner {
   updateUploadProgress(manager: UploadCursorManager): void;
   stopSyncCursorInterval(): void;
+  /** Work appeared outside a report (a gap check caught up): an idle loop should look. */
+  newWorkAvailable?(): void;
 }
 
 /**
@@ -77,12 +92,23 @@ export class UploadCursorManager {
    * How long the server may take to register a PUT (a store with a queue does so some
    * seconds later); until then its cursor lagging behind our own is no sign of loss.
    */
-  registrationGraceMs = 15000;
+  readonly registrationGraceMs: number;
+  readonly monitoringTimeoutMs: number;
+  private readonly clock: Clock;
+  /** `uploadsCompleted` of the last server answer applied. */
+  private serverUploadsCompleted: number | undefined = undefined;
+  /** Segments recorded as gone from the device and the server: never sent again. */
+  private readonly abandoned = new Set<number>();
   private readonly sentAt = new Map<number, number>();
   private initSentAt: number | undefined = undefined;
   private detailsRequested = 0;
-  private detailsApplied = 0;
+  /** Sequence of the last answer whose cursors were applied; only such answers advance it. */
+  private cursorsApplied = 0;
+  /** Sequence of the answer `streamDetails` holds. */
+  private detailsShown = 0;
   private deletionRun: Promise<void> = Promise.resolve();
+  /** One past the highest segment the camera reported, or whose finished file a restore found. */
+  private reportedCount: number | undefined = undefined;
 
   constructor(
     userId: number,
@@ -92,14 +118,24 @@ export class UploadCursorManager {
     uploadType: StreamSegmentTypeEnum,
     uploadService: CursorManagerOwner,
     durationStore: DurationStore,
+    options: ManagerOptions = {},
   ) {
+    this.clock = options.clock ?? systemClock;
+    this.registrationGraceMs = options.registrationGraceMs ?? 15000;
+    this.monitoringTimeoutMs = options.monitoringTimeoutMs ?? 20000;
     this.userId = userId;
     this.videoId = videoId;
     this.pathResolver = pathResolver;
     this.client = client;
     this.uploadType = uploadType;
     this.uploadService = uploadService;
-    this.durations = new SegmentDurations(userId, videoId, pathResolver, durationStore);
+    this.durations = new SegmentDurations(
+      userId,
+      videoId,
+      pathResolver,
+      durationStore,
+      uploadType === StreamSegmentTypeEnum.FragmentedMp4,
+    );
   }
 
   get cursor(): number | undefined {
@@ -153,11 +189,14 @@ export class UploadCursorManager {
     this.checkReadiness();
   }
 
-  /** Where uploading stops: the camera's count, and never past the bound the server holds. */
+  /**
+   * Where uploading stops: the camera's count while recording; once finalised, the bound,
+   * so a segment missing from the device below it is tried, found gone and passed over
+   * instead of holding back the ones after it.
+   */
   uploadLimit(): number | undefined {
     if (this._fileSystemCursor === undefined) return undefined;
-    const bound = this.lastIntendedSegmentBound;
-    return bound === undefined ? this._fileSystemCursor : Math.min(this._fileSystemCursor, bound);
+    return this.lastIntendedSegmentBound ?? this._fileSystemCursor;
   }
 
   isWorkAvailableInManager(): boolean {
@@ -167,19 +206,55 @@ export class UploadCursorManager {
   }
 
   /** Our own PUT of the segment succeeded now; the server may register it later. */
-  noteSegmentSent(index: number, now = Date.now()): void {
-    this.sentAt.set(index, now);
+  noteSegmentSent(index: number): void {
+    this.sentAt.set(index, this.clock.now());
   }
 
-  sentRecently(index: number, now = Date.now()): boolean {
+  sentRecently(index: number): boolean {
     const at = this.sentAt.get(index);
-    return at !== undefined && now - at < this.registrationGraceMs;
+    return at !== undefined && this.clock.now() - at < this.registrationGraceMs;
   }
 
-  /** The server has registered everything up to the bound. */
+  isAbandoned(index: number): boolean {
+    return this.abandoned.has(index);
+  }
+
+  /**
+   * The server has registered everything up to the bound, but for segments recorded as
+   * gone, which it can never get.
+   */
   isConfirmedComplete(): boolean {
     const bound = this.lastIntendedSegmentBound;
-    return bound !== undefined && this.serverCursor !== undefined && this.serverCursor >= bound;
+    const s = this.serverCursor;
+    if (bound === undefined || s === undefined) return false;
+    // A fragmented stream plays only with its init file.
+    if (this.isFragmented && !this.initFileConfirmed) return false;
+    if (s >= bound) return true;
+    return this.abandoned.has(s) && (this.serverUploadsCompleted ?? 0) + this.abandoned.size >= bound;
+  }
+
+  /**
+   * A segment whose upload failed because its file is not on the device. Once the server
+   * lacks it too (and is not still registering our own upload of it) nothing can send it:
+   * record it once and go on with the rest, so the stream finishes without it.
+   */
+  async confirmMissingSegment(index: number): Promise<boolean> {
+    if (this.abandoned.has(index)) return true;
+    const path = this.pathResolver.generateSegmentFilePath(this.videoId, index);
+    try {
+      if (await this.pathResolver.fileSystem.exists(path)) return false;
+    } catch {
+      return false;
+    }
+    const s = this.serverCursor;
+    if (s === undefined || s > index || this.sentRecently(index)) return false;
+    this.abandoned.add(index);
+    log.captureError(
+      new Error(`Segment ${index} of video ${this.videoId} is missing on the device and on the server`),
+      `Giving up on segment ${index} of video ${this.videoId}`,
+    );
+    if (this._cursor === index) this.cursor = index + 1;
+    return true;
   }
 
   // Initialisation file
@@ -194,11 +269,13 @@ export class UploadCursorManager {
 
   makeInitFileAvailable(): void {
     this.initFileAvailable = true;
+    // Read while the file is here: it is deleted once the server has it.
+    void this.durations.learnTimescale();
   }
 
-  setInitFileUploaded(now = Date.now()): void {
+  setInitFileUploaded(): void {
     this.initFileUploaded = true;
-    this.initSentAt = now;
+    this.initSentAt = this.clock.now();
   }
 
   /**
@@ -206,7 +283,8 @@ export class UploadCursorManager {
    * deletion); anything else takes back our own upload unless that was so recent that
    * the server may still be registering it.
    */
-  applyInitFileStatus(status: InitPlaylistUploadStatusEnum | null | undefined, now = Date.now()): void {
+  applyInitFileStatus(status: InitPlaylistUploadStatusEnum | null | undefined): void {
+    const now = this.clock.now();
     this.initFileConfirmed = status === InitPlaylistUploadStatusEnum.Uploaded;
     if (this.initFileConfirmed) {
       this.initFileUploaded = true;
@@ -216,16 +294,34 @@ export class UploadCursorManager {
     if (!pending) this.initFileUploaded = false;
   }
 
+  /**
+   * For a manager made by a report rather than a restore (after a restart mid-recording):
+   * an init file the camera wrote before the restart is on the device and still to be sent.
+   */
+  async noticeInitFileOnDisk(): Promise<void> {
+    if (!this.isFragmented || this.initFileAvailable) return;
+    try {
+      const path = this.pathResolver.generateVideoInitFilePath(this.videoId);
+      if (await this.pathResolver.fileSystem.exists(path)) {
+        this.initFileAvailable = true;
+        void this.durations.learnTimescale();
+      }
+    } catch (error) {
+      log.warn(`Could not look for the init file of video ${this.videoId}: ${error}`);
+    }
+  }
+
   async restoreInitFileState(): Promise<void> {
     this.initFileAvailable = await this.pathResolver.fileSystem.exists(
       this.pathResolver.generateVideoInitFilePath(this.videoId),
     );
+    if (this.initFileAvailable) await this.durations.learnTimescale();
   }
 
   // Server
 
   async fetchVideoDetails(): Promise<StreamMonitoringDetails> {
-    return (await this.fetchInOrder()).details;
+    return (await this.fetchInOrder(false)).details;
   }
 
   /**
@@ -233,7 +329,7 @@ export class UploadCursorManager {
    * older than one already applied is `stale` and changes nothing, so a slow sync can
    * never move the cursors back to what the server said before.
    */
-  private async fetchInOrder(): Promise<{ details: StreamMonitoringDetails; stale: boolean }> {
+  private async fetchInOrder(appliesCursors: boolean): Promise<{ details: StreamMonitoringDetails; stale: boolean }> {
     const sequence = ++this.detailsRequested;
     const debuggingJson = {
       fileSystemCursor: this._fileSystemCursor ?? null,
@@ -245,19 +341,28 @@ export class UploadCursorManager {
       apiCursorLagThreshold: this.apiCursorLagThreshold,
     };
     try {
-      const result = await this.client.query<GetStreamMonitoringDetailsQuery, GetStreamMonitoringDetailsQueryVariables>({
-        query: GetStreamMonitoringDetailsDocument,
-        variables: { videoId: this.videoId, debuggingJson },
-        fetchPolicy: 'network-only',
-      });
+      const result = await withTimeLimit(
+        this.clock,
+        this.monitoringTimeoutMs,
+        `The monitoring query of video ${this.videoId}`,
+        this.client.query<GetStreamMonitoringDetailsQuery, GetStreamMonitoringDetailsQueryVariables>({
+          query: GetStreamMonitoringDetailsDocument,
+          variables: { videoId: this.videoId, debuggingJson },
+          fetchPolicy: 'network-only',
+        }),
+      );
       const video = result.data?.getVideo;
       if (!video) throw new Error(`No video in the monitoring answer for video ID ${this.videoId}`);
-      if (sequence < this.detailsApplied) {
+      if (sequence > this.detailsShown) {
+        this.detailsShown = sequence;
+        this.streamDetails = video;
+      }
+      if (!appliesCursors) return { details: video, stale: false };
+      if (sequence < this.cursorsApplied) {
         log.info(`Dropped a stale monitoring answer for video ID ${this.videoId}`);
         return { details: video, stale: true };
       }
-      this.detailsApplied = sequence;
-      this.streamDetails = video;
+      this.cursorsApplied = sequence;
       return { details: video, stale: false };
     } catch (error) {
       log.captureError(error, 'Error fetching video details');
@@ -268,7 +373,7 @@ export class UploadCursorManager {
 
   async restore(): Promise<void> {
     try {
-      const { details } = await this.fetchInOrder();
+      const { details } = await this.fetchInOrder(true);
       this.learnBound(details);
       this.applyInitFileStatus(details.stream?.initPlaylistUploadStatus);
       await this.updateServerCursor(details);
@@ -282,36 +387,26 @@ export class UploadCursorManager {
     }
   }
 
-  detectAndHandlePotentialGap(uploadsCompleted: number | null | undefined, serverCursor: number): void {
-    if (this.gapRefillCursor !== undefined && serverCursor > this.gapRefillCursor) this.gapRefillCursor = undefined;
-    if (uploadsCompleted == null || uploadsCompleted <= serverCursor) return;
-    // Jumping over the gap again would undo the reset that is sending it, forever.
-    if (this.gapRefillCursor !== undefined) return;
-    // A segment we sent moments ago may simply not be registered yet.
-    if (this.sentRecently(serverCursor)) return;
-    log.warn('Potential gap detected.', {
-      'Uploads completed': uploadsCompleted,
-      cursor: this._cursor,
-      gapSize: uploadsCompleted - serverCursor,
-    });
-    if (this.lastIntendedSegmentBound !== undefined) {
-      // The recording is finalised: nothing later will carry the cursor back to the gap, so send it now.
-      log.info(`Refilling the gap from ${serverCursor} for video ID ${this.videoId}`);
-      this.cursor = serverCursor;
-      this.gapRefillCursor = serverCursor;
-      return;
-    }
-    // While recording, newer segments go first; the gap is sent once the recording is finalised.
-    const target = Math.max(this._cursor ?? 0, uploadsCompleted);
-    log.info(`Adjusting cursor from ${this._cursor} to ${target}`);
-    this.cursor = target;
-  }
+  private readonly reconcileRules = ((owner: UploadCursorManager) => ({
+    lagThreshold: this.apiCursorLagThreshold,
+    sentRecently: (index: number) => this.sentRecently(index),
+    abandoned: (index: number) => this.abandoned.has(index),
+    get abandonedCount() {
+      return owner.abandoned.size;
+    },
+  }))(this);
 
   resetToApiCursorIfBehind(serverCursor: number | null | undefined): void {
     if (serverCursor == null || this._cursor === undefined) return;
-    if (serverCursor + this.apiCursorLagThreshold < this._cursor && !this.sentRecently(serverCursor)) {
+    const { steps, gapRefillCursor } = reconcileCursor(
+      // The bound's rule waits for the full answer of a sync; here only the lag counts.
+      { cursor: this._cursor, bound: undefined, gapRefillCursor: this.gapRefillCursor },
+      { serverCursor, uploadsCompleted: undefined },
+      this.reconcileRules,
+    );
+    if (steps.some((step) => step.kind === 'resetBehind')) {
       this.cursor = serverCursor;
-      this.gapRefillCursor = serverCursor;
+      this.gapRefillCursor = gapRefillCursor;
       log.warn(`Api server cursor behind, setting cursor to ${this._cursor}`);
     }
   }
@@ -323,14 +418,35 @@ export class UploadCursorManager {
       return;
     }
     try {
-      this.detectAndHandlePotentialGap(details.stream?.uploadsCompleted, serverCursor);
-      this.resetToApiCursorIfBehind(serverCursor);
+      // Read before the cursors: they must not change between reading and writing them.
       if (this.fileDeletionCursor === undefined) {
         this.fileDeletionCursor = await this.pathResolver.findLowestSegmentIndex(this.videoId);
       }
+      const uploadsCompleted = details.stream?.uploadsCompleted;
+      const next = reconcileCursor(
+        { cursor: this._cursor, bound: this.lastIntendedSegmentBound, gapRefillCursor: this.gapRefillCursor },
+        { serverCursor, uploadsCompleted },
+        this.reconcileRules,
+      );
+      for (const step of next.steps) {
+        if (step.kind === 'passGap' || step.kind === 'refillGap') {
+          log.warn('Potential gap detected.', {
+            'Uploads completed': step.uploadsCompleted,
+            cursor: step.from,
+            gapSize: step.uploadsCompleted - serverCursor,
+          });
+          log.info(`Adjusting cursor from ${step.from} to ${step.to}`);
+        } else if (step.kind === 'resetBehind') {
+          log.warn(`Api server cursor behind, setting cursor to ${step.to}`);
+        } else {
+          log.info(`Sending segment ${step.to} of video ID ${this.videoId} again: the finalised stream lacks it`);
+        }
+      }
+      this.gapRefillCursor = next.gapRefillCursor;
       this.serverCursor = serverCursor;
+      this.serverUploadsCompleted = uploadsCompleted ?? undefined;
       void this.handleFileDeletion(serverCursor);
-      this.cursor = this._cursor === undefined ? serverCursor : Math.max(serverCursor, this._cursor);
+      this.cursor = next.cursor;
       log.info(`Server cursor updated to ${this._cursor} for video ID ${this.videoId}`);
       this.checkReadiness();
     } catch (error) {
@@ -350,7 +466,7 @@ export class UploadCursorManager {
 
   async syncCursor(): Promise<void> {
     try {
-      const { details, stale } = await this.fetchInOrder();
+      const { details, stale } = await this.fetchInOrder(true);
       if (stale) return;
       this.learnBound(details);
       if (this.isUploadComplete()) this.uploadService.stopSyncCursorInterval();
@@ -371,8 +487,11 @@ export class UploadCursorManager {
   async restoreFileSystemCursorFromDisk(): Promise<void> {
     try {
       // The strict listing: an unreadable folder must not pass for an empty one.
+      const names = await this.pathResolver.listSegmentNames(this.videoId);
       const indices = await this.pathResolver.listSegmentIndices(this.videoId);
       this.folderUnreadable = false;
+      const finished = finishedIndices(names);
+      if (finished.length > 0) this.reportedCount = Math.max(this.reportedCount ?? 0, Math.max(...finished) + 1);
       if (indices.length > 0) {
         const highest = Math.max(...indices);
         this.fileSystemCursor = highest + 1;
@@ -398,12 +517,11 @@ export class UploadCursorManager {
   incrementFileSystemCursor(index: number, duration?: number): void {
     if (this.isFragmented) {
       if (duration == null || !(duration > 0)) {
-        // Counted all the same: the upload reads the length from the file itself.
-        log.warn(`No duration provided for segment ${index} of video ${this.videoId}`);
-      } else {
-        this.durations.set(index, duration);
+        throw new Error(`No duration provided for segment ${index} of video ${this.videoId}`);
       }
+      this.durations.set(index, duration);
     }
+    this.reportedCount = Math.max(this.reportedCount ?? 0, index + 1);
     const current = this._fileSystemCursor;
     if (index === current) {
       log.info(`Incrementing file system cursor from ${current} to ${current + 1}`);
@@ -450,18 +568,23 @@ export class UploadCursorManager {
     }
     log.info(`No gaps found between ${lower} and ${upper - 1} for videoId ${this.videoId}.`);
     // Everything up to the highest report is on the device: catch up with it.
-    if ((this._fileSystemCursor ?? 0) < upper) this.fileSystemCursor = upper;
+    if ((this._fileSystemCursor ?? 0) < upper) {
+      this.fileSystemCursor = upper;
+      this.uploadService.newWorkAvailable?.();
+    }
   }
 
   /**
    * The number of segments the recording produced: one past the highest segment reported
-   * or found in the folder, whichever is higher. Segments found in the folder without a
-   * report are counted in, so they are uploaded too.
+   * or whose finished file is in the folder, or the segments the server holds in order,
+   * whichever is higher. Segments found in the folder without a report are counted in, so they are
+   * uploaded too.
    */
   async recordedSegmentCount(): Promise<number | undefined> {
     let highest: number | undefined;
     try {
-      const indices = await this.pathResolver.listSegmentIndices(this.videoId);
+      // Finished files only: a temporary file left by a crash mid-write is no segment.
+      const indices = finishedIndices(await this.pathResolver.listSegmentNames(this.videoId));
       if (indices.length > 0) highest = Math.max(...indices);
     } catch (error) {
       log.captureError(error, `Could not list the segments of video ${this.videoId}`);
@@ -470,7 +593,10 @@ export class UploadCursorManager {
       this.maxFileSystemCursor = highest + 1;
       await this.restoreCursorIntegrity();
     }
-    const counts = [this._fileSystemCursor, highest === undefined ? undefined : highest + 1].filter(
+    // Neither cursor itself: a restore's folder scan counts temporary files too, and the
+    // upload cursor passes over a segment found gone. Files go only once the server has
+    // them, so its cursor covers the deleted ones.
+    const counts = [this.reportedCount, highest === undefined ? undefined : highest + 1, this.serverCursor].filter(
       (n): n is number => n !== undefined,
     );
     return counts.length === 0 ? undefined : Math.max(...counts);
@@ -569,7 +695,7 @@ export class UploadCursorManager {
 
   async composeStreamState(): Promise<StreamState> {
     try {
-      await this.fetchInOrder();
+      await this.fetchInOrder(false);
     } catch (error) {
       log.captureError(error, 'Unable to refetch stream details...');
     }

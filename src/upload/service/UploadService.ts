@@ -9,15 +9,16 @@ import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
-import type { StreamState } from '../status/StreamState';
-import type { UploadProgress } from '../status/UploadProgress';
-import { InitFileStatus } from '../status/InitFileStatus';
+import { InitFileStatus, type StreamState, type UploadProgress } from '../status/StreamState';
+import { Backoff } from './Backoff';
+import { systemClock, withTimeLimit, type Clock } from './Clock';
+import { RepeatingTimer } from './RepeatingTimer';
 import { UploadAttempt } from './UploadAttempt';
 import { UploadAttemptStatus } from './UploadAttemptStatus';
 import type { UploadClient } from './UploadClient';
 import { UploadCursorManager } from './UploadCursorManager';
 import { UploadFileIdentifier } from './UploadFileIdentifier';
-import type { UploadPlatform } from './UploadPlatform';
+import { defaultUploadTimings, type UploadPlatform, type UploadTimings } from './UploadPlatform';
 
 type VideoId = number | undefined;
 
@@ -38,27 +39,22 @@ export class UploadService {
   readonly platform: UploadPlatform;
 
   readonly managers = new Map<number, UploadCursorManager>();
+  readonly clock: Clock;
+  readonly timings: UploadTimings;
   private _activeVideoId: VideoId = undefined;
   private _uploadEnabled = true;
-  running = true;
-  uploadTimeout = 60000;
-  readonly backoffMs = 1000;
-  readonly baseModifier = 1.6;
-  currentDelay = 1000;
-  readonly maxDelay = 120000;
-  readonly syncCursorInterval = 30000;
-  syncCursorIntervalId: ReturnType<typeof setInterval> | undefined = undefined;
-  readonly pollingInterval = 3000;
-  pollingId: ReturnType<typeof setInterval> | undefined = undefined;
-  pollingPromiseResolve: (() => void) | undefined = undefined;
-  resolveIdlePromise: (() => void) | undefined = undefined;
-  backoffPromise: (() => void) | undefined = undefined;
+  private running = true;
+  private readonly backoff: Backoff;
+  /** The idle loop's checks whether the server has registered what was sent; they grow too. */
+  private readonly recheck: Backoff;
+  private readonly syncTimer: RepeatingTimer;
+  private polling: { timer: RepeatingTimer; resolve: (() => void) | undefined } | undefined = undefined;
+  private resolveIdlePromise: (() => void) | undefined = undefined;
   private endFetchRetryWait: (() => void) | undefined = undefined;
-  /** How often an idle loop asks whether the server has registered what was sent. */
-  confirmationRecheckMs = 2000;
-  private readonly restoring = new Set<number>();
+  private readonly restoring = new Map<number, Promise<void>>();
   /** A resume that waits for its manager's restore. */
   private pendingResume: number | undefined = undefined;
+  private lastAttempt: UploadAttempt | undefined = undefined;
 
   constructor(
     client: UploadClient,
@@ -80,7 +76,32 @@ export class UploadService {
     this.updateProgressMap = updateProgressMap;
     this.streamStateMap = streamStateMap;
     this.platform = platform;
+    this.clock = platform.clock ?? systemClock;
+    this.timings = { ...defaultUploadTimings, ...platform.timings };
+    const t = this.timings;
+    this.backoff = new Backoff(this.clock, { initialMs: t.backoffMs, modifier: t.baseModifier, maxMs: t.maxDelayMs });
+    this.recheck = new Backoff(this.clock, {
+      initialMs: t.confirmationRecheckMs / t.baseModifier,
+      modifier: t.baseModifier,
+      maxMs: t.maxDelayMs,
+      logWaits: false,
+    });
+    this.syncTimer = new RepeatingTimer(this.clock, t.syncCursorIntervalMs, (id) => this.syncActiveCursor(id));
     log.info('UploadService initialized and running...');
+  }
+
+  get uploadTimeout(): number {
+    return this.timings.uploadTimeoutMs;
+  }
+
+  /** The current back-off delay. */
+  get currentDelay(): number {
+    return this.backoff.currentDelay;
+  }
+
+  /** The running cursor-sync timer, undefined when none runs. */
+  get syncCursorIntervalId(): number | undefined {
+    return this.syncTimer.id;
   }
 
   get backgroundUpload(): BackgroundUpload {
@@ -108,7 +129,7 @@ export class UploadService {
       const work = videoId !== undefined && (this.managers.get(videoId)?.isWorkAvailableInManager() ?? false);
       log.info(`Active video ID changed to ${videoId}. Work available: ${work}`);
     }
-    this.backoffPromise?.();
+    this.backoff.interrupt();
     this.resetBackoff();
   }
 
@@ -170,6 +191,11 @@ export class UploadService {
       this.uploadType,
       this,
       this.platform.durationStore,
+      {
+        clock: this.clock,
+        registrationGraceMs: this.timings.registrationGraceMs,
+        monitoringTimeoutMs: this.timings.queryTimeoutMs,
+      },
     );
     this.managers.set(videoId, manager);
     return manager;
@@ -184,7 +210,12 @@ export class UploadService {
 
   getOrCreateNewChunkManager(videoId: number): UploadCursorManager {
     const manager = this.getOrCreateChunkManager(videoId);
-    if (!manager.isReadyToUpload()) manager.initCursors();
+    if (!manager.isReadyToUpload()) {
+      manager.initCursors();
+      void manager.noticeInitFileOnDisk().then(() => {
+        if (this._activeVideoId === videoId && manager.isWorkAvailableInManager()) this.newWorkAvailable();
+      });
+    }
     return manager;
   }
 
@@ -216,10 +247,15 @@ export class UploadService {
 
   async fetchVideos(): Promise<number[]> {
     try {
-      const result = await this.client.query<GetUploadStreamsQuery, GetUploadStreamsQueryVariables>({
-        query: GetUploadStreamsDocument,
-        variables: { filters: { isStreamCompleted: false } },
-      });
+      const result = await withTimeLimit(
+        this.clock,
+        this.timings.queryTimeoutMs,
+        'The query of unfinished streams',
+        this.client.query<GetUploadStreamsQuery, GetUploadStreamsQueryVariables>({
+          query: GetUploadStreamsDocument,
+          variables: { filters: { isStreamCompleted: false } },
+        }),
+      );
       const videos = result.data?.getUserVideos?.videos;
       if (!Array.isArray(videos)) throw new Error('No videos in the answer');
       return videos.map((video) => video.id);
@@ -231,6 +267,8 @@ export class UploadService {
 
   async fetchAndInitializeManagers(): Promise<void> {
     const ids = await this.fetchVideos();
+    // An answer that arrives after stop() starts nothing.
+    if (!this.running) return;
     for (const id of ids) {
       // A manager made meanwhile by a segment report or a resume already has its cursors.
       if (this.managers.has(id)) continue;
@@ -240,16 +278,16 @@ export class UploadService {
 
   /** Asks again for the unfinished streams, with the loop's back-off, until it works or the service stops. */
   private async retryFetchAndInitializeManagers(): Promise<void> {
-    let delay = this.backoffMs;
+    const t = this.timings;
+    const backoff = new Backoff(this.clock, {
+      initialMs: t.backoffMs,
+      modifier: t.baseModifier,
+      maxMs: t.maxDelayMs,
+      logWaits: false,
+    });
     while (this.running) {
-      delay = Math.min(delay * this.baseModifier, this.maxDelay);
-      await new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, delay);
-        this.endFetchRetryWait = () => {
-          clearTimeout(timer);
-          resolve();
-        };
-      });
+      this.endFetchRetryWait = () => backoff.interrupt();
+      await backoff.wait();
       this.endFetchRetryWait = undefined;
       if (!this.running) return;
       try {
@@ -278,8 +316,11 @@ export class UploadService {
     this.stopSyncCursorInterval();
     this.resolveIdlePromise?.();
     // Nothing is left waiting on a timer once the service is stopped.
-    this.backoffPromise?.();
+    this.backoff.interrupt();
+    this.recheck.interrupt();
     this.endFetchRetryWait?.();
+    // Its polls would query with whatever token is stored next, maybe another account's.
+    this.stopPolling();
     log.info('UploadService instance stopped');
   }
 
@@ -320,7 +361,7 @@ export class UploadService {
         this.resolveIdlePromise = resolve;
       });
       try {
-        const result = await this.attemptUpload();
+        const { status: result, missing } = await this.attemptUploadTracked();
         const videoId = this._activeVideoId;
         const manager = videoId === undefined ? undefined : this.managers.get(videoId);
         this.platform.addBreadcrumb({
@@ -338,7 +379,11 @@ export class UploadService {
             uploadEnabled: this._uploadEnabled,
             managerState: this.managerState(manager),
           });
-          if (videoId !== undefined && manager && this.running) await manager.syncCursor();
+          if (videoId !== undefined && manager && this.running) {
+            await manager.syncCursor();
+            // A file gone from the device would otherwise be asked for again for ever.
+            if (missing !== undefined && missing.videoId === videoId) await manager.confirmMissingSegment(missing.index);
+          }
         } else if (result === UploadAttemptStatus.NoWork) {
           if (videoId !== undefined) {
             await this.syncCursorForVideo(videoId);
@@ -354,7 +399,9 @@ export class UploadService {
         } else {
           manager?.unsetClientStreamErrors();
           this.resetBackoff();
-          if (this.syncCursorIntervalId === undefined) this.startSyncCursorInterval();
+          this.recheck.reset();
+          // A stopped service's last attempt must not start what stop() ended.
+          if (this.running && !this.syncTimer.running) this.startSyncCursorInterval();
         }
       } catch (error) {
         const videoId = this._activeVideoId;
@@ -371,42 +418,46 @@ export class UploadService {
 
   /**
    * Waits for a wake-up; while the active video's server copy lags behind what was sent
-   * (a server that registers uploads late), also for a timer that checks again.
+   * (a server that registers uploads late, or a finalised stream not yet confirmed), also
+   * for a check that comes later each time.
    */
   private async waitIdle(idle: Promise<void>): Promise<void> {
     const videoId = this._activeVideoId;
     const manager = videoId === undefined ? undefined : this.managers.get(videoId);
-    const awaiting =
-      this._uploadEnabled &&
+    const unconfirmed =
       manager !== undefined &&
       manager.cursor !== undefined &&
-      (manager.serverCursor ?? 0) < manager.cursor;
-    if (!awaiting) {
+      ((manager.serverCursor ?? 0) < manager.cursor ||
+        (manager.lastIntendedSegmentBound !== undefined && !manager.isConfirmedComplete()));
+    if (!this._uploadEnabled || !unconfirmed) {
       await idle;
       return;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([idle, new Promise<void>((resolve) => (timer = setTimeout(resolve, this.confirmationRecheckMs)))]);
-    clearTimeout(timer);
+    await Promise.race([idle, this.recheck.wait()]);
+    this.recheck.interrupt();
   }
 
   async incrementAndBackoff(): Promise<void> {
-    this.currentDelay = Math.min(this.currentDelay * this.baseModifier, this.maxDelay);
-    log.warn(`Retrying: Sleeping for ${this.currentDelay} ms due to upload failure...`);
-    await new Promise<void>((resolve) => {
-      const timer = setTimeout(done, this.currentDelay);
-      const self = this;
-      function done() {
-        clearTimeout(timer);
-        if (self.backoffPromise === done) self.backoffPromise = undefined;
-        resolve();
-      }
-      this.backoffPromise = done;
-    });
+    await this.backoff.wait();
   }
 
   resetBackoff(): void {
-    this.currentDelay = this.backoffMs;
+    this.backoff.reset();
+  }
+
+  /** One attempt, and which segment it found missing on the device, if any. */
+  private async attemptUploadTracked(): Promise<{
+    status: UploadAttemptStatus | undefined;
+    missing: { videoId: number; index: number } | undefined;
+  }> {
+    this.lastAttempt = undefined;
+    const status = await this.attemptUpload();
+    const attempt = this.lastAttempt as UploadAttempt | undefined;
+    const missing =
+      attempt?.fileMissing && typeof attempt.fileIdentifier === 'number'
+        ? { videoId: attempt.videoId, index: attempt.fileIdentifier }
+        : undefined;
+    return { status, missing };
   }
 
   async attemptUpload(): Promise<UploadAttemptStatus | undefined> {
@@ -423,23 +474,30 @@ export class UploadService {
       return status;
     }
     const index = manager.cursor as number;
-    if (manager.sentRecently(index)) {
+    if (manager.sentRecently(index) || manager.isAbandoned(index)) {
       // Sent moments ago and not registered yet (a reset went back over it): sending it again
       // would only make a second copy. A real loss shows once the registration grace is over.
       manager.segmentUploadCompleted(index);
       return UploadAttemptStatus.Succeeded;
     }
     const status = await this.attemptSegmentUpload(videoId, index);
-    if (status === UploadAttemptStatus.Succeeded) manager.segmentUploadCompleted(index);
+    if (status === UploadAttemptStatus.Succeeded) {
+      manager.segmentUploadCompleted(index);
+      // Past a refilled gap the server holds what follows: no link request for each of those.
+      const ahead = this.lastAttempt?.serverCursorAhead;
+      if (ahead !== undefined && manager.cursor !== undefined && ahead > manager.cursor) manager.cursor = ahead;
+    }
     return status;
   }
 
   attemptInitFileUpload(videoId: number): Promise<UploadAttemptStatus | undefined> {
-    return new UploadAttempt(UploadFileIdentifier.InitFile, videoId, this).start();
+    this.lastAttempt = new UploadAttempt(UploadFileIdentifier.InitFile, videoId, this);
+    return this.lastAttempt.start();
   }
 
   attemptSegmentUpload(videoId: number, index: number): Promise<UploadAttemptStatus | undefined> {
-    return new UploadAttempt(index, videoId, this).start();
+    this.lastAttempt = new UploadAttempt(index, videoId, this);
+    return this.lastAttempt.start();
   }
 
   // Reports from the camera
@@ -511,6 +569,8 @@ export class UploadService {
       const manager = this.getOrCreateChunkManager(videoId);
       if (manager.isReadyToUpload()) {
         this.pendingResume = undefined;
+        // Pressed again while already active (after finalising, say): the idle loop looks again.
+        if (this._activeVideoId === videoId && this._uploadEnabled) this.newWorkAvailable();
         this.activeVideoId = videoId;
         return true;
       }
@@ -527,12 +587,12 @@ export class UploadService {
    * Restores a manager that start-up did not (a stream beyond the first page, or one whose
    * restore failed) and makes its video active once it is ready, unless paused meanwhile.
    */
-  private restoreOnDemand(videoId: number, manager: UploadCursorManager): void {
+  private restoreOnDemand(videoId: number, manager: UploadCursorManager): Promise<void> {
     this.pendingResume = videoId;
-    if (this.restoring.has(videoId)) return;
-    this.restoring.add(videoId);
+    const running = this.restoring.get(videoId);
+    if (running) return running;
     log.info(`Restoring the manager of video ID ${videoId} for a resume`);
-    void manager
+    const restore = manager
       .restore()
       .then(() => {
         if (this.running && this.pendingResume === videoId && manager.isReadyToUpload()) {
@@ -541,6 +601,22 @@ export class UploadService {
         }
       })
       .finally(() => this.restoring.delete(videoId));
+    this.restoring.set(videoId, restore);
+    return restore;
+  }
+
+  /**
+   * A press on an unfinished stream: restores its manager first when it is not ready (a
+   * restore that failed at start, or none made), then resumes. Raises when the restore
+   * fails again, so the press can say so.
+   */
+  async restoreAndResume(videoId: number): Promise<boolean> {
+    const manager = this.getOrCreateChunkManager(videoId);
+    if (!manager.isReadyToUpload()) {
+      await this.restoreOnDemand(videoId, manager);
+      if (!manager.isReadyToUpload()) throw new Error(`The upload of video ${videoId} could not be restored`);
+    }
+    return this.resumeUploadForVideo(videoId) === true;
   }
 
   stopCurrentUpload(): void {
@@ -559,6 +635,7 @@ export class UploadService {
   // Cursor sync
 
   async syncCursorForVideo(videoId: number): Promise<void> {
+    if (!this.running) return;
     if (!this._uploadEnabled) {
       log.info('syncCursorForVideo skipping: Upload is disabled');
       return;
@@ -576,11 +653,11 @@ export class UploadService {
   }
 
   startSyncCursorInterval(): void {
-    const id: ReturnType<typeof setInterval> = setInterval(() => void this.syncActiveCursor(id), this.syncCursorInterval);
-    this.syncCursorIntervalId = id;
+    if (this.running) this.syncTimer.start();
   }
 
-  async syncActiveCursor(timerId?: ReturnType<typeof setInterval>): Promise<void> {
+  async syncActiveCursor(timerId?: number): Promise<void> {
+    if (!this.running) return;
     if (!this._uploadEnabled) {
       log.info('Sync cursor skipped: Upload is disabled');
       return;
@@ -592,31 +669,33 @@ export class UploadService {
     try {
       await manager.syncCursor();
       log.info(`Synced cursor for video ID ${videoId} for syncCursorIntervalId: ${String(timerId)}`);
+      // A stream finalised while the loop idles completes here.
+      this.handleUploadCompletion(videoId);
     } catch (error) {
       log.captureError(error, `Error syncing cursor for video ID ${videoId}:`);
     }
   }
 
   stopSyncCursorInterval(): void {
-    if (this.syncCursorIntervalId === undefined) return;
-    clearInterval(this.syncCursorIntervalId);
-    this.syncCursorIntervalId = undefined;
+    if (!this.syncTimer.stop()) return;
     log.info('Cleared sync cursor interval from stopSyncCursorInterval');
   }
 
   // Status polling
 
   startPolling(videoId: number): Promise<void> {
-    if (this.pollingId !== undefined) this.stopPolling();
-    const promise = new Promise<void>((resolve) => {
-      this.pollingPromiseResolve = resolve;
-    });
-    this.pollingId = setInterval(() => void this.poll(videoId), this.pollingInterval);
+    if (this.polling) this.stopPolling();
+    let resolve: (() => void) | undefined;
+    const promise = new Promise<void>((done) => (resolve = done));
+    const timer = new RepeatingTimer(this.clock, this.timings.pollingIntervalMs, () => this.poll(videoId));
+    this.polling = { timer, resolve };
+    if (this.running) timer.start();
     log.info(`Started polling for video ID: ${videoId}`);
     return promise;
   }
 
   async poll(videoId: number): Promise<void> {
+    if (!this.running) return;
     if (!this._uploadEnabled) {
       log.info(`Polling skipped: uploadEnabled is ${this._uploadEnabled}`);
       return;
@@ -625,19 +704,21 @@ export class UploadService {
       const manager = this.getOrCreateNewChunkManager(videoId);
       const state = await manager.composeStreamState();
       this.updateStreamStateMap(videoId, state);
-      this.pollingPromiseResolve?.();
-      this.pollingPromiseResolve = undefined;
+      if (this.polling) {
+        this.polling.resolve?.();
+        this.polling.resolve = undefined;
+      }
     } catch (error) {
       log.captureError(error, `Error getting state for  ${videoId}:`);
     }
   }
 
   stopPolling(): void {
-    if (this.pollingId === undefined) return;
-    clearInterval(this.pollingId);
-    this.pollingId = undefined;
+    const polling = this.polling;
+    if (!polling) return;
+    this.polling = undefined;
+    polling.timer.stop();
     log.info('Stopped polling.');
-    this.pollingPromiseResolve?.();
-    this.pollingPromiseResolve = undefined;
+    polling.resolve?.();
   }
 }

@@ -19,7 +19,7 @@ export function StreamActionButton({
   refetch?: () => Promise<unknown>;
 }) {
   const { uploadEnabled } = useUploadServiceContext();
-  const { uploadStatus, resumeUpload, handlePauseUpload } = useResumeUploading({ videoId: item.id });
+  const { uploadStatus, resumeUpload, restoreAndResume, handlePauseUpload } = useResumeUploading({ videoId: item.id });
   const { handleTerminate } = useTerminateVideo({ refetch });
   const bound = item.stream?.lastIntendedSegmentBound;
   const finalised = typeof bound === 'number' && bound >= 0;
@@ -34,8 +34,15 @@ export function StreamActionButton({
       return;
     }
     try {
-      if (!finalised) await handleTerminate(item.id);
-      if (uploadStatus.hasChunksAvailable) resumeUpload();
+      if (!uploadStatus.isReady) {
+        // Without its cursors the stream has neither a count to send nor work to show.
+        await restoreAndResume();
+        if (!finalised) await handleTerminate(item.id);
+        return;
+      }
+      const sent = !finalised && (await handleTerminate(item.id));
+      // Also with nothing left on the device: the service learns the count and finishes.
+      if (uploadStatus.hasChunksAvailable || sent) resumeUpload();
     } catch (error) {
       log.error('Error resuming upload...', error);
       showAlert('terminateUpload');

@@ -6,9 +6,7 @@ import { OrientationContext } from '@/app/orientation/OrientationContext';
 import { UserIdContext } from '@/api/user/useLoggedInUser';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
-import { HomographyState } from '@/upload/status/HomographyState';
-import { Status } from '@/upload/status/Status';
-import { Upload } from '@/upload/status/Upload';
+import { HomographyState, Status, Upload } from '@/upload/status/StreamState';
 
 import { RecordingUploadContext } from '../../context/RecordingUploadContext';
 import type { RecordingUploadValue } from '../../context/RecordingUploadValue';

@@ -1,8 +1,4 @@
-import { HomographyState } from '@/upload/status/HomographyState';
-import { Network } from '@/upload/status/Network';
-import { Processing } from '@/upload/status/Processing';
-import { Status } from '@/upload/status/Status';
-import { Upload } from '@/upload/status/Upload';
+import { HomographyState, Network, Processing, Status, Upload } from '@/upload/status/StreamState';
 import { log } from '@/ui/log/log';
 
 import { AudioManager } from '../AudioManager';

@@ -2,7 +2,7 @@ import type { DocumentNode } from 'graphql';
 import { getOperationName } from '@apollo/client/utilities';
 
 import type { UploadClient } from '@/upload/service/UploadClient';
-import type { StreamMonitoringDetails } from '@/upload/status/StreamMonitoringDetails';
+import type { StreamMonitoringDetails } from '@/upload/status/StreamState';
 
 type Handler = (variables: Record<string, unknown>) => unknown;
 

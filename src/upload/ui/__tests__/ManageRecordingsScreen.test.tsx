@@ -2,6 +2,7 @@ import { GetUploadStreamsWithDetailsDocument, EditUploadStreamDocument } from '@
 import { storage } from '@/platform/storage';
 import { storedKeys } from '@/platform/storedKeys';
 import { slate } from '@/ui';
+import { Alert } from 'react-native';
 import { Circle } from 'react-native-svg';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MockedResponse } from '@apollo/client/testing';
@@ -174,6 +175,42 @@ describe('a card of an unfinished stream', () => {
     fireEvent.press(await screen.findByTestId('pause-icon'));
     expect(service.stopCurrentUpload).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('play-icon')).toBeTruthy();
+  });
+
+  // The stream's restore failed at start (offline), so it has no cursors yet.
+  it.each([
+    ['restores it, sends its count and resumes', 10, true],
+    ['says so with the alert when the restore fails again', undefined, false],
+  ])('a press on a stream whose restore failed %s', async (_name, restoreTo, restored) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const service = new FakeUploadService();
+    service.managers.set(21, { fileSystemCursor: undefined, ready: false, work: false });
+    service.restoreTo = restoreTo;
+    const edit = jest.fn(() => ({ data: { editUploadStream: true } }));
+    renderUploadUi(<ManageRecordingsScreen />, {
+      service,
+      onDevice: [21],
+      mocks: [
+        streamsAnswer([stream]),
+        {
+          request: { query: EditUploadStreamDocument, variables: { videoId: 21, videoMetadataInput: { lastIntendedSegmentBound: 10 } } },
+          result: edit,
+        },
+      ],
+    });
+    await screen.findByText('Stuck session');
+    fireEvent.press(screen.getByTestId('play-icon'));
+    await waitFor(() => expect(service.restoreAndResume).toHaveBeenCalledWith(21));
+    if (restored) {
+      await waitFor(() => expect(edit).toHaveBeenCalledTimes(1));
+      expect(service.activeVideoId).toBe(21);
+      expect(alert).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['There was an issue.', 'Please try again']));
+      expect(edit).not.toHaveBeenCalled();
+      expect(service.activeVideoId).toBeUndefined();
+    }
+    alert.mockRestore();
   });
 
   it('with uploads switched off shows "Upload disabled" on every card and a dead grey control', async () => {

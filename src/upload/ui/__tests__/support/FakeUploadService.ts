@@ -28,6 +28,19 @@ export class FakeUploadService {
     this.changed();
   });
 
+  /** The segment count a restore finds on the device; undefined when the restore fails (offline). */
+  restoreTo: number | undefined = undefined;
+
+  readonly restoreAndResume = jest.fn(async (videoId: number) => {
+    if (!this.managers.get(videoId)?.ready) {
+      if (this.restoreTo === undefined) throw new Error(`The upload of video ${videoId} could not be restored`);
+      this.managers.set(videoId, { fileSystemCursor: this.restoreTo, ready: true, work: true });
+    }
+    this.activeVideoId = videoId;
+    this.changed();
+    return true;
+  });
+
   readonly stopCurrentUpload = jest.fn(() => {
     this.activeVideoId = undefined;
     this.changed();

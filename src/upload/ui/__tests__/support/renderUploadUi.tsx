@@ -9,7 +9,7 @@ import type { VideoChunkPathResolver } from '../../../folder/VideoChunkPathResol
 import { UploadServiceContext } from '../../../providers/UploadServiceContext';
 import { VideoChunkPathResolverContext } from '../../../providers/VideoChunkPathResolverContext';
 import type { UploadService } from '../../../service/UploadService';
-import type { UploadProgress } from '../../../status/UploadProgress';
+import type { UploadProgress } from '../../../status/StreamState';
 import type { FakeUploadService } from './FakeUploadService';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };

@@ -1,6 +1,0 @@
-/** Table detection; the values equal the keys. */
-export enum HomographyState {
-  Searching = 'Searching',
-  NotFound = 'NotFound',
-  Found = 'Found',
-}

@@ -1,3 +1,0 @@
-export enum Network {
-  Failure = 'failure',
-}

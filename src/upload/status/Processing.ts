@@ -1,4 +1,0 @@
-export enum Processing {
-  Error = 'processing_error',
-  Ok = 'processing_ok',
-}
