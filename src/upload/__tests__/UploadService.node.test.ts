@@ -37,6 +37,7 @@ function setUp({ type = StreamSegmentTypeEnum.KvChunkedMp4, unfinished = [] as n
   const progress = new Map<number, unknown>();
   const states = new Map<number, unknown>();
   const mirror = { active: jest.fn(), enabled: jest.fn() };
+  const addBreadcrumb = jest.fn();
   const service = new UploadService(
     fake.client,
     type,
@@ -46,7 +47,7 @@ function setUp({ type = StreamSegmentTypeEnum.KvChunkedMp4, unfinished = [] as n
     mirror.enabled,
     (id, p) => void progress.set(id, p),
     (id, s) => void states.set(id, s),
-    { backgroundUpload: uploads.upload, durationStore: stores.durationStore, switchStore: stores.switchStore, addBreadcrumb: jest.fn() },
+    { backgroundUpload: uploads.upload, durationStore: stores.durationStore, switchStore: stores.switchStore, addBreadcrumb },
   );
   const record = (videoId: number, index: number, duration?: number) => {
     fileSystem.files.set(resolver.generateSegmentFilePath(videoId, index), `seg-${index}`);
@@ -54,7 +55,7 @@ function setUp({ type = StreamSegmentTypeEnum.KvChunkedMp4, unfinished = [] as n
   };
   // Settles promise chains (and the memory file system) under fake timers.
   const settle = () => jest.advanceTimersByTimeAsync(0);
-  return { service, fake, uploads, stores, progress, states, mirror, record, settle, fileSystem, resolver, server };
+  return { service, fake, uploads, stores, progress, states, mirror, record, settle, fileSystem, resolver, server, addBreadcrumb };
 }
 
 const waits = () =>
@@ -262,13 +263,13 @@ describe('UploadService start-up, polling and resume', () => {
   });
 
   it('loads a stored switch and leaves a breadcrumb for every pass', async () => {
-    const { service, stores, settle, mirror } = setUp();
+    const { service, stores, settle, mirror, addBreadcrumb } = setUp();
     stores.texts.set(storedKeys.uploadEnabled(7).name, 'false');
     void service.start();
     await settle();
     expect(service.uploadEnabled).toBe(false);
     expect(mirror.enabled).toHaveBeenCalledWith(false);
-    expect(service.platform.addBreadcrumb).toHaveBeenCalledWith({
+    expect(addBreadcrumb).toHaveBeenCalledWith({
       category: 'uploadService',
       message: 'Upload attempt result: NoWork',
       data: { status: 3, activeVideoId: undefined, uploadEnabled: false },

@@ -4,7 +4,6 @@ import {
   type GetUploadStreamsQuery,
   type GetUploadStreamsQueryVariables,
 } from '@/api';
-import type { BackgroundUpload } from '@/platform/BackgroundUploadTypes';
 import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
@@ -13,7 +12,7 @@ import { InitFileStatus, type StreamState, type UploadProgress } from '../status
 import { Backoff } from './Backoff';
 import { systemClock, withTimeLimit, type Clock } from './Clock';
 import { RepeatingTimer } from './RepeatingTimer';
-import { UploadAttempt } from './UploadAttempt';
+import { UploadAttempt, type AttemptOwner } from './UploadAttempt';
 import { UploadAttemptStatus } from './UploadAttemptStatus';
 import type { UploadClient } from './UploadClient';
 import { UploadCursorManager } from './UploadCursorManager';
@@ -32,15 +31,15 @@ export class UploadService {
   readonly uploadType: StreamSegmentTypeEnum;
   readonly userId: number;
   readonly chunkPathResolver: VideoChunkPathResolver;
-  readonly setActiveVideoId: (videoId: VideoId) => void;
-  readonly setUploadEnabled: (enabled: boolean) => void;
-  readonly updateProgressMap: (videoId: number, progress: UploadProgress) => void;
-  readonly streamStateMap: (videoId: number, state: StreamState) => void;
-  readonly platform: UploadPlatform;
+  private readonly setActiveVideoId: (videoId: VideoId) => void;
+  private readonly setUploadEnabled: (enabled: boolean) => void;
+  private readonly updateProgressMap: (videoId: number, progress: UploadProgress) => void;
+  private readonly streamStateMap: (videoId: number, state: StreamState) => void;
+  private readonly platform: UploadPlatform;
 
-  readonly managers = new Map<number, UploadCursorManager>();
-  readonly clock: Clock;
-  readonly timings: UploadTimings;
+  private readonly managers = new Map<number, UploadCursorManager>();
+  private readonly clock: Clock;
+  private readonly timings: UploadTimings;
   private _activeVideoId: VideoId = undefined;
   private _uploadEnabled = true;
   private running = true;
@@ -104,8 +103,17 @@ export class UploadService {
     return this.syncTimer.id;
   }
 
-  get backgroundUpload(): BackgroundUpload {
-    return this.platform.backgroundUpload;
+  /** What an attempt reads of the service, without the service's private parts. */
+  private get attemptOwner(): AttemptOwner {
+    return {
+      chunkPathResolver: this.chunkPathResolver,
+      client: this.client,
+      uploadType: this.uploadType,
+      uploadTimeout: this.uploadTimeout,
+      backgroundUpload: this.platform.backgroundUpload,
+      clock: this.clock,
+      getManagerForVideo: (videoId) => this.getManagerForVideo(videoId),
+    };
   }
 
   // Active video and switch
@@ -491,12 +499,12 @@ export class UploadService {
   }
 
   attemptInitFileUpload(videoId: number): Promise<UploadAttemptStatus | undefined> {
-    this.lastAttempt = new UploadAttempt(UploadFileIdentifier.InitFile, videoId, this);
+    this.lastAttempt = new UploadAttempt(UploadFileIdentifier.InitFile, videoId, this.attemptOwner);
     return this.lastAttempt.start();
   }
 
   attemptSegmentUpload(videoId: number, index: number): Promise<UploadAttemptStatus | undefined> {
-    this.lastAttempt = new UploadAttempt(index, videoId, this);
+    this.lastAttempt = new UploadAttempt(index, videoId, this.attemptOwner);
     return this.lastAttempt.start();
   }
 
