@@ -16,6 +16,7 @@ import { ProcessingStatusList } from './ProcessingStatusList';
 import { SegmentDurations } from './SegmentDurations';
 import { TableDetection } from './TableDetection';
 import { systemClock, withTimeLimit, type Clock } from './Clock';
+import { streamHasWork, uploadLimit } from './decideUpload';
 import { reconcileCursor } from './reconcileCursor';
 import type { UploadClient } from './UploadClient';
 
@@ -195,14 +196,16 @@ export class UploadCursorManager {
    * instead of holding back the ones after it.
    */
   uploadLimit(): number | undefined {
-    if (this._fileSystemCursor === undefined) return undefined;
-    return this.lastIntendedSegmentBound ?? this._fileSystemCursor;
+    return uploadLimit({ fileSystemCursor: this._fileSystemCursor, bound: this.lastIntendedSegmentBound });
   }
 
   isWorkAvailableInManager(): boolean {
-    const limit = this.uploadLimit();
-    const work = limit !== undefined && this._cursor !== undefined && limit > this._cursor;
-    return work || this.getInitFileStatus() === InitFileStatus.Available;
+    return streamHasWork({
+      fileSystemCursor: this._fileSystemCursor,
+      bound: this.lastIntendedSegmentBound,
+      cursor: this._cursor,
+      initFile: this.getInitFileStatus(),
+    });
   }
 
   /** Our own PUT of the segment succeeded now; the server may register it later. */

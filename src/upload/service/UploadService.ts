@@ -8,7 +8,7 @@ import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
-import { InitFileStatus, type StreamState, type UploadProgress } from '../status/StreamState';
+import type { StreamState, UploadProgress } from '../status/StreamState';
 import { Backoff } from './Backoff';
 import { systemClock, withTimeLimit, type Clock } from './Clock';
 import { RepeatingTimer } from './RepeatingTimer';
@@ -17,6 +17,14 @@ import { UploadAttemptStatus } from './UploadAttemptStatus';
 import type { UploadClient } from './UploadClient';
 import { UploadCursorManager } from './UploadCursorManager';
 import { UploadFileIdentifier } from './UploadFileIdentifier';
+import {
+  decideUpload,
+  type MissingSegment,
+  type StreamView,
+  type UploadEffect,
+  type UploadEvent,
+  type UploadLoopState,
+} from './decideUpload';
 import { defaultUploadTimings, type UploadPlatform, type UploadTimings } from './UploadPlatform';
 
 type VideoId = number | undefined;
@@ -49,6 +57,11 @@ export class UploadService {
   private readonly syncTimer: RepeatingTimer;
   private polling: { timer: RepeatingTimer; resolve: (() => void) | undefined } | undefined = undefined;
   private resolveIdlePromise: (() => void) | undefined = undefined;
+  /** Ends when work is reported after the current pass began. */
+  private idle: Promise<void> = Promise.resolve();
+  /** What the current pass's attempt gave. */
+  private passResult: UploadAttemptStatus | undefined = undefined;
+  private syncTimerId: number | undefined = undefined;
   private endFetchRetryWait: (() => void) | undefined = undefined;
   private readonly restoring = new Map<number, Promise<void>>();
   /** A resume that waits for its manager's restore. */
@@ -123,22 +136,128 @@ export class UploadService {
   }
 
   set activeVideoId(videoId: VideoId) {
-    if (videoId !== this._activeVideoId) {
-      this._activeVideoId = videoId;
-      this.setActiveVideoId(videoId);
-      this.onActiveVideoIdChanged(videoId);
-    }
-    if (videoId === undefined) this.stopSyncCursorInterval();
+    void this.dispatch({ type: 'setActive', videoId });
   }
 
-  onActiveVideoIdChanged(videoId: VideoId): void {
-    if (this._uploadEnabled) {
-      this.newWorkAvailable();
-      const work = videoId !== undefined && (this.managers.get(videoId)?.isWorkAvailableInManager() ?? false);
-      log.info(`Active video ID changed to ${videoId}. Work available: ${work}`);
+  // Decisions and their effects
+
+  private loopState(): UploadLoopState {
+    const streams = new Map<number, StreamView>();
+    for (const [videoId, manager] of this.managers) {
+      const cursor = manager.cursor;
+      streams.set(videoId, {
+        ready: manager.isReadyToUpload(),
+        cursor,
+        fileSystemCursor: manager.fileSystemCursor,
+        bound: manager.lastIntendedSegmentBound,
+        serverCursor: manager.serverCursor,
+        initFile: manager.getInitFileStatus(),
+        confirmedComplete: manager.isConfirmedComplete(),
+        cursorSentRecently: cursor !== undefined && manager.sentRecently(cursor),
+        cursorAbandoned: cursor !== undefined && manager.isAbandoned(cursor),
+      });
     }
-    this.backoff.interrupt();
-    this.resetBackoff();
+    return {
+      running: this.running,
+      uploadEnabled: this._uploadEnabled,
+      activeVideoId: this._activeVideoId,
+      syncTimerRunning: this.syncTimer.running,
+      streams,
+    };
+  }
+
+  /**
+   * Decides on the event and runs the effects in order; synchronous up to the first effect
+   * that waits, so callers that must answer at once (a report, a resume) run it whole.
+   */
+  private dispatch(event: UploadEvent): Promise<void> {
+    return this.runEffects(this.decide(event));
+  }
+
+  private decide(event: UploadEvent): UploadEffect[] {
+    const { state, effects } = decideUpload(this.loopState(), event);
+    this.running = state.running;
+    this._activeVideoId = state.activeVideoId;
+    return effects;
+  }
+
+  private async runEffects(effects: UploadEffect[]): Promise<void> {
+    for (const effect of effects) {
+      const pending = this.runEffect(effect);
+      if (pending) await pending;
+    }
+  }
+
+  private runEffect(effect: UploadEffect): Promise<unknown> | undefined {
+    switch (effect.type) {
+      case 'log':
+        log[effect.level](effect.message);
+        return undefined;
+      case 'upload':
+        return this.runUpload(effect.videoId, effect.file);
+      case 'passOver':
+        this.managers.get(effect.videoId)?.segmentUploadCompleted(effect.index);
+        this.passResult = UploadAttemptStatus.Succeeded;
+        return undefined;
+      case 'noWork':
+        this.passResult = UploadAttemptStatus.NoWork;
+        return undefined;
+      case 'wait':
+        return this.incrementAndBackoff();
+      case 'idle':
+        return effect.recheck ? this.waitIdleOrRecheck() : this.idle;
+      case 'logFailure':
+        this.logFailure(effect.videoId);
+        return undefined;
+      case 'sync':
+        return this.runSync(effect.videoId, effect.via);
+      case 'confirmMissing':
+        return this.managers.get(effect.videoId)?.confirmMissingSegment(effect.index);
+      case 'checkCompletion':
+        this.handleUploadCompletion(effect.videoId);
+        return undefined;
+      case 'publishHealth':
+        this.managers.get(effect.videoId)?.unsetClientStreamErrors();
+        return undefined;
+      case 'resetBackoff':
+        this.resetBackoff();
+        return undefined;
+      case 'interruptBackoff':
+        this.backoff.interrupt();
+        return undefined;
+      case 'interruptWaits':
+        this.backoff.interrupt();
+        this.recheck.interrupt();
+        this.endFetchRetryWait?.();
+        return undefined;
+      case 'resetRecheck':
+        this.recheck.reset();
+        return undefined;
+      case 'startSyncTimer':
+        this.startSyncCursorInterval();
+        return undefined;
+      case 'stopSyncTimer':
+        this.stopSyncCursorInterval();
+        return undefined;
+      case 'mirrorActive':
+        this.setActiveVideoId(effect.videoId);
+        return undefined;
+      case 'wake':
+        this.newWorkAvailable();
+        return undefined;
+      case 'restoreForResume': {
+        const manager = this.managers.get(effect.videoId);
+        if (manager) void this.restoreOnDemand(effect.videoId, manager);
+        return undefined;
+      }
+      case 'stopPolling':
+        this.stopPolling();
+        return undefined;
+      case 'next':
+        return this.dispatch(effect.event);
+      case 'result':
+        return undefined;
+    }
   }
 
   get uploadEnabled(): boolean {
@@ -320,15 +439,7 @@ export class UploadService {
   }
 
   stop(): void {
-    this.running = false;
-    this.stopSyncCursorInterval();
-    this.resolveIdlePromise?.();
-    // Nothing is left waiting on a timer once the service is stopped.
-    this.backoff.interrupt();
-    this.recheck.interrupt();
-    this.endFetchRetryWait?.();
-    // Its polls would query with whatever token is stored next, maybe another account's.
-    this.stopPolling();
+    void this.dispatch({ type: 'signOut' });
     log.info('UploadService instance stopped');
   }
 
@@ -343,12 +454,6 @@ export class UploadService {
       log.info(`Unable to work: videoId=${videoId} uploadEnabled=${this._uploadEnabled}`);
       return false;
     }
-    return this.hasWork(videoId);
-  }
-
-  /** isWorkAvailable without its log line, for the loop's own check after a sync. */
-  private hasWork(videoId: VideoId = this._activeVideoId): boolean {
-    if (!this._uploadEnabled || videoId === undefined) return false;
     return this.managers.get(videoId)?.isWorkAvailableInManager() ?? false;
   }
 
@@ -365,52 +470,19 @@ export class UploadService {
     log.info(`Starting upload service for user ${this.userId}`);
     // A service stopped before its loop began has nothing to wake it: run no pass at all.
     while (this.running) {
-      const idle = new Promise<void>((resolve) => {
+      this.idle = new Promise<void>((resolve) => {
         this.resolveIdlePromise = resolve;
       });
       try {
         const { status: result, missing } = await this.attemptUploadTracked();
         const videoId = this._activeVideoId;
-        const manager = videoId === undefined ? undefined : this.managers.get(videoId);
         this.platform.addBreadcrumb({
           category: 'uploadService',
           message: `Upload attempt result: ${result === undefined ? 'undefined' : UploadAttemptStatus[result]}`,
           data: { status: result, activeVideoId: videoId, uploadEnabled: this._uploadEnabled },
           level: 'info',
         });
-        if (result === UploadAttemptStatus.Failed) {
-          await this.incrementAndBackoff();
-          log.error(`Upload failed for video ${videoId}`, {
-            videoId: String(videoId),
-            status: 'Failed',
-            hasManager: manager !== undefined,
-            uploadEnabled: this._uploadEnabled,
-            managerState: this.managerState(manager),
-          });
-          if (videoId !== undefined && manager && this.running) {
-            await manager.syncCursor();
-            // A file gone from the device would otherwise be asked for again for ever.
-            if (missing !== undefined && missing.videoId === videoId) await manager.confirmMissingSegment(missing.index);
-          }
-        } else if (result === UploadAttemptStatus.NoWork) {
-          if (videoId !== undefined) {
-            await this.syncCursorForVideo(videoId);
-            this.handleUploadCompletion(videoId);
-          }
-          if (this.hasWork()) {
-            // The sync found work again (a gap to refill, a segment the server lost): go on,
-            // but after a pause, so answers that keep doing so can never spin the loop.
-            await this.incrementAndBackoff();
-          } else if (this.running) {
-            await this.waitIdle(idle);
-          }
-        } else {
-          manager?.unsetClientStreamErrors();
-          this.resetBackoff();
-          this.recheck.reset();
-          // A stopped service's last attempt must not start what stop() ended.
-          if (this.running && !this.syncTimer.running) this.startSyncCursorInterval();
-        }
+        await this.dispatch({ type: 'attemptEnded', status: result, missing });
       } catch (error) {
         const videoId = this._activeVideoId;
         const manager = videoId === undefined ? undefined : this.managers.get(videoId);
@@ -424,24 +496,20 @@ export class UploadService {
     log.info('UploadService instance run loop ended');
   }
 
-  /**
-   * Waits for a wake-up; while the active video's server copy lags behind what was sent
-   * (a server that registers uploads late, or a finalised stream not yet confirmed), also
-   * for a check that comes later each time.
-   */
-  private async waitIdle(idle: Promise<void>): Promise<void> {
-    const videoId = this._activeVideoId;
+  private logFailure(videoId: VideoId): void {
     const manager = videoId === undefined ? undefined : this.managers.get(videoId);
-    const unconfirmed =
-      manager !== undefined &&
-      manager.cursor !== undefined &&
-      ((manager.serverCursor ?? 0) < manager.cursor ||
-        (manager.lastIntendedSegmentBound !== undefined && !manager.isConfirmedComplete()));
-    if (!this._uploadEnabled || !unconfirmed) {
-      await idle;
-      return;
-    }
-    await Promise.race([idle, this.recheck.wait()]);
+    log.error(`Upload failed for video ${videoId}`, {
+      videoId: String(videoId),
+      status: 'Failed',
+      hasManager: manager !== undefined,
+      uploadEnabled: this._uploadEnabled,
+      managerState: this.managerState(manager),
+    });
+  }
+
+  /** Waits for a wake-up or a check, later each time, whether the server has registered what was sent. */
+  private async waitIdleOrRecheck(): Promise<void> {
+    await Promise.race([this.idle, this.recheck.wait()]);
     this.recheck.interrupt();
   }
 
@@ -456,7 +524,7 @@ export class UploadService {
   /** One attempt, and which segment it found missing on the device, if any. */
   private async attemptUploadTracked(): Promise<{
     status: UploadAttemptStatus | undefined;
-    missing: { videoId: number; index: number } | undefined;
+    missing: MissingSegment | undefined;
   }> {
     this.lastAttempt = undefined;
     const status = await this.attemptUpload();
@@ -469,33 +537,28 @@ export class UploadService {
   }
 
   async attemptUpload(): Promise<UploadAttemptStatus | undefined> {
-    const videoId = this._activeVideoId;
-    if (videoId === undefined || !this.isWorkAvailable(videoId)) {
-      log.debug(`No work available for video ID ${videoId}`);
-      return UploadAttemptStatus.NoWork;
-    }
-    log.debug(`Attempting upload for video ID ${videoId}`);
+    this.passResult = undefined;
+    await this.dispatch({ type: 'pass' });
+    return this.passResult;
+  }
+
+  /** Runs the attempt the pass chose and takes its result into the stream's cursors. */
+  private async runUpload(videoId: number, file: 'init' | number): Promise<void> {
     const manager = this.managers.get(videoId) as UploadCursorManager;
-    if (manager.getInitFileStatus() === InitFileStatus.Available) {
+    if (file === 'init') {
       const status = await this.attemptInitFileUpload(videoId);
       if (status === UploadAttemptStatus.Succeeded) manager.setInitFileUploaded();
-      return status;
+      this.passResult = status;
+      return;
     }
-    const index = manager.cursor as number;
-    if (manager.sentRecently(index) || manager.isAbandoned(index)) {
-      // Sent moments ago and not registered yet (a reset went back over it): sending it again
-      // would only make a second copy. A real loss shows once the registration grace is over.
-      manager.segmentUploadCompleted(index);
-      return UploadAttemptStatus.Succeeded;
-    }
-    const status = await this.attemptSegmentUpload(videoId, index);
+    const status = await this.attemptSegmentUpload(videoId, file);
     if (status === UploadAttemptStatus.Succeeded) {
-      manager.segmentUploadCompleted(index);
+      manager.segmentUploadCompleted(file);
       // Past a refilled gap the server holds what follows: no link request for each of those.
       const ahead = this.lastAttempt?.serverCursorAhead;
       if (ahead !== undefined && manager.cursor !== undefined && ahead > manager.cursor) manager.cursor = ahead;
     }
-    return status;
+    this.passResult = status;
   }
 
   attemptInitFileUpload(videoId: number): Promise<UploadAttemptStatus | undefined> {
@@ -515,18 +578,7 @@ export class UploadService {
     this.handleUploadCompletion(videoId);
     const manager = this.getOrCreateNewChunkManager(videoId);
     manager.incrementFileSystemCursor(index, duration);
-    const previous = this._activeVideoId;
-    if (previous !== videoId && this.shouldSetActiveVideoIdOnNewChunk()) {
-      log.info(`No work, set active video id on chunk new: ${videoId}, old: ${previous}.`);
-      this.activeVideoId = videoId;
-    }
-    if (this._uploadEnabled && this._activeVideoId === videoId) {
-      this.newWorkAvailable();
-    } else {
-      log.warn(
-        `Upload not triggered: uploadEnabled=${this._uploadEnabled}, activeVideoId=${this._activeVideoId}, videoId=${videoId}`,
-      );
-    }
+    void this.dispatch({ type: 'segment', videoId });
   }
 
   shouldSetActiveVideoIdOnNewChunk(): boolean {
@@ -539,30 +591,11 @@ export class UploadService {
       return;
     }
     this.getOrCreateNewChunkManager(videoId).makeInitFileAvailable();
-    if (this._activeVideoId === videoId) this.newWorkAvailable();
+    await this.dispatch({ type: 'initFileWritten', videoId });
   }
 
   handleUploadCompletion(videoId: number): void {
-    const manager = this.managers.get(videoId);
-    if (!manager) {
-      log.info(`No manager found for video ID ${videoId}`);
-      return;
-    }
-    const bound = manager.lastIntendedSegmentBound;
-    if (bound === undefined) {
-      log.info(`lastIntendedSegmentBound is not set for videoId ${videoId}. Skipping completion check.`);
-      return;
-    }
-    // Complete only once the server has registered every segment, not when the last PUT went out.
-    if (
-      manager.cursor !== undefined &&
-      manager.cursor >= bound &&
-      manager.isConfirmedComplete() &&
-      this._activeVideoId === videoId
-    ) {
-      this.activeVideoId = undefined;
-      log.info(`Upload completed for videoId ${videoId}, activeVideoId set to null.`);
-    }
+    void this.dispatch({ type: 'completionCheck', videoId });
   }
 
   isCaughtUpWithFileSystem(videoId: number): boolean {
@@ -575,16 +608,11 @@ export class UploadService {
   resumeUploadForVideo(videoId: number): boolean | undefined {
     try {
       const manager = this.getOrCreateChunkManager(videoId);
-      if (manager.isReadyToUpload()) {
-        this.pendingResume = undefined;
-        // Pressed again while already active (after finalising, say): the idle loop looks again.
-        if (this._activeVideoId === videoId && this._uploadEnabled) this.newWorkAvailable();
-        this.activeVideoId = videoId;
-        return true;
-      }
-      log.error(`Manager for video ID ${videoId} is not ready after initialization.`);
-      this.restoreOnDemand(videoId, manager);
-      return false;
+      if (manager.isReadyToUpload()) this.pendingResume = undefined;
+      const effects = this.decide({ type: 'resume', videoId });
+      // No effect of a resume waits: they have all run when this returns.
+      void this.runEffects(effects);
+      return effects.some((effect) => effect.type === 'result' && effect.value);
     } catch (error) {
       log.captureError(error, `Error resuming upload for ${videoId}.`);
       return undefined;
@@ -629,7 +657,7 @@ export class UploadService {
 
   stopCurrentUpload(): void {
     this.pendingResume = undefined;
-    this.activeVideoId = undefined;
+    void this.dispatch({ type: 'pause' });
   }
 
   /**
@@ -665,20 +693,18 @@ export class UploadService {
   }
 
   async syncActiveCursor(timerId?: number): Promise<void> {
-    if (!this.running) return;
-    if (!this._uploadEnabled) {
-      log.info('Sync cursor skipped: Upload is disabled');
-      return;
-    }
-    const videoId = this._activeVideoId;
-    if (videoId === undefined) return;
+    this.syncTimerId = timerId;
+    await this.dispatch({ type: 'timerFired' });
+  }
+
+  private async runSync(videoId: number, via: 'loop' | 'idle' | 'timer'): Promise<void> {
     const manager = this.managers.get(videoId);
+    if (via === 'idle') return this.syncCursorForVideo(videoId);
     if (!manager) return;
+    if (via === 'loop') return manager.syncCursor();
     try {
       await manager.syncCursor();
-      log.info(`Synced cursor for video ID ${videoId} for syncCursorIntervalId: ${String(timerId)}`);
-      // A stream finalised while the loop idles completes here.
-      this.handleUploadCompletion(videoId);
+      log.info(`Synced cursor for video ID ${videoId} for syncCursorIntervalId: ${String(this.syncTimerId)}`);
     } catch (error) {
       log.captureError(error, `Error syncing cursor for video ID ${videoId}:`);
     }

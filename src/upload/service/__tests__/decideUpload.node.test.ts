@@ -1,0 +1,272 @@
+import { InitFileStatus } from '../../status/StreamState';
+import { decideUpload, type StreamView, type UploadEvent, type UploadLoopState } from '../decideUpload';
+import { UploadAttemptStatus } from '../UploadAttemptStatus';
+
+function stream(overrides: Partial<StreamView> = {}): StreamView {
+  return {
+    ready: true,
+    cursor: 2,
+    fileSystemCursor: 5,
+    bound: undefined,
+    serverCursor: 2,
+    initFile: InitFileStatus.NotApplicable,
+    confirmedComplete: false,
+    cursorSentRecently: false,
+    cursorAbandoned: false,
+    ...overrides,
+  };
+}
+
+function loop(
+  overrides: Partial<UploadLoopState> = {},
+  streams: Record<number, StreamView> = { 1: stream() },
+): UploadLoopState {
+  return {
+    running: true,
+    uploadEnabled: true,
+    activeVideoId: 1,
+    syncTimerRunning: false,
+    streams: new Map(Object.entries(streams).map(([id, view]) => [Number(id), view])),
+    ...overrides,
+  };
+}
+
+/** The effects without their log lines, as `type` or `type:detail`. */
+function effectsOf(state: UploadLoopState, event: UploadEvent): string[] {
+  return decideUpload(state, event)
+    .effects.filter((effect) => effect.type !== 'log')
+    .map((effect) => {
+      switch (effect.type) {
+        case 'upload':
+          return `upload:${effect.file}`;
+        case 'passOver':
+          return `passOver:${effect.index}`;
+        case 'wait':
+          return `wait:${effect.reason}`;
+        case 'idle':
+          return effect.recheck ? 'idle:recheck' : 'idle';
+        case 'sync':
+          return `sync:${effect.via}`;
+        case 'confirmMissing':
+          return `confirmMissing:${effect.index}`;
+        case 'mirrorActive':
+          return `mirrorActive:${effect.videoId}`;
+        case 'result':
+          return `result:${effect.value}`;
+        case 'next':
+          return `next:${effect.event.type}`;
+        default:
+          return effect.type;
+      }
+    });
+}
+
+const passed = { type: 'attemptEnded', status: UploadAttemptStatus.Succeeded } as const;
+
+describe('decideUpload', () => {
+  it.each<[string, UploadLoopState, UploadEvent, string[]]>([
+    ['a pass sends the segment at the cursor', loop(), { type: 'pass' }, ['upload:2']],
+    [
+      'a pass sends the init file before any segment',
+      loop({}, { 1: stream({ initFile: InitFileStatus.Available }) }),
+      { type: 'pass' },
+      ['upload:init'],
+    ],
+    [
+      'a pass does not send again what went out within the grace',
+      loop({}, { 1: stream({ cursorSentRecently: true }) }),
+      { type: 'pass' },
+      ['passOver:2'],
+    ],
+    [
+      'a pass passes over a segment recorded as gone',
+      loop({}, { 1: stream({ cursorAbandoned: true }) }),
+      { type: 'pass' },
+      ['passOver:2'],
+    ],
+    [
+      'a finalised stream is sent up to its bound past the camera count',
+      loop({}, { 1: stream({ cursor: 5, bound: 7 }) }),
+      { type: 'pass' },
+      ['upload:5'],
+    ],
+    ['a pass finds no work with the switch off', loop({ uploadEnabled: false }), { type: 'pass' }, ['noWork']],
+    ['a pass finds no work without an active video', loop({ activeVideoId: undefined }), { type: 'pass' }, ['noWork']],
+    ['a pass finds no work when all is sent', loop({}, { 1: stream({ cursor: 5 }) }), { type: 'pass' }, ['noWork']],
+    [
+      'a failure backs off before anything else',
+      loop(),
+      { type: 'attemptEnded', status: UploadAttemptStatus.Failed },
+      ['wait:backoff', 'next:failureWaited'],
+    ],
+    [
+      'after its back-off a failure syncs and checks a segment missing on the device',
+      loop(),
+      { type: 'failureWaited', videoId: 1, missing: { videoId: 1, index: 2 } },
+      ['logFailure', 'sync:loop', 'confirmMissing:2'],
+    ],
+    [
+      'a failure of a stopped service syncs nothing',
+      loop({ running: false }),
+      { type: 'failureWaited', videoId: 1 },
+      ['logFailure'],
+    ],
+    [
+      'a success resets the waits and starts the sync timer',
+      loop(),
+      passed,
+      ['publishHealth', 'resetBackoff', 'resetRecheck', 'startSyncTimer'],
+    ],
+    [
+      'a success with the timer running leaves it',
+      loop({ syncTimerRunning: true }),
+      passed,
+      ['publishHealth', 'resetBackoff', 'resetRecheck'],
+    ],
+    [
+      'a stopped service starts no timer after its last attempt',
+      loop({ running: false }),
+      passed,
+      ['publishHealth', 'resetBackoff', 'resetRecheck'],
+    ],
+    [
+      'no work syncs and checks completion before it decides how to wait',
+      loop(),
+      { type: 'attemptEnded', status: UploadAttemptStatus.NoWork },
+      ['sync:idle', 'checkCompletion', 'next:idleSynced'],
+    ],
+    [
+      'no work without an active video idles at once',
+      loop({ activeVideoId: undefined }),
+      { type: 'attemptEnded', status: UploadAttemptStatus.NoWork },
+      ['idle'],
+    ],
+    ['work found by the idle sync waits out a back-off first', loop(), { type: 'idleSynced' }, ['wait:backoff']],
+    [
+      'a server that lags behind what was sent is checked again',
+      loop({}, { 1: stream({ cursor: 5, serverCursor: 3 }) }),
+      { type: 'idleSynced' },
+      ['idle:recheck'],
+    ],
+    [
+      'a finalised stream not yet confirmed is checked again',
+      loop({}, { 1: stream({ cursor: 5, serverCursor: 5, bound: 5 }) }),
+      { type: 'idleSynced' },
+      ['idle:recheck'],
+    ],
+    [
+      'a confirmed stream only waits for a wake-up',
+      loop({}, { 1: stream({ cursor: 5, serverCursor: 5 }) }),
+      { type: 'idleSynced' },
+      ['idle'],
+    ],
+    [
+      'a stopped service does not wait at all',
+      loop({ running: false }, { 1: stream({ cursor: 5, serverCursor: 5 }) }),
+      { type: 'idleSynced' },
+      [],
+    ],
+    [
+      'a segment with no video active makes its video active and wakes the loop',
+      loop({ activeVideoId: undefined }, { 2: stream({ cursor: 0, fileSystemCursor: 1 }) }),
+      { type: 'segment', videoId: 2 },
+      ['mirrorActive:2', 'wake', 'interruptBackoff', 'resetBackoff', 'wake'],
+    ],
+    [
+      'a segment does not take over from a video still going up',
+      loop({}, { 1: stream(), 2: stream() }),
+      { type: 'segment', videoId: 2 },
+      [],
+    ],
+    [
+      'a segment takes over from a caught-up video',
+      loop({}, { 1: stream({ cursor: 5 }), 2: stream({ cursor: 0, fileSystemCursor: 1 }) }),
+      { type: 'segment', videoId: 2 },
+      ['mirrorActive:2', 'wake', 'interruptBackoff', 'resetBackoff', 'wake'],
+    ],
+    [
+      'a segment with the switch off only counts',
+      loop({ uploadEnabled: false, activeVideoId: undefined }),
+      { type: 'segment', videoId: 1 },
+      ['mirrorActive:1', 'interruptBackoff', 'resetBackoff'],
+    ],
+    [
+      'a confirmed stream completes and stops the timer',
+      loop(
+        { syncTimerRunning: true },
+        { 1: stream({ cursor: 5, bound: 5, serverCursor: 5, confirmedComplete: true }) },
+      ),
+      { type: 'completionCheck', videoId: 1 },
+      ['mirrorActive:undefined', 'wake', 'interruptBackoff', 'resetBackoff', 'stopSyncTimer'],
+    ],
+    [
+      'a stream whose last PUT went out but is not confirmed stays active',
+      loop({}, { 1: stream({ cursor: 5, bound: 5, serverCursor: 4 }) }),
+      { type: 'completionCheck', videoId: 1 },
+      [],
+    ],
+    [
+      'the timer syncs the active stream and checks its completion',
+      loop(),
+      { type: 'timerFired' },
+      ['sync:timer', 'checkCompletion'],
+    ],
+    ['the timer of a stopped service does nothing', loop({ running: false }), { type: 'timerFired' }, []],
+    [
+      'a resume of a ready stream makes it active',
+      loop({ activeVideoId: undefined }),
+      { type: 'resume', videoId: 1 },
+      ['mirrorActive:1', 'wake', 'interruptBackoff', 'resetBackoff', 'result:true'],
+    ],
+    [
+      'a resume of a stream not ready restores it first',
+      loop({ activeVideoId: undefined }, { 1: stream({ ready: false }) }),
+      { type: 'resume', videoId: 1 },
+      ['restoreForResume', 'result:false'],
+    ],
+    [
+      'a pause leaves no video active',
+      loop({ syncTimerRunning: true }),
+      { type: 'pause' },
+      ['mirrorActive:undefined', 'wake', 'interruptBackoff', 'resetBackoff', 'stopSyncTimer'],
+    ],
+    [
+      'sign-out stops the timer, every wait and the polls',
+      loop({ syncTimerRunning: true }),
+      { type: 'signOut' },
+      ['stopSyncTimer', 'wake', 'interruptWaits', 'stopPolling'],
+    ],
+  ])('%s', (_name, state, event, expected) => {
+    expect(effectsOf(state, event)).toEqual(expected);
+  });
+
+  it('keeps its decisions in the state it returns', () => {
+    expect(decideUpload(loop(), { type: 'signOut' }).state).toMatchObject({ running: false });
+    expect(decideUpload(loop(), passed).state.syncTimerRunning).toBe(true);
+    expect(decideUpload(loop(), { type: 'pause' }).state.activeVideoId).toBeUndefined();
+    const before = loop();
+    decideUpload(before, { type: 'pause' });
+    expect(before.activeVideoId).toBe(1);
+  });
+
+  it('logs a segment that cannot take over, and a completion', () => {
+    const blocked = decideUpload(loop({}, { 1: stream(), 2: stream() }), { type: 'segment', videoId: 2 }).effects;
+    expect(blocked).toContainEqual({
+      type: 'log',
+      level: 'warn',
+      message: 'Upload not triggered: uploadEnabled=true, activeVideoId=1, videoId=2',
+    });
+    const done = decideUpload(
+      loop({}, { 1: stream({ cursor: 5, bound: 5, serverCursor: 5, confirmedComplete: true }) }),
+      {
+        type: 'completionCheck',
+        videoId: 1,
+      },
+    ).effects;
+    expect(done.at(-1)).toEqual({
+      type: 'log',
+      level: 'info',
+      message: 'Upload completed for videoId 1, activeVideoId set to null.',
+    });
+  });
+});
