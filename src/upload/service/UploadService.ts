@@ -12,6 +12,7 @@ import type { StreamState, UploadProgress } from '../status/StreamState';
 import { Backoff } from './Backoff';
 import { systemClock, withTimeLimit, type Clock } from './Clock';
 import { RepeatingTimer } from './RepeatingTimer';
+import { StatusPoller } from './StatusPoller';
 import { UploadAttempt, type AttemptOwner } from './UploadAttempt';
 import { UploadAttemptStatus } from './UploadAttemptStatus';
 import type { UploadClient } from './UploadClient';
@@ -55,7 +56,7 @@ export class UploadService {
   /** The idle loop's checks whether the server has registered what was sent; they grow too. */
   private readonly recheck: Backoff;
   private readonly syncTimer: RepeatingTimer;
-  private polling: { timer: RepeatingTimer; resolve: (() => void) | undefined } | undefined = undefined;
+  private readonly poller: StatusPoller;
   private resolveIdlePromise: (() => void) | undefined = undefined;
   /** Ends when work is reported after the current pass began. */
   private idle: Promise<void> = Promise.resolve();
@@ -98,6 +99,7 @@ export class UploadService {
       maxMs: t.maxDelayMs,
       logWaits: false,
     });
+    this.poller = new StatusPoller(this.clock, t.pollingIntervalMs, (videoId) => this.poll(videoId));
     this.syncTimer = new RepeatingTimer(this.clock, t.syncCursorIntervalMs, (id) => this.syncActiveCursor(id));
     log.info('UploadService initialized and running...');
   }
@@ -718,14 +720,7 @@ export class UploadService {
   // Status polling
 
   startPolling(videoId: number): Promise<void> {
-    if (this.polling) this.stopPolling();
-    let resolve: (() => void) | undefined;
-    const promise = new Promise<void>((done) => (resolve = done));
-    const timer = new RepeatingTimer(this.clock, this.timings.pollingIntervalMs, () => this.poll(videoId));
-    this.polling = { timer, resolve };
-    if (this.running) timer.start();
-    log.info(`Started polling for video ID: ${videoId}`);
-    return promise;
+    return this.poller.start(videoId, this.running);
   }
 
   async poll(videoId: number): Promise<void> {
@@ -738,21 +733,13 @@ export class UploadService {
       const manager = this.getOrCreateNewChunkManager(videoId);
       const state = await manager.composeStreamState();
       this.updateStreamStateMap(videoId, state);
-      if (this.polling) {
-        this.polling.resolve?.();
-        this.polling.resolve = undefined;
-      }
+      this.poller.published();
     } catch (error) {
       log.captureError(error, `Error getting state for  ${videoId}:`);
     }
   }
 
   stopPolling(): void {
-    const polling = this.polling;
-    if (!polling) return;
-    this.polling = undefined;
-    polling.timer.stop();
-    log.info('Stopped polling.');
-    polling.resolve?.();
+    this.poller.stop();
   }
 }
