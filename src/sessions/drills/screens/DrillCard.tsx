@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, Card, fontFamilies, Text } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import type { Drill, DrillStats } from '../Drill';
 import { PoolTable } from '../table/PoolTable';
@@ -34,7 +35,7 @@ export function DrillCard({ drillName, description, ballPositions, targetPocket,
         drill: { name: drillName, description, ballPositions, targetPocket, tagName, stats, explanationLinks },
       });
     } catch (error) {
-      console.error('Record navigation error:', error);
+      log.error('Record navigation error:', error);
     }
   };
   return (
