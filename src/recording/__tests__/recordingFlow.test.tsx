@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StreamSegmentTypeEnum } from '@/api/generated/graphql';
 import { createApolloClient } from '@/api/client/createApolloClient';
-import { OrientationContext } from '@/app/orientation/OrientationContext';
+import { OrientationContext } from '@/app/orientation/OrientationProvider';
 import { UserIdContext } from '@/api/user/useLoggedInUser';
 import { createFetchBackgroundUpload } from '@/platform/createFetchBackgroundUpload';
 import { createNodeFileSystem } from '@/platform/createNodeFileSystem';
