@@ -4,13 +4,14 @@ export { AuthProvider } from './auth/AuthProvider';
 export { useAuth } from '@/platform/auth/useAuth';
 export { GitRevisionProvider } from '@/api/gitRevision/GitRevisionProvider';
 export { useGitRevision } from '@/api/gitRevision/useGitRevision';
-export { OrientationProvider } from './orientation/OrientationProvider';
-export { useOrientation } from './orientation/OrientationProvider';
-export { OrientationEnum } from './orientation/orientation';
-export { getOrientationType } from './orientation/orientation';
-export { isLandscape } from './orientation/orientation';
-export { getCameraOrientationForPosition } from './orientation/orientation';
-export { getScreenOrientationOption } from './orientation/orientation';
+export { OrientationProvider, useOrientation } from './orientation/OrientationProvider';
+export {
+  OrientationEnum,
+  getOrientationType,
+  isLandscape,
+  getCameraOrientationForPosition,
+  getScreenOrientationOption,
+} from './orientation/orientation';
 export { CameraSettingsProvider } from '@/upload/providers/CameraSettingsProvider';
 export { useCameraSettings } from '@/upload/providers/useCameraSettings';
 export { UploadServiceProvider } from '@/upload/providers/UploadServiceProvider';

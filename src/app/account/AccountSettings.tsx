@@ -10,7 +10,7 @@ import { Button } from '@/ui/button/Button';
 import { log } from '@/ui/log/log';
 import { colors } from '@/ui/palette/colors';
 import { slate } from '@/ui/palette/slate';
-import { Large } from '@/ui/text/Large';
+import { Large } from '@/ui/text/variants';
 import { Text } from '@/ui/text/Text';
 import { SafeAreaWrapper } from '@/ui/views/SafeAreaWrapper';
 import { ScreenHeader } from '@/ui/views/ScreenHeader';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/button/Button';
 import { slate } from '@/ui/palette/slate';
 import { PressInteractive } from '@/ui/press/PressInteractive';
-import { Large } from '@/ui/text/Large';
+import { Large } from '@/ui/text/variants';
 import { ActivityIndicator } from '@/ui/views/ActivityIndicator';
 
 import { AccountGlyph } from './AccountGlyph';

@@ -9,7 +9,7 @@ import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
 import { log } from '@/ui/log/log';
 import { slate } from '@/ui/palette/slate';
-import { Large } from '@/ui/text/Large';
+import { Large } from '@/ui/text/variants';
 import { ActivityIndicator } from '@/ui/views/ActivityIndicator';
 
 import { AccountGlyph } from './AccountGlyph';
