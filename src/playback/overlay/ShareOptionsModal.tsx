@@ -7,7 +7,12 @@ import { iconSize } from '@/ui/styles/iconSize';
 
 import { SmallModal } from '../controls/SmallModal';
 import { PlayerGlyph, type PlayerGlyphName } from '../icons/PlayerGlyph';
-import { generateVideoDeepLink } from './generateVideoDeepLink';
+import { settings } from '@/platform/settings';
+
+/** The web link of a session, which opens it in the player. */
+export function generateVideoDeepLink(videoId: number): string {
+  return `${settings.webSiteUrl}/video/${videoId}`;
+}
 
 export interface ShareOptionsModalProps {
   isVisible: boolean;

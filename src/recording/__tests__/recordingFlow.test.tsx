@@ -25,7 +25,7 @@ import { UploadService } from '@/upload/service/UploadService';
 import { createDevServer, type DevServer } from '../../../devserver/server/createDevServer';
 import { emulatorToken, TEST_AUTH } from '../../../devserver/server/support/apiClient';
 import { CameraScreen } from '../camera/CameraScreen';
-import { RecordingUploadContext } from '../context/RecordingUploadContext';
+import { RecordingUploadContext } from '../context/useRecordingUpload';
 import { CreateRecording } from '../create/CreateRecording';
 import { SaveRecording } from '../save/SaveRecording';
 import { nodeFetch } from './support/nodeFetch';

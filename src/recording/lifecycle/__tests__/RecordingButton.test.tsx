@@ -10,7 +10,7 @@ import { HomographyState } from '@/upload/status/HomographyState';
 import { Status } from '@/upload/status/Status';
 import { Upload } from '@/upload/status/Upload';
 
-import { RecordingUploadContext } from '../../context/RecordingUploadContext';
+import { RecordingUploadContext } from '../../context/useRecordingUpload';
 import type { RecordingUploadValue } from '../../context/RecordingUploadValue';
 import { CameraWarningOverlay } from '../CameraWarningOverlay';
 import RecordingButton from '../RecordingButton';

@@ -7,7 +7,13 @@ import { log } from '@/ui/log/log';
 import type { Drill, DrillStats } from '../Drill';
 import { PoolTable } from '../table/PoolTable';
 import { DrillLinkRows } from './DrillLinkRows';
-import { getLastAttemptedText } from './getLastAttemptedText';
+
+export function getLastAttemptedText(days: number | null): string {
+  if (days === null) return 'Never attempted';
+  if (days === 0) return 'Attempted today';
+  if (days === 1) return 'Attempted yesterday';
+  return `Attempted ${days} days ago`;
+}
 
 export interface DrillCardProps {
   drillName: string;
