@@ -71,19 +71,11 @@ export { REQUIRED_MESSAGE } from './input/REQUIRED_MESSAGE';
 export { showNativeAlert } from './alerts/showNativeAlert';
 export { showNativeAlertWithButtons, type AlertButton } from './alerts/showNativeAlertWithButtons';
 export { showAlert } from './alerts/showAlert';
-export { ALERT_ENTRIES } from './alerts/ALERT_ENTRIES';
-export { ALERT_KEYS } from './alerts/ALERT_KEYS';
-export type { AlertEntry } from './alerts/AlertEntry';
-export type { AlertEntryName } from './alerts/AlertEntryName';
-export type { AlertKey } from './alerts/AlertKey';
-export type { AlertText } from './alerts/AlertText';
+export { ALERT_ENTRIES, ALERT_KEYS } from './alerts/alertTexts';
+export type { AlertEntry, AlertEntryName, AlertKey, AlertText } from './alerts/alertTexts';
 export { log } from './log/log';
 
 // Display formatters and device type
-export { formatDuration } from './format/formatDuration';
-export { formatMinutes } from './format/formatMinutes';
-export { formatSeconds } from './format/formatSeconds';
-export { formatTotalSeconds } from './format/formatTotalSeconds';
-export { formatPercentage } from './format/formatPercentage';
+export { formatDuration, formatMinutes, formatSeconds, formatTotalSeconds, formatPercentage } from './format/formatters';
 export { formatDateWithoutSeconds } from './format/formatDateWithoutSeconds';
 export { isPhone } from './device/isPhone';
