@@ -1,19 +1,22 @@
 // The UI kit: every name that screens import from it.
 
 // Palette, base styles and typography
-export { slate, type SlateKey } from './palette/slate';
-export { slateColor } from './palette/slateColor';
-export { slateColors } from './palette/slateColors';
+export { slate, type SlateKey, slateColor, slateColors } from './palette/slate';
 export { colors } from './palette/colors';
 export { iconSize } from './styles/iconSize';
 export { padding } from './styles/padding';
 export { shadows } from './styles/shadows';
 export { borders } from './styles/borders';
 export { safeArea } from './styles/safeArea';
-export { fontFamilies, type FontWeightToken } from './typography/fontFamilies';
-export { fontSizes, type FontSizeToken } from './typography/fontSizes';
-export { lineHeights, type LineHeightToken } from './typography/lineHeights';
-export { defaultFontSize } from './typography/defaultFontSize';
+export {
+  fontFamilies,
+  type FontWeightToken,
+  fontSizes,
+  type FontSizeToken,
+  lineHeights,
+  type LineHeightToken,
+  defaultFontSize,
+} from './typography/typography';
 export { useInterFonts } from './typography/useInterFonts';
 
 // Theme and text
@@ -24,7 +27,22 @@ export { Text, type TextProps } from './text/Text';
 export type { TextVariant } from './text/TextVariant';
 export { textColor } from './text/textColor';
 export { textVariantStyles } from './text/textVariantStyles';
-export { H1, H2, H3, H4, P, Lead, Large, Small, Muted, Blockquote, Body, ExtraSmall, MediumSmall, SmallMedium } from './text/variants';
+export {
+  H1,
+  H2,
+  H3,
+  H4,
+  P,
+  Lead,
+  Large,
+  Small,
+  Muted,
+  Blockquote,
+  Body,
+  ExtraSmall,
+  MediumSmall,
+  SmallMedium,
+} from './text/variants';
 export { BaseText, CustomText, BodyText, HeaderText, BoldHeaderText, OverlaySubtext, Subtext } from './text/CustomText';
 export { withCustomText } from './text/withCustomText';
 export { customTextStyle } from './text/customTextStyle';
@@ -76,6 +94,12 @@ export type { AlertEntry, AlertEntryName, AlertKey, AlertText } from './alerts/a
 export { log } from './log/log';
 
 // Display formatters and device type
-export { formatDuration, formatMinutes, formatSeconds, formatTotalSeconds, formatPercentage } from './format/formatters';
+export {
+  formatDuration,
+  formatMinutes,
+  formatSeconds,
+  formatTotalSeconds,
+  formatPercentage,
+} from './format/formatters';
 export { formatDateWithoutSeconds } from './format/formatDateWithoutSeconds';
 export { isPhone } from './device/isPhone';

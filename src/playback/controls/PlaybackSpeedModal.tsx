@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontFamilies } from '@/ui/typography/fontFamilies';
+import { fontFamilies } from '@/ui/typography/typography';
 import { iconSize } from '@/ui/styles/iconSize';
 
 import { PlayerGlyph } from '../icons/PlayerGlyph';

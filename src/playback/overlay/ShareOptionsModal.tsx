@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { fontFamilies } from '@/ui/typography/fontFamilies';
+import { fontFamilies } from '@/ui/typography/typography';
 import { iconSize } from '@/ui/styles/iconSize';
 
 import { SmallModal } from '../controls/SmallModal';
