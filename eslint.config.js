@@ -65,9 +65,35 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }] },
   },
   {
+    // Messages go through the logger, which also leaves a crash-report breadcrumb.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // These upload modules still write to the console; they move to the logger with the upload rewrite.
+    files: ['src/upload/hooks/useTerminateVideo.ts', 'src/upload/hooks/useUncompletedStreams.ts', 'src/upload/service/UploadCursorManager.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    // The device stores are reached through src/platform, so each key keeps one typed owner.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-native-mmkv', '@react-native-async-storage/async-storage', 'expo-secure-store'].map((name) => ({
+            name,
+            message: 'Reach the device stores through src/platform (storedKeys, syncValues, useSyncValue).',
+          })),
+        },
+      ],
+    },
+  },
+  {
     // Tests and their harnesses put whole screens together, so they may reach any layer.
     files: ['src/**/__tests__/**', 'src/**/test-utils/**', 'src/**/support/**'],
-    rules: { 'boundaries/dependencies': 'off' },
+    rules: { 'boundaries/dependencies': 'off', 'no-console': 'off', 'no-restricted-imports': 'off' },
   },
   {
     ignores: ['dist/*', 'node_modules/*', '.cache/*', 'e2e/artifacts/*', 'src/api/generated/*', 'devserver/graphql/generated/*', 'src/playback/diagram/generated/*'],

@@ -4,13 +4,14 @@ export { AuthProvider } from './auth/AuthProvider';
 export { useAuth } from '@/platform/auth/useAuth';
 export { GitRevisionProvider } from '@/api/gitRevision/GitRevisionProvider';
 export { useGitRevision } from '@/api/gitRevision/useGitRevision';
-export { OrientationProvider } from './orientation/OrientationProvider';
-export { useOrientation } from './orientation/useOrientation';
-export { OrientationEnum } from './orientation/OrientationEnum';
-export { getOrientationType } from './orientation/getOrientationType';
-export { isLandscape } from './orientation/isLandscape';
-export { getCameraOrientationForPosition } from './orientation/getCameraOrientationForPosition';
-export { getScreenOrientationOption } from './orientation/getScreenOrientationOption';
+export { OrientationProvider, useOrientation } from './orientation/OrientationProvider';
+export {
+  OrientationEnum,
+  getOrientationType,
+  isLandscape,
+  getCameraOrientationForPosition,
+  getScreenOrientationOption,
+} from './orientation/orientation';
 export { CameraSettingsProvider } from '@/upload/providers/CameraSettingsProvider';
 export { useCameraSettings } from '@/upload/providers/useCameraSettings';
 export { UploadServiceProvider } from '@/upload/providers/UploadServiceProvider';

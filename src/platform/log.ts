@@ -24,6 +24,7 @@ function describe(detail: unknown): string {
 function write(level: Level, message: unknown, details: unknown[]): void {
   try {
     if (level === 'debug' && typeof __DEV__ !== 'undefined' && !__DEV__) return;
+    // eslint-disable-next-line no-console -- the logger is the one writer to the console
     console[level](`[${level}]`, message, ...details);
     if (level !== 'debug') {
       const text = [message, ...details].map(describe).join(' ');

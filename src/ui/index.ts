@@ -1,19 +1,22 @@
 // The UI kit: every name that screens import from it.
 
 // Palette, base styles and typography
-export { slate, type SlateKey } from './palette/slate';
-export { slateColor } from './palette/slateColor';
-export { slateColors } from './palette/slateColors';
+export { slate, type SlateKey, slateColor, slateColors } from './palette/slate';
 export { colors } from './palette/colors';
 export { iconSize } from './styles/iconSize';
 export { padding } from './styles/padding';
 export { shadows } from './styles/shadows';
 export { borders } from './styles/borders';
 export { safeArea } from './styles/safeArea';
-export { fontFamilies, type FontWeightToken } from './typography/fontFamilies';
-export { fontSizes, type FontSizeToken } from './typography/fontSizes';
-export { lineHeights, type LineHeightToken } from './typography/lineHeights';
-export { defaultFontSize } from './typography/defaultFontSize';
+export {
+  fontFamilies,
+  type FontWeightToken,
+  fontSizes,
+  type FontSizeToken,
+  lineHeights,
+  type LineHeightToken,
+  defaultFontSize,
+} from './typography/typography';
 export { useInterFonts } from './typography/useInterFonts';
 
 // Theme and text
@@ -24,31 +27,27 @@ export { Text, type TextProps } from './text/Text';
 export type { TextVariant } from './text/TextVariant';
 export { textColor } from './text/textColor';
 export { textVariantStyles } from './text/textVariantStyles';
-export { H1 } from './text/H1';
-export { H2 } from './text/H2';
-export { H3 } from './text/H3';
-export { H4 } from './text/H4';
-export { P } from './text/P';
-export { Lead } from './text/Lead';
-export { Large } from './text/Large';
-export { Small } from './text/Small';
-export { Muted } from './text/Muted';
-export { Blockquote } from './text/Blockquote';
-export { Body } from './text/Body';
-export { ExtraSmall } from './text/ExtraSmall';
-export { MediumSmall } from './text/MediumSmall';
-export { SmallMedium } from './text/SmallMedium';
-export { BaseText } from './text/BaseText';
+export {
+  H1,
+  H2,
+  H3,
+  H4,
+  P,
+  Lead,
+  Large,
+  Small,
+  Muted,
+  Blockquote,
+  Body,
+  ExtraSmall,
+  MediumSmall,
+  SmallMedium,
+} from './text/variants';
+export { BaseText, CustomText, BodyText, HeaderText, BoldHeaderText, OverlaySubtext, Subtext } from './text/CustomText';
 export { withCustomText } from './text/withCustomText';
 export { customTextStyle } from './text/customTextStyle';
 export type { CustomTextTokens } from './text/CustomTextTokens';
-export type { CustomTextPresetProps } from './text/CustomTextPresetProps';
-export { CustomText } from './text/CustomText';
-export { BodyText } from './text/BodyText';
-export { HeaderText } from './text/HeaderText';
-export { BoldHeaderText } from './text/BoldHeaderText';
-export { OverlaySubtext } from './text/OverlaySubtext';
-export { Subtext } from './text/Subtext';
+export type { CustomTextPresetProps } from './text/CustomText';
 
 // Buttons and press areas
 export { Press } from './press/Press';
@@ -90,19 +89,17 @@ export { REQUIRED_MESSAGE } from './input/REQUIRED_MESSAGE';
 export { showNativeAlert } from './alerts/showNativeAlert';
 export { showNativeAlertWithButtons, type AlertButton } from './alerts/showNativeAlertWithButtons';
 export { showAlert } from './alerts/showAlert';
-export { ALERT_ENTRIES } from './alerts/ALERT_ENTRIES';
-export { ALERT_KEYS } from './alerts/ALERT_KEYS';
-export type { AlertEntry } from './alerts/AlertEntry';
-export type { AlertEntryName } from './alerts/AlertEntryName';
-export type { AlertKey } from './alerts/AlertKey';
-export type { AlertText } from './alerts/AlertText';
+export { ALERT_ENTRIES, ALERT_KEYS } from './alerts/alertTexts';
+export type { AlertEntry, AlertEntryName, AlertKey, AlertText } from './alerts/alertTexts';
 export { log } from './log/log';
 
 // Display formatters and device type
-export { formatDuration } from './format/formatDuration';
-export { formatMinutes } from './format/formatMinutes';
-export { formatSeconds } from './format/formatSeconds';
-export { formatTotalSeconds } from './format/formatTotalSeconds';
-export { formatPercentage } from './format/formatPercentage';
+export {
+  formatDuration,
+  formatMinutes,
+  formatSeconds,
+  formatTotalSeconds,
+  formatPercentage,
+} from './format/formatters';
 export { formatDateWithoutSeconds } from './format/formatDateWithoutSeconds';
 export { isPhone } from './device/isPhone';

@@ -3,8 +3,10 @@ import { log } from '@/ui/log/log';
 import { fragmentedTimeFromFrame } from './fragmentedTimeFromFrame';
 import { insertionPoint } from './insertionPoint';
 import { isFragmentedStream } from './isFragmentedStream';
-import type { SegmentInfo } from './SegmentInfo';
 import type { VideoTimingData } from './VideoTimingData';
+
+/** An HLS segment: its index and its start time in seconds. */
+export type SegmentInfo = { index: number; time: number };
 
 /** The HLS segment holding `frame` and that segment's start time in seconds. */
 export function computeSegmentInfoFromFrame(video: VideoTimingData, frame: number): SegmentInfo {

@@ -1,10 +1,14 @@
 import { log } from '@/ui/log/log';
-
-import { computeSegmentFromFrame } from './computeSegmentFromFrame';
 import { FALLBACK_FPS } from './FALLBACK_FPS';
 import { fragmentedTimeFromFrame } from './fragmentedTimeFromFrame';
 import { isFragmentedStream } from './isFragmentedStream';
 import type { VideoTimingData } from './VideoTimingData';
+import { computeSegmentInfoFromFrame } from './computeSegmentInfoFromFrame';
+
+/** The index of the HLS segment holding `frame`. */
+export function computeSegmentFromFrame(video: VideoTimingData, frame: number): number {
+  return computeSegmentInfoFromFrame(video, frame).index;
+}
 
 /** The time in seconds, on the session's HLS timeline, of `frame`. */
 export function computeTimeFromFrame(video: VideoTimingData, frame: number): number {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/ui/button/Button';
 import { slate } from '@/ui/palette/slate';
-import { fontSizes } from '@/ui/typography/fontSizes';
+import { fontSizes } from '@/ui/typography/typography';
 
 interface UserLoadFailedProps {
   onRetry: () => void;

@@ -7,9 +7,10 @@ import { settings } from '@/platform/settings';
 import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { isIOS } from '@/platform/platformInfo';
 import { Button } from '@/ui/button/Button';
+import { log } from '@/ui/log/log';
 import { colors } from '@/ui/palette/colors';
 import { slate } from '@/ui/palette/slate';
-import { Large } from '@/ui/text/Large';
+import { Large } from '@/ui/text/variants';
 import { Text } from '@/ui/text/Text';
 import { SafeAreaWrapper } from '@/ui/views/SafeAreaWrapper';
 import { ScreenHeader } from '@/ui/views/ScreenHeader';
@@ -27,7 +28,7 @@ import { useEditUser } from './useEditUser';
 
 function openSupportMail() {
   const address = `mailto:${settings.supportEmail}?subject=${encodeURIComponent('Support Request')}`;
-  Linking.openURL(address).catch((error: unknown) => console.warn('Could not open the mail composer:', error));
+  Linking.openURL(address).catch((error: unknown) => log.warn('Could not open the mail composer:', error));
 }
 
 export function AccountSettings() {

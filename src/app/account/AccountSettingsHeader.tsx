@@ -1,14 +1,16 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/button/Button';
 import { slate } from '@/ui/palette/slate';
 import { PressInteractive } from '@/ui/press/PressInteractive';
-import { Large } from '@/ui/text/Large';
+import { Large } from '@/ui/text/variants';
 import { ActivityIndicator } from '@/ui/views/ActivityIndicator';
 
 import { AccountGlyph } from './AccountGlyph';
-import { defaultProfileImage } from './defaultProfileImage';
 import { useProfileImageEditor } from './useProfileImageEditor';
+
+/** The picture shown for a user who has none yet; bundled, so it shows offline too. */
+export const defaultProfileImage: ImageSourcePropType = require('../../assets/images/default-profile.png');
 
 interface AccountSettingsHeaderProps {
   profileImageURL: string | null | undefined;

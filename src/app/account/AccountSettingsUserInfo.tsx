@@ -7,8 +7,9 @@ import { GetLoggedInUserDocument, type GetLoggedInUserQuery, useEditUserMutation
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
+import { log } from '@/ui/log/log';
 import { slate } from '@/ui/palette/slate';
-import { Large } from '@/ui/text/Large';
+import { Large } from '@/ui/text/variants';
 import { ActivityIndicator } from '@/ui/views/ActivityIndicator';
 
 import { AccountGlyph } from './AccountGlyph';
@@ -48,7 +49,7 @@ export function AccountSettingsUserInfo({ userName, userPhone, userEmail }: Acco
       if (!(await fetchServerUsername())) throw new Error('Error updating user');
       Toast.show({ type: 'success', text1: 'Success!' });
     } catch (failure) {
-      console.warn('Saving the username failed:', failure);
+      log.warn('Saving the username failed:', failure);
       setUsername('');
       showNativeAlert('Something went wrong', failure instanceof Error ? failure.message : String(failure));
     } finally {

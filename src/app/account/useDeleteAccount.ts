@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { useDeleteUserMutation } from '@/api/generated/graphql';
 import { useAuth } from '@/platform/auth/useAuth';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
+import { log } from '@/ui/log/log';
 
 const CONFIRMATION_WORD = 'delete';
 
@@ -36,7 +37,7 @@ export function useDeleteAccount() {
       await logOut();
       showNativeAlert('Account Deleted', 'Your account has been successfully deleted.');
     } catch (error) {
-      console.error('Error deleting account:', error);
+      log.error('Error deleting account:', error);
       if (deleted) {
         // The server no longer has the account; saying the deletion failed would be untrue.
         showNativeAlert(

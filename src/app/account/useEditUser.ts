@@ -10,7 +10,13 @@ import {
 } from '@/api/generated/graphql';
 import type { LoggedInUser } from '@/api/user/useLoggedInUser';
 
-import type { UserChanges } from './UserChanges';
+/** Fields of the signed-in user that the account screens edit. */
+export interface UserChanges {
+  fargoRating?: number;
+  username?: string;
+  /** True: new sessions are private. */
+  videosPrivateByDefault?: boolean;
+}
 
 type EditedUser = EditUserMutation['editUser'];
 

@@ -1,6 +1,12 @@
 import { useCallback, useState } from 'react';
+import { useGetUsernamesQuery } from '@/api/generated/graphql';
 
-import { useGetUsernameExists } from './useGetUsernameExists';
+/** Whether any username matches `matchString`; asks only while `enabled`. */
+export function useGetUsernameExists(matchString: string, enabled: boolean) {
+  const query = useGetUsernamesQuery({ variables: { matchString }, skip: !enabled });
+  const exists = enabled && !query.loading && !query.error && (query.data?.getUsernames?.length ?? 0) > 0;
+  return { ...query, loading: query.loading, error: query.error, exists };
+}
 
 /** A username being typed, with its availability once asked for. */
 export function useUsername(initialUsername = '') {

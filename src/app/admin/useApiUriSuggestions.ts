@@ -1,22 +1,25 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useMMKVString } from 'react-native-mmkv';
 
 import { settings } from '@/platform/settings';
-import { storage } from '@/platform/storage';
 import { storedKeys } from '@/platform/storedKeys';
+import { useSyncValue } from '@/platform/useSyncValue';
 
-import { parseSuggestions } from './parseSuggestions';
+/** The stored suggestion list, or null when it is absent or not a list of texts. */
+function parseSuggestions(stored: unknown): string[] | null {
+  if (Array.isArray(stored) && stored.every((entry) => typeof entry === 'string')) return stored;
+  return null;
+}
 
 /** The remembered API addresses, seeded with the default address when none are stored. */
 export function useApiUriSuggestions(): [string[], (next: string[]) => void] {
-  const [stored, setStored] = useMMKVString(storedKeys.apiURISuggestions.name, storage);
+  const [stored, setStored] = useSyncValue(storedKeys.apiURISuggestions);
   const parsed = useMemo(() => parseSuggestions(stored), [stored]);
   const suggestions = useMemo(() => parsed ?? [settings.defaultApiUri], [parsed]);
 
   useEffect(() => {
-    if (parsed === null) setStored(JSON.stringify([settings.defaultApiUri]));
+    if (parsed === null) setStored([settings.defaultApiUri]);
   }, [parsed, setStored]);
 
-  const setSuggestions = useCallback((next: string[]) => setStored(JSON.stringify(next)), [setStored]);
+  const setSuggestions = useCallback((next: string[]) => setStored(next), [setStored]);
   return [suggestions, setSuggestions];
 }

@@ -1,12 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { useMMKVString } from 'react-native-mmkv';
 
 import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
 import { AuthContext, type AuthContextValue, type AuthenticationStatus, type AuthUser } from '@/platform/auth/useAuth';
 import { settings } from '@/platform/settings';
 import { crashReporter } from '@/platform/crashReporter';
-import { storage } from '@/platform/storage';
 import { storedKeys } from '@/platform/storedKeys';
+import { useSyncValue } from '@/platform/useSyncValue';
 import { log } from '@/ui/log/log';
 
 import { handleSignOut } from './handleSignOut';
@@ -23,8 +22,8 @@ const starting: Session = { authenticationStatus: 'loggedOut', user: null, isLoa
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [session, setSession] = useState<Session>(starting);
-  const [storedApiURI, setAPIURI] = useMMKVString(storedKeys.apiURI.name, storage);
-  const [becomeUser, setBecomeUser] = useMMKVString(storedKeys.becomeUser.name, storage);
+  const [storedApiURI, setAPIURI] = useSyncValue(storedKeys.apiURI);
+  const [becomeUser, setBecomeUser] = useSyncValue(storedKeys.becomeUser);
   const { validToken, fetchTokenExpiresAt, resetToken } = useRenewToken();
 
   useEffect(() => {

@@ -5,7 +5,9 @@ import { storeIdToken } from '@/platform/auth/storedToken';
 import type { AuthUser } from '@/platform/auth/useAuth';
 import { log } from '@/ui/log/log';
 
-import { toAuthUser } from './toAuthUser';
+export function toAuthUser(user: User): AuthUser {
+  return { displayName: user.displayName, email: user.email, phoneNumber: user.phoneNumber };
+}
 
 /**
  * Calls back with the signed-in account, or null, soon after subscribing and on every

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AdminSettings } from '@/app/admin/AdminSettings';
 import { useAuth } from '@/platform/auth/useAuth';
 import { settings } from '@/platform/settings';
-import { fontSizes } from '@/ui/typography/fontSizes';
+import { fontSizes } from '@/ui/typography/typography';
 import { slate } from '@/ui/palette/slate';
 import { SafeAreaWrapper } from '@/ui/views/SafeAreaWrapper';
 

@@ -3,7 +3,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { isAndroid, isIOS } from '@/platform/platformInfo';
 import { settings } from '@/platform/settings';
 import { Button } from '@/ui/button/Button';
-import { fontSizes } from '@/ui/typography/fontSizes';
+import { fontSizes } from '@/ui/typography/typography';
 import { log } from '@/ui/log/log';
 
 // Phones get the beta-testing invitation (iOS) or the latest package (Android); elsewhere the maker's web site.

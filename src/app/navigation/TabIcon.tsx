@@ -1,6 +1,6 @@
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 
-import { slateColors } from '@/ui/palette/slateColors';
+import { slateColors } from '@/ui/palette/slate';
 
 import { TabGlyph, type TabGlyphName } from './TabGlyph';
 

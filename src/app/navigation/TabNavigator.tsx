@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { AccountSettings } from '@/app/account/AccountSettings';
 import { withFilters } from '@/filters/modal/withFilters';
@@ -6,8 +6,6 @@ import { FilterExplorerDetailScreen } from '@/sessions/detail/FilterExplorerDeta
 import { FilterExplorer } from '@/sessions/page/FilterExplorer';
 import Profile from '@/stats/profile/Profile';
 import { FollowingAndFollowers } from '@/social/following/FollowingAndFollowers';
-
-import { hiddenTabOptions } from './hiddenTabOptions';
 import type { TabParamList } from './routes';
 import { ExploreStackNavigator } from './stacks/ExploreStackNavigator';
 import { FeedStackWithProvider } from './stacks/FeedStackWithProvider';
@@ -16,6 +14,12 @@ import { ProfileStackNavigator } from './stacks/ProfileStackNavigator';
 import { RecordingStackNavigator } from './stacks/RecordingStackNavigator';
 import { tabScreenOptions } from './tabScreenOptions';
 import { withInstancePerOpening } from './withInstancePerOpening';
+
+/** A tab route reached only by navigation: no button in the bar. */
+export const hiddenTabOptions: BottomTabNavigationOptions = {
+  tabBarButton: () => null,
+  tabBarItemStyle: { display: 'none' },
+};
 
 const Tab = createBottomTabNavigator<TabParamList>();
 // Hidden tab routes stay mounted: each opening gets its own instance and filter tree.

@@ -1,10 +1,25 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { log } from '@/ui/log/log';
 
-import type { DeviceOrientation } from './DeviceOrientation';
-import { OrientationContext } from './OrientationContext';
+import type { DeviceOrientation } from './orientation';
+
+export interface OrientationContextValue {
+  orientation: DeviceOrientation;
+  /** Keeps the screen in its current orientation until the platform lock is released. */
+  lockOrientation: () => Promise<void>;
+}
+
+export const OrientationContext = createContext<OrientationContextValue | null>(null);
+
+export function useOrientation(): OrientationContextValue {
+  const value = useContext(OrientationContext);
+  if (!value) {
+    throw new Error('useOrientation must be used within an OrientationProvider');
+  }
+  return value;
+}
 
 const { Orientation, OrientationLock } = ScreenOrientation;
 

@@ -9,8 +9,7 @@ import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
 import { log } from '@/ui/log/log';
-import { H2 } from '@/ui/text/H2';
-import { Muted } from '@/ui/text/Muted';
+import { H2, Muted } from '@/ui/text/variants';
 import { ActivityIndicator } from '@/ui/views/ActivityIndicator';
 
 import { checkNewUsername } from './checkNewUsername';

@@ -9,9 +9,7 @@ import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
 import { slate } from '@/ui/palette/slate';
 import { PressInteractive } from '@/ui/press/PressInteractive';
-import { H2 } from '@/ui/text/H2';
-import { Muted } from '@/ui/text/Muted';
-import { Small } from '@/ui/text/Small';
+import { H2, Muted, Small } from '@/ui/text/variants';
 
 import { LoginStackContainer } from './LoginStackContainer';
 import { loginStyles } from './loginStyles';

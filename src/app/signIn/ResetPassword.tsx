@@ -6,6 +6,7 @@ import { resetPassword } from '@/app/auth/resetPassword';
 import { isWeb } from '@/platform/platformInfo';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { Button } from '@/ui/button/Button';
+import { log } from '@/ui/log/log';
 
 import { LoginStackContainer } from './LoginStackContainer';
 import { loginStyles } from './loginStyles';
@@ -25,7 +26,7 @@ export function ResetPassword() {
     try {
       await resetPassword(email);
     } catch (failure) {
-      console.warn('Password reset failed:', failure);
+      log.warn('Password reset failed:', failure);
       // Any answer of the service counts as sent, so the screen never tells whether an
       // address has an account; only a request that got no answer is reported.
       if ((failure as { code?: unknown } | null)?.code === 'auth/network-request-failed') {

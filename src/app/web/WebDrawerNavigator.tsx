@@ -8,9 +8,8 @@ import { getDeepestFocusedRouteName } from '@/app/navigation/getDeepestFocusedRo
 import type { WebDrawerParamList } from '@/app/navigation/routes';
 import { FeedStackWithProvider } from '@/app/navigation/stacks/FeedStackWithProvider';
 import { ProfileStackNavigator } from '@/app/navigation/stacks/ProfileStackNavigator';
-import { getOrientationType } from '@/app/orientation/getOrientationType';
-import { OrientationEnum } from '@/app/orientation/OrientationEnum';
-import { useOrientation } from '@/app/orientation/useOrientation';
+import { getOrientationType, OrientationEnum } from '@/app/orientation/orientation';
+import { useOrientation } from '@/app/orientation/OrientationProvider';
 import { withInstancePerOpening } from '@/app/navigation/withInstancePerOpening';
 import { settings } from '@/platform/settings';
 import { withFilters } from '@/filters/modal/withFilters';

@@ -3,10 +3,16 @@ import type { ComponentType } from 'react';
 import type { FilterInput } from '@/api/generated/graphql';
 
 import type { FilterState } from '../tree/FilterState';
-import { newFilterId } from '../tree/newFilterId';
 import { editorComponentOf } from './editorComponents';
 import { FilterCategory } from './FilterCategory';
 import type { FilterEditorProps } from './FilterEditorProps';
+import 'react-native-get-random-values';
+import { v4 } from 'uuid';
+
+/** A random version 4 UUID for a new node. */
+export function newFilterId(): string {
+  return v4();
+}
 
 /** One filter kind: its name, label, new nodes, filter input, pill text and editor. */
 export abstract class FilterController<S = unknown> {

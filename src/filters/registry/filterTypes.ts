@@ -1,5 +1,4 @@
-import type { FilterInput } from '@/api/generated/graphql';
-import { PocketEnum, SpinTypeEnum, useGetShotAnnotationTypesQuery, useGetUserTagsQuery } from '@/api/generated/graphql';
+import { type FilterInput, PocketEnum, SpinTypeEnum, useGetShotAnnotationTypesQuery, useGetUserTagsQuery } from '@/api/generated/graphql';
 import { KVAnnotation } from '@/playback/KVAnnotation';
 
 import { BooleanFilterController } from '../controllers/BooleanFilterController';
@@ -22,10 +21,7 @@ import { FloatRangeFilterController } from '../controllers/FloatRangeFilterContr
 import { NumericFilter } from '../controllers/NumericFilter';
 import { TagSetFilterController } from '../controllers/TagSetFilterController';
 import { UsernameFilterController } from '../controllers/UsernameFilterController';
-import { formatDegrees } from '../format/formatDegrees';
-import { formatDifficulty } from '../format/formatDifficulty';
-import { formatFeetWithHalves } from '../format/formatFeetWithHalves';
-import { formatMph } from '../format/formatMph';
+import { formatDegrees, formatDifficulty, formatFeetWithHalves, formatMph } from '../format/formatters';
 import type { FilterState } from '../tree/FilterState';
 
 const { Advanced, Basic, Hidden } = FilterCategory;

@@ -12,7 +12,12 @@ import {
 
 import { lightHaptic } from '@/platform/haptics';
 
-import { tickIndexForOffset } from './tickIndexForOffset';
+/** The tick under the centre mark for a scroll offset; half-way rounds up, held within the list. */
+export function tickIndexForOffset(offset: number, itemWidth: number, count: number): number {
+  if (count <= 0) return 0;
+  const index = Math.floor(offset / itemWidth + 0.5);
+  return Math.min(Math.max(index, 0), count - 1);
+}
 
 export interface TickPickerProps<T> extends Omit<ViewProps, 'style'> {
   data: readonly T[];

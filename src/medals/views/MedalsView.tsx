@@ -8,7 +8,13 @@ import type { PreparedMedalEntry } from '../model/MedalEntry';
 import { Badge } from './Badge';
 import { gridCellWidth, MEDAL_CELL_GAP, MEDALS_PER_ROW, medalCellWidth } from './medalCellWidth';
 import { MedalFAQActionSheet } from './MedalFAQActionSheet';
-import { splitIntoRows } from './splitIntoRows';
+
+/** Consecutive rows of `size` in input order; the last row may be shorter. */
+export function splitIntoRows<T>(items: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
+  return rows;
+}
 
 export interface MedalsViewProps {
   medals: readonly PreparedMedalEntry[];

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFilters } from '@/filters';
 import { colors } from '@/ui/palette/colors';
-import { Subtext } from '@/ui/text/Subtext';
+import { Subtext } from '@/ui/text/CustomText';
 
 import { glyph } from '../icons/PlayerGlyph';
 import { MediaControlButton } from './MediaControlButton';

@@ -15,7 +15,7 @@ import Toast from 'react-native-toast-message';
 import { useEditShotMutation } from '@/api/generated/graphql';
 import { isIOS } from '@/platform/platformInfo';
 import { Button } from '@/ui/button/Button';
-import { fontFamilies } from '@/ui/typography/fontFamilies';
+import { fontFamilies } from '@/ui/typography/typography';
 
 import { PlayerGlyph } from '../icons/PlayerGlyph';
 import { usePlaylistContext } from '../playlist/usePlaylistContext';

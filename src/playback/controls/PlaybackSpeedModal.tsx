@@ -1,12 +1,18 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontFamilies } from '@/ui/typography/fontFamilies';
+import { fontFamilies } from '@/ui/typography/typography';
 import { iconSize } from '@/ui/styles/iconSize';
 
 import { PlayerGlyph } from '../icons/PlayerGlyph';
-import { PlaybackSpeed } from '../player/PlaybackSpeed';
 import { useVideoControl } from '../player/VideoControlContext';
 import { SmallModal } from './SmallModal';
+
+/** The playback rates offered to the user. */
+export const PlaybackSpeed = {
+  SLOW: 0.5,
+  REGULAR: 1,
+  FAST: 1.5,
+} as const;
 
 const RATES = [
   { label: '0.5x', value: PlaybackSpeed.SLOW },

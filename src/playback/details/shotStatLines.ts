@@ -1,5 +1,12 @@
-import { getDifficultyLabel } from './getDifficultyLabel';
+
 import { getShotDifficultyColor, getSpeedColor, getSpinTypeColor } from './shotStatColors';
+import { DIFFICULTY_LEGEND_ITEMS } from './DIFFICULTY_LEGEND_ITEMS';
+
+/** The grade of a difficulty: the first legend row whose level reaches it, the last above 9. */
+export function getDifficultyLabel(difficulty: number): string {
+  const row = DIFFICULTY_LEGEND_ITEMS.find((item) => item.level >= difficulty) ?? DIFFICULTY_LEGEND_ITEMS[DIFFICULTY_LEGEND_ITEMS.length - 1];
+  return sentenceCase(row.label);
+}
 
 export interface StatLine {
   label: string;

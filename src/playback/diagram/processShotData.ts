@@ -5,10 +5,17 @@ import { Ball } from './Ball';
 import { calculateContactIndex } from './calculateContactIndex';
 import { determineZeroBallId } from './determineZeroBallId';
 import type { DiagramRecord } from './DiagramRecord';
-import { getBallColor } from './getBallColor';
 import { Pockets } from './Pockets';
 import type { ShotPaths } from './ShotPaths';
 import { TableGeometry } from './TableGeometry';
+
+/** White cue ball and blue other balls of the contact sequence; grey for the rest. */
+export function getBallColor(ballId: number, cueBallId: number | null | undefined, contactSequence: readonly number[]): string {
+  if (!contactSequence.some((member) => Number(member) === Number(ballId))) return colors.shotDiagram.grey;
+  return cueBallId !== null && cueBallId !== undefined && Number(ballId) === Number(cueBallId)
+    ? colors.shotDiagram.white
+    : colors.shotDiagram.blue;
+}
 
 export interface ShotDiagramInput {
   overlayWidth?: number | null;

@@ -1,7 +1,11 @@
 import $protobuf from 'protobufjs/minimal.js';
-
-import { decodeShot } from './decodeShot';
 import type { ShotPaths } from './ShotPaths';
+import { kelvatro } from './generated/shotPaths';
+
+/** Decodes one serialised path buffer; raises when the bytes are not a valid buffer. */
+export function decodeShot(bytes: Uint8Array): ShotPaths {
+  return kelvatro.shotpaths.ShotPaths.decode(bytes) as ShotPaths;
+}
 
 /** Standard base64 text of a path buffer to the decoded record; errors go to the caller. */
 export function unpackShot(b64EncodedBuffer: string): ShotPaths {

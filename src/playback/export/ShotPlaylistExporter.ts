@@ -13,9 +13,17 @@ import type { ExportShot } from './ExportShot';
 import { ExportStage } from './ExportStage';
 import { fetchPlaylistInfo, type PlaylistInfo } from './fetchPlaylistInfo';
 import { command, ENCODE_OPTIONS, type FFmpegCommand, options, quoted } from './FFmpegCommand';
-import { generateRandomString } from './generateRandomString';
 import { loadVideoShots } from './loadVideoShots';
 import { VideoWatermark, type WatermarkOptions } from './VideoWatermark';
+
+const CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A name for temporary files; not secret, so the ordinary random source is enough. */
+export function generateRandomString(length: number): string {
+  let text = '';
+  for (let i = 0; i < length; i++) text += CHARACTERS[Math.floor(Math.random() * CHARACTERS.length)];
+  return text;
+}
 
 /**
  * One export: cuts shots out of a session's HLS playlist, joins them, watermarks the result

@@ -2,12 +2,17 @@ import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { fontFamilies } from '@/ui/typography/fontFamilies';
+import { fontFamilies } from '@/ui/typography/typography';
 import { iconSize } from '@/ui/styles/iconSize';
 
 import { SmallModal } from '../controls/SmallModal';
 import { PlayerGlyph, type PlayerGlyphName } from '../icons/PlayerGlyph';
-import { generateVideoDeepLink } from './generateVideoDeepLink';
+import { settings } from '@/platform/settings';
+
+/** The web link of a session, which opens it in the player. */
+export function generateVideoDeepLink(videoId: number): string {
+  return `${settings.webSiteUrl}/video/${videoId}`;
+}
 
 export interface ShareOptionsModalProps {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { OverlaySubtext } from '@/ui/text/OverlaySubtext';
+import { OverlaySubtext } from '@/ui/text/CustomText';
 
 import { usePlaylistContext } from '../playlist/usePlaylistContext';
 

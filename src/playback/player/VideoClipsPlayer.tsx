@@ -16,11 +16,15 @@ import { usePlaylistContext } from '../playlist/usePlaylistContext';
 import { PlaylistSidebar } from '../sidebar/PlaylistSidebar';
 import { SidebarProvider } from '../sidebar/SidebarProvider';
 import { NoClipsView } from './NoClipsView';
-import { streamAddress } from './streamAddress';
 import { useClipPlayback } from './useClipPlayback';
 import { useVideoIdFilterRule } from './useVideoIdFilterRule';
 import { type BoxSize, useVideoDimensions } from './useVideoDimensions';
 import { VideoControlContext } from './VideoControlContext';
+
+/** The session's finished HLS playlist. */
+export function streamAddress(apiURI: string, videoId: number): string {
+  return `${apiURI}/playlist/${videoId}.m3u8?add_endlist=true`;
+}
 
 const PROGRESS_INTERVAL_MS = 100;
 

@@ -6,8 +6,12 @@ import { isWeb } from '@/platform/platformInfo';
 
 import { usePlaylistContext } from '../playlist/usePlaylistContext';
 import type { PlaylistShot } from '../playlist/useShots';
-import { ClipDisplay } from './ClipDisplay';
 import { useSidebarContext } from './SidebarProvider';
+import { type ClipDisplayProps, SharedClipDisplay } from './SharedClipDisplay';
+
+export function ClipDisplay(props: ClipDisplayProps) {
+  return <SharedClipDisplay {...props} />;
+}
 
 const ESTIMATED_ITEM_HEIGHT = 133;
 

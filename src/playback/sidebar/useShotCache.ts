@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { unpackShot } from '../diagram/unpackShot';
 import type { ShotPaths } from '../diagram/ShotPaths';
+import { log } from '@/ui/log/log';
 
 interface CachedShot {
   id: number;
@@ -22,7 +23,7 @@ export function useShotCache(shot: CachedShot): ShotPaths | undefined {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setDecoded((current) => new Map(current).set(shot.id, paths));
     } catch (error) {
-      console.error('Error fetching shot data:', error);
+      log.error('Error fetching shot data:', error);
     }
   }, [shot, decoded]);
 

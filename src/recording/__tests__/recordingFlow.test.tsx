@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StreamSegmentTypeEnum } from '@/api/generated/graphql';
 import { createApolloClient } from '@/api/client/createApolloClient';
-import { OrientationContext } from '@/app/orientation/OrientationContext';
+import { OrientationContext } from '@/app/orientation/OrientationProvider';
 import { UserIdContext } from '@/api/user/useLoggedInUser';
 import { createFetchBackgroundUpload } from '@/platform/createFetchBackgroundUpload';
 import { createNodeFileSystem } from '@/platform/createNodeFileSystem';
@@ -25,7 +25,7 @@ import { UploadService } from '@/upload/service/UploadService';
 import { createDevServer, type DevServer } from '../../../devserver/server/createDevServer';
 import { emulatorToken, TEST_AUTH } from '../../../devserver/server/support/apiClient';
 import { CameraScreen } from '../camera/CameraScreen';
-import { RecordingUploadContext } from '../context/RecordingUploadContext';
+import { RecordingUploadContext } from '../context/useRecordingUpload';
 import { CreateRecording } from '../create/CreateRecording';
 import { SaveRecording } from '../save/SaveRecording';
 import { nodeFetch } from './support/nodeFetch';

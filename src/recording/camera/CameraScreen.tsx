@@ -34,13 +34,24 @@ import { ControlSlider } from '@/filters/slider';
 import { CameraFlipButton } from './CameraFlipButton';
 import { CameraSettingsToggle } from './CameraSettingsToggle';
 import { convertImageToBase64 } from './convertImageToBase64';
-import { KeepAwakeOnAndroid } from './KeepAwakeOnAndroid';
 import { PortraitRecordingConfirmationOverlay } from './PortraitRecordingConfirmationOverlay';
 import { closedGate } from './recordGates';
 import { useCameraDeviceSwitcher } from './useCameraDeviceSwitcher';
 import { useCheckHomographyIsValid } from './useCheckHomographyIsValid';
-import { useFullScreenInsets } from './useFullScreenInsets';
 import { useIsForeground } from './useIsForeground';
+import { useKeepScreenAwake } from '@/platform/keepAwake';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export function useFullScreenInsets(padding = 5): { paddingTop: number; paddingLeft: number; paddingRight: number } {
+  const insets = useSafeAreaInsets();
+  return { paddingTop: insets.top + padding, paddingLeft: insets.left + padding, paddingRight: insets.right + padding };
+}
+
+/** Keeps the display awake while mounted. */
+export function KeepAwakeOnAndroid() {
+  useKeepScreenAwake();
+  return null;
+}
 
 /** The record screen: preview, "Find Table", start gates, record button and live status. */
 export function CameraScreen() {

@@ -1,11 +1,11 @@
-import { useContext } from 'react';
+import { createContext, useContext } from 'react';
 
 import { CameraSettingsContext } from '@/upload/providers/CameraSettingsContext';
 import { UploadServiceContext } from '@/upload/providers/UploadServiceContext';
 import { VideoChunkPathResolverContext } from '@/upload/providers/VideoChunkPathResolverContext';
-
-import { RecordingUploadContext } from './RecordingUploadContext';
 import type { RecordingUploadValue } from './RecordingUploadValue';
+
+export const RecordingUploadContext = createContext<RecordingUploadValue | null>(null);
 
 /**
  * The upload service, its maps, the camera settings and the recording folder, from the

@@ -1,14 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useMMKVObject } from 'react-native-mmkv';
 
 import { useCreateUploadStreamMutation } from '@/api/generated/graphql';
 import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { isSegmentRecordingAvailable } from '@/platform/camera/segmentOutput';
 import { useCameraPermission } from '@/platform/camera/useCameraPermission';
-import { storage } from '@/platform/storage';
 import { storedKeys } from '@/platform/storedKeys';
+import { useSyncValue } from '@/platform/useSyncValue';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { slate } from '@/ui/palette/slate';
 
@@ -25,7 +24,7 @@ export function CreateRecording() {
   const navigation = useNavigation();
   const route = useRoute<AppRouteProp<'CreateRecording'>>();
   const { user } = useLoggedInUser();
-  const [storedTableSize, setStoredTableSize] = useMMKVObject<number>(storedKeys.storedTableSize(user?.id).name, storage);
+  const [storedTableSize, setStoredTableSize] = useSyncValue(storedKeys.storedTableSize(user?.id));
   const { tagOptions } = useUserTags();
   const form = useCreateRecording({ storedTableSize, tagOptions, selectedTags: route.params?.selectedTags });
   const [promptUser, setPromptUser] = useState(false);

@@ -5,10 +5,16 @@ import { slate } from '@/ui/palette/slate';
 import { SwitchRow } from '@/ui/views/SwitchRow';
 
 import { RecordingIcon } from '../icons/RecordingIcon';
-import { InstructionHelpButton } from './InstructionHelpButton';
 import type { TableSizeSelect } from './TableSizeSelect';
 import { TagFieldSection } from './TagFieldSection';
 import type { TagSelection } from './TagSelection';
+import { useNavigation } from '@react-navigation/native';
+import { InfoIcon } from '../buttons/InfoIcon';
+
+export function InstructionHelpButton({ size = 24 }: { size?: number }) {
+  const navigation = useNavigation();
+  return <InfoIcon size={size} onPress={() => navigation.navigate('RecordingInstructions')} />;
+}
 
 export interface RecordingDetailsProps {
   sessionName: string;

@@ -1,8 +1,13 @@
 import type { CreateUploadStreamMutationFn, VideoTagInput } from '@/api/generated/graphql';
 
 import type { RecordingUploadService } from '../context/RecordingUploadService';
-import type { RecordingNavigation } from './RecordingNavigation';
-import type { ShowAlert } from './ShowAlert';
+import type { AlertKey } from '@/ui';
+import type { NavigationProp } from '@react-navigation/native';
+
+/** The navigator calls the recording screens make. */
+export type RecordingNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate' | 'reset' | 'goBack' | 'setOptions'>;
+
+export type ShowAlert = (key: AlertKey, onPress?: () => void) => void;
 
 /** What starting a recording needs: the permission, the form's values, the mutation and the upload service. */
 export interface CreateUploadStreamArgs {

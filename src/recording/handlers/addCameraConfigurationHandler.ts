@@ -1,7 +1,9 @@
 import type { EditUploadStreamMutationFn } from '@/api/generated/graphql';
 import { showAlert } from '@/ui/alerts/showAlert';
 
-import { errorText } from './errorText';
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** Stores the camera's resolution and frame rate on the stream; raises (after one alert) on failure. */
 export async function addCameraConfigurationHandler({

@@ -2,8 +2,7 @@ import type { EditUploadStreamMutationFn, VideoMetadataInput, VideoTagInput } fr
 import { navigateAndReset } from '@/ui/navigation/navigateAndReset';
 import { log } from '@/ui/log/log';
 
-import type { RecordingNavigation } from './RecordingNavigation';
-import type { ShowAlert } from './ShowAlert';
+import type { RecordingNavigation, ShowAlert } from './CreateUploadStreamArgs';
 
 export interface EditUploadStreamArgs {
   editUploadStream: EditUploadStreamMutationFn;

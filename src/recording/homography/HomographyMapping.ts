@@ -1,7 +1,21 @@
-import type { Box } from './Box';
 import type { HomographyInfo } from './HomographyInfo';
-import type { Point } from './Point';
-import type { Size } from './Size';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
 
 export type SourcePointName = 'topLeft' | 'topSide' | 'topRight' | 'bottomLeft' | 'bottomSide' | 'bottomRight';
 

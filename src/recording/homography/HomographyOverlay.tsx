@@ -5,9 +5,8 @@ import Svg, { Rect } from 'react-native-svg';
 import { slate } from '@/ui/palette/slate';
 
 import { RecordingIcon } from '../icons/RecordingIcon';
-import { HomographyMapping } from './HomographyMapping';
+import { HomographyMapping, type Size } from './HomographyMapping';
 import type { HomographyInfo } from './HomographyInfo';
-import type { Size } from './Size';
 
 const ICON_SIZE = 32;
 

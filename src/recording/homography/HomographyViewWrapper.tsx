@@ -4,7 +4,7 @@ import { getOrientationType, OrientationEnum, useOrientation } from '@/app/AppCo
 
 import { HomographyOverlay } from './HomographyOverlay';
 import type { HomographyInfo } from './HomographyInfo';
-import type { Size } from './Size';
+import type { Size } from './HomographyMapping';
 import { usePreviewSizeCalculator } from './usePreviewSizeCalculator';
 
 export interface HomographyViewWrapperProps {

@@ -1,5 +1,4 @@
-import type { Point } from './Point';
-import type { Size } from './Size';
+import type { Point, Size } from './HomographyMapping';
 
 export interface PreviewLayout {
   previewSize: Size;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { computePreviewLayout, type PreviewLayout } from './computePreviewLayout';
-import type { Size } from './Size';
+import type { Size } from './HomographyMapping';
 
 export function usePreviewSizeCalculator({
   componentSize,

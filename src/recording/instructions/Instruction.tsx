@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { HeaderText } from '@/ui/text/HeaderText';
+import { HeaderText } from '@/ui/text/CustomText';
 import { shadows } from '@/ui/styles/shadows';
 import { slate } from '@/ui/palette/slate';
 

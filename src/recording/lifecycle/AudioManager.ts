@@ -1,7 +1,7 @@
 import type { LoadedSound } from '@/platform/sounds';
 import { log } from '@/ui/log/log';
 
-import type { SoundName } from './SoundName';
+export type SoundName = 'checkScreen' | 'proceedToPlay' | 'successChime';
 
 export type SoundLoader = (name: SoundName) => Promise<LoadedSound>;
 

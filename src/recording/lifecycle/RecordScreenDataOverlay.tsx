@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLoggedInUser } from '@/api/user/useLoggedInUser';
-import { formatDuration } from '@/ui/format/formatDuration';
+import { formatDuration } from '@/ui/format/formatters';
 import { slate } from '@/ui/palette/slate';
 import { Text } from '@/ui/text/Text';
 

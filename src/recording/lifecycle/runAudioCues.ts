@@ -1,7 +1,7 @@
 import { HomographyState } from '@/upload/status/StreamState';
 
 import type { CueMemory } from './CueMemory';
-import type { SoundName } from './SoundName';
+import type { SoundName } from './AudioManager';
 
 export interface CuePlayer {
   playSound: (name: SoundName) => void;

@@ -6,6 +6,7 @@ import type { FilterInput } from '@/api/generated/graphql';
 import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import type { RegisterRefetch } from '@/stats/refetch/RegisterRefetch';
 import { Card, CenteredActivityIndicator, Text } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { subjectUserId } from './filterSearch';
 import { GameTagCard } from './GameTagCard';
@@ -36,7 +37,7 @@ export function GameTagsSummary({ filterInput, registerRefetch }: GameTagsSummar
   }, [registerRefetch]);
 
   useEffect(() => {
-    if (error) console.error('Error loading game type tags:', error);
+    if (error) log.error('Error loading game type tags:', error);
   }, [error]);
 
   if (loading) return <CenteredActivityIndicator />;

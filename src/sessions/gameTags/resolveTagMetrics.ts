@@ -1,4 +1,5 @@
 import type { FilterInput } from '@/api/generated/graphql';
+import { log } from '@/ui/log/log';
 
 import { computeTagMetrics, type CountedSession, type CountedTag } from './computeTagMetrics';
 import { cleanupExpiredCache, createFilterHash, readTagMetrics, storeTagMetrics } from './tagMetricsCache';
@@ -29,7 +30,7 @@ export function resolveTagMetrics({ filterInput, maxTagsToShow, orderedTags, loa
   const stored = readTagMetrics(createFilterHash(filterInput, maxTagsToShow, now), now);
   if (stored) return { tagMetrics: stored, error: null };
   if (error) {
-    console.error('🏷️ Video Query Error:', error);
+    log.error('🏷️ Video Query Error:', error);
     return { tagMetrics: EMPTY, error };
   }
   if (!sessions) return { tagMetrics: EMPTY, error: null };

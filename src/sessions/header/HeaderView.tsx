@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FilterHeader, useFilterModal, useFilters } from '@/filters';
@@ -9,7 +9,14 @@ import { log, slate } from '@/ui';
 import { FilterButton } from './FilterButton';
 import { SingleSessionHeader } from './SingleSessionHeader';
 import { useHeaderInfo } from './useHeaderInfo';
-import { useIsInExploreTab } from './useIsInExploreTab';
+import { NavigationRouteContext } from '@react-navigation/native';
+
+/** True only on the Drills tab's session page, which opens with `hideBackButton` true. */
+export function useIsInExploreTab(): boolean {
+  const route = useContext(NavigationRouteContext);
+  const params = route?.params as { hideBackButton?: unknown } | undefined;
+  return route?.name === 'FilterExplorer' && params?.hideBackButton === true;
+}
 
 export interface HeaderViewProps {
   component?: { title?: string; includeFilterButton?: boolean } | null;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { filterTypesMap, useFilters } from '@/filters';
+import { type FilterInput, type FilterState, filterTypesMap, getFilterInputFromState, useFilters } from '@/filters';
 import { BaseContainer } from '@/stats/containers/BaseContainer';
 import { ThumbnailType, ThumbnailWidth } from '@/stats/containers/ThumbnailType';
 import type { RegisterRefetch } from '@/stats/refetch/RegisterRefetch';
@@ -12,9 +12,14 @@ import { log } from '@/ui';
 
 import { SessionThumbnail } from '../thumbnail/SessionThumbnail';
 import { useCardPreviewData } from '../thumbnail/useCardPreviewData';
-import { getHighlightFilterInput } from './getHighlightFilterInput';
 import { getIconForTitle, HeaderContainer } from './HeaderContainer';
 import type { VideoHighlightConfig } from './VideoHighlightConfig';
+
+/** The screen's filter input with the reel's nodes appended to its `andFilters`. */
+export function getHighlightFilterInput(states: readonly FilterState[] | null | undefined, base: FilterInput): FilterInput {
+  if (!states) return base;
+  return { ...base, andFilters: [...(base.andFilters ?? []), ...states.map((state) => getFilterInputFromState(state))] };
+}
 
 export interface ViewDescriptor {
   id: string;

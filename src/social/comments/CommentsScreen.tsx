@@ -14,9 +14,14 @@ import { CommentFeedHeader } from './CommentFeedHeader';
 import { CommentInput, type CommentInputHandle } from './CommentInput';
 import { CommentSection } from './CommentSection';
 import type { CommentVideoInfo } from './CommentVideoInfo';
-import type { ReplyTarget } from './ReplyTarget';
 import { usableComments } from './usableComments';
 import type { VideoComment } from './VideoComment';
+
+/** The top-level comment being answered and its author's username. */
+export interface ReplyTarget {
+  commentId: number;
+  username: string;
+}
 
 export interface CommentsRouteParams {
   videoId: number;

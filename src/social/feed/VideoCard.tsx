@@ -11,7 +11,7 @@ import { useVideoUploadControl } from '@/upload/hooks/useVideoUploadControl';
 import { ProcessingPill } from '@/upload/ui/ProcessingPill';
 import { PrivacyBanner } from '@/sessions/thumbnail/PrivacyBanner';
 import { formatDateWithoutSeconds } from '@/ui/format/formatDateWithoutSeconds';
-import { formatTotalSeconds } from '@/ui/format/formatTotalSeconds';
+import { formatTotalSeconds } from '@/ui/format/formatters';
 import { slate } from '@/ui/palette/slate';
 import { Text } from '@/ui/text/Text';
 import { Pill } from '@/ui/views/Pill';

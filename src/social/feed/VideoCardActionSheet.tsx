@@ -10,6 +10,7 @@ import { isWeb } from '@/platform/platformInfo';
 import { useVideoExportOptions } from '@/playback/export/rows/useVideoExportOptions';
 import { EditVideoActionSheet } from '@/recording/save/EditVideoActionSheet';
 import { Glyph } from '@/ui/icons/Glyph';
+import { log } from '@/ui/log/log';
 import { slate } from '@/ui/palette/slate';
 import { PressInteractive } from '@/ui/press/PressInteractive';
 import { Text } from '@/ui/text/Text';
@@ -90,7 +91,7 @@ const VideoCardActionSheet = forwardRef<VideoCardSheetHandle, { video: VideoCard
         await toggleFollow(ownerId!, followStatus.isFollowing);
         await followStatus.refetch();
       } catch (error) {
-        console.error('Error toggling follow status:', error);
+        log.error('Error toggling follow status:', error);
       }
     }, ownerId == null || isTogglingFollow);
 

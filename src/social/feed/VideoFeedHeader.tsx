@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { slate } from '@/ui/palette/slate';
 import { PressInteractive } from '@/ui/press/PressInteractive';
 import { Text } from '@/ui/text/Text';
-import { fontFamilies } from '@/ui/typography/fontFamilies';
+import { fontFamilies } from '@/ui/typography/typography';
 import { Avatar } from '@/ui/views/Avatar';
 import { Pill } from '@/ui/views/Pill';
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { Button } from '@/ui/button/Button';
 import { initials } from '@/ui/format/initials';
+import { log } from '@/ui/log/log';
 import { slate } from '@/ui/palette/slate';
 import { Text } from '@/ui/text/Text';
 import { Avatar } from '@/ui/views/Avatar';
@@ -43,7 +44,7 @@ export function ReactionUserRow({ user }: ReactionUserRowProps) {
       await toggleFollow(user.id, isFollowing);
       setIsFollowing(!isFollowing);
     } catch (error) {
-      console.error('Error toggling follow status:', error);
+      log.error('Error toggling follow status:', error);
     } finally {
       busy.current = false;
       setDisabled(false);

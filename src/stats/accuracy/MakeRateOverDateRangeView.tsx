@@ -10,10 +10,14 @@ import type { ChartComponentConfig } from '../detail/ChartComponentConfig';
 import { useSettledWidth } from '../echarts/useSettledWidth';
 import type { RegisterRefetch } from '../refetch/RegisterRefetch';
 import { useRegisterRefetch } from '../refetch/useRegisterRefetch';
-import { formatToString } from '../transforms/formatToString';
 import { MakeRateGraphWithDecorator } from './MakeRateGraphWithDecorator';
 import { MakeRateHeader } from './MakeRateHeader';
 import { useMakeRateOverDateRange } from './useMakeRateOverDateRange';
+
+/** The x-axis label of the make-rate line: the x value's display name as text. */
+export function formatToString(xValue: string | number | null | undefined): string {
+  return xValue === null || xValue === undefined ? '' : String(xValue);
+}
 
 const HINT_MAX_BUCKETS = 2;
 

@@ -4,9 +4,16 @@ import { parse } from 'date-fns/parse';
 import type { ChartData } from '../chart/ChartData';
 import { isValidChartData } from '../chart/isValidChartData';
 import type { AggregateRow } from '../transforms/AggregateRow';
-import { ChartDataError } from '../transforms/ChartDataError';
 import { MetricKeys } from '../transforms/MetricKeys';
 import { transformAggregateResultsToGraphData } from '../transforms/transformAggregateResults';
+
+/** A transformed record failed the validity rule. */
+export class ChartDataError extends Error {
+  constructor() {
+    super('Invalid chart data');
+    this.name = 'ChartDataError';
+  }
+}
 
 const BUCKET_START = "yyyy-MM-dd'T'HH:mm:ss";
 

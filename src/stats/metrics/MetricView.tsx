@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
 
 import { useFilters } from '@/filters';
 import { randomUuid } from '@/platform/randomUuid';
@@ -10,7 +10,13 @@ import { formatVideoMetricValue, isValidMetric, mapMetricTypeToDisplayValue } fr
 import type { MetricComponent } from './MetricGetter';
 import { getIconForMetric } from './metricIcons';
 import { StatCard, type StatCardProps } from './StatCard';
-import type { ViewDescriptor } from './ViewDescriptor';
+
+/** What a per-item view function gives its collection. */
+export interface ViewDescriptor<P = unknown> {
+  id: string;
+  shouldDisplay: boolean;
+  render: ReactElement<P>;
+}
 
 /**
  * One metric as a card descriptor. Called by its host while rendering (its state lives in the

@@ -1,5 +1,4 @@
-import { formatDuration } from '@/ui/format/formatDuration';
-import { formatSeconds } from '@/ui/format/formatSeconds';
+import { formatDuration, formatSeconds } from '@/ui/format/formatters';
 
 const missing = (value: number | null | undefined): value is null | undefined => value === null || value === undefined || Number.isNaN(value);
 

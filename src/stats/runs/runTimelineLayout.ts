@@ -1,5 +1,5 @@
 import type { GetRunsWithTimestampsQuery } from '@/api/generated/graphql';
-import { formatMinutes } from '@/ui/format/formatMinutes';
+import { formatMinutes } from '@/ui/format/formatters';
 
 export type ServerRun = GetRunsWithTimestampsQuery['getRuns']['runs'][number];
 

@@ -2,11 +2,7 @@ import { nativeAlert } from '../../platform/nativeAlert';
 import { platformName } from '../../platform/platformInfo';
 
 import { log } from '../log/log';
-import { ALERT_ENTRIES } from './ALERT_ENTRIES';
-import { ALERT_KEYS } from './ALERT_KEYS';
-import type { AlertEntry } from './AlertEntry';
-import type { AlertKey } from './AlertKey';
-import type { AlertText } from './AlertText';
+import { ALERT_ENTRIES, ALERT_KEYS, type AlertEntry, type AlertKey, type AlertText } from './alertTexts';
 import { showNativeAlert } from './showNativeAlert';
 
 function textFor(entry: AlertEntry, platform: string): AlertText | undefined {

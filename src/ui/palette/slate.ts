@@ -46,3 +46,17 @@ export const slate = {
 } as const;
 
 export type SlateKey = keyof typeof slate;
+
+/** The colour of a palette key, or undefined for a key that the palette does not hold. */
+export function slateColor(key: string | null | undefined): string | undefined {
+  if (key == null || !Object.prototype.hasOwnProperty.call(slate, key)) return undefined;
+  return slate[key as SlateKey];
+}
+
+/** Navigation tints taken from the palette. */
+export const slateColors = {
+  tabBarActiveTintColor: slate['slate-600'],
+  tabBarInactiveTintColor: slate['slate-900'],
+  currentNavItemColor: slate['slate-100'],
+  defaultNavItemColor: slate['slate-500'],
+} as const;

@@ -1,8 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { FontWeightToken } from '../typography/fontFamilies';
-import type { FontSizeToken } from '../typography/fontSizes';
-import type { LineHeightToken } from '../typography/lineHeights';
+import type { FontSizeToken, FontWeightToken, LineHeightToken } from '../typography/typography';
 
 export interface CustomTextTokens {
   /** A `fontFamilies` key; default "regular". An unknown weight sets no family. */

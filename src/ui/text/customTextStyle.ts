@@ -1,9 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { defaultFontSize } from '../typography/defaultFontSize';
-import { fontFamilies } from '../typography/fontFamilies';
-import { fontSizes } from '../typography/fontSizes';
-import { lineHeights } from '../typography/lineHeights';
+import { defaultFontSize, fontFamilies, fontSizes, lineHeights } from '../typography/typography';
 import { noneLineHeight } from './noneLineHeight';
 
 function lookup<T extends object>(table: T, key: string): T[keyof T] | undefined {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { fontFamilies } from './fontFamilies';
+import { fontFamilies } from './typography';
 
 type Result = [loaded: boolean, error: Error | null];
 

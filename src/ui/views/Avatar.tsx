@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from
 
 import { slate } from '../palette/slate';
 import { CustomText } from '../text/CustomText';
-import type { FontWeightToken } from '../typography/fontFamilies';
+import type { FontWeightToken } from '../typography/typography';
 
 const FALLBACK_WEIGHT = '500' as FontWeightToken;
 

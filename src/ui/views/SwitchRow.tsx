@@ -1,7 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import type { SlateKey } from '../palette/slate';
-import { slateColor } from '../palette/slateColor';
+import { slateColor, type SlateKey } from '../palette/slate';
 import { Text } from '../text/Text';
 
 export interface SwitchRowProps {

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 import { colors } from '../palette/colors';
 import { PressInteractive } from '../press/PressInteractive';
 import { Text } from '../text/Text';
-import { Small } from '../text/Small';
+import { Small } from '../text/variants';
 import { openTermsOfService } from './openTermsOfService';
 
 export interface TermsOfServiceLinkProps {

@@ -7,8 +7,7 @@ import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 
 import { fakeAuth } from '../../signIn/__tests__/renderSignInScreen';
 import { AccountSettings } from '../AccountSettings';
-import { AccountSettingsHeader } from '../AccountSettingsHeader';
-import { defaultProfileImage } from '../defaultProfileImage';
+import { AccountSettingsHeader, defaultProfileImage } from '../AccountSettingsHeader';
 import { AccountSettingsUserInfo } from '../AccountSettingsUserInfo';
 import { AppVersion } from '../AppVersion';
 import { SignOutButton } from '../SignOutButton';

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StreamSegmentTypeEnum } from '@/api/generated/graphql';
 import { useAuth } from '@/platform/auth/useAuth';
 import { useAppConfig } from '@/api/config/useAppConfig';
-import { OrientationContext } from '@/app/orientation/OrientationContext';
+import { OrientationContext } from '@/app/orientation/OrientationProvider';
 import { UserIdProvider } from '@/api/user/UserIdProvider';
 import { CameraScreen } from '@/recording/camera/CameraScreen';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';

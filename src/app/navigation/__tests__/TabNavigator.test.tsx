@@ -5,7 +5,7 @@ import { FilterModal } from '@/filters/modal/FilterModal';
 import { CreateRecording } from '@/recording/create/CreateRecording';
 import { RecordingInstructions } from '@/recording/instructions/RecordingInstructions';
 import { SaveRecording } from '@/recording/save/SaveRecording';
-import { slateColors } from '@/ui/palette/slateColors';
+import { slateColors } from '@/ui/palette/slate';
 import { ManageRecordingsScreen } from '@/upload/ui/ManageRecordingsScreen';
 
 import { TabGlyph } from '../TabGlyph';

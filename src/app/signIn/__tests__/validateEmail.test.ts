@@ -1,4 +1,4 @@
-import { validateEmail } from '../validateEmail';
+import { validateEmail } from '../useEmailValidation';
 
 const INVALID = "Please make sure you've entered valid email";
 

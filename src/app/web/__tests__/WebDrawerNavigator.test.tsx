@@ -7,7 +7,7 @@ import { Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RouteStandInScreen } from '../../navigation/__tests__/support/RouteStandInScreen';
-import { OrientationContext } from '@/app/orientation/OrientationContext';
+import { OrientationContext } from '@/app/orientation/OrientationProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { WebDrawerNavigator } from '../WebDrawerNavigator';

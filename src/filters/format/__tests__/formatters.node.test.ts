@@ -1,7 +1,4 @@
-import { formatDegrees } from '../formatDegrees';
-import { formatDifficulty } from '../formatDifficulty';
-import { formatFeetWithHalves } from '../formatFeetWithHalves';
-import { formatMph } from '../formatMph';
+import { formatDegrees, formatDifficulty, formatFeetWithHalves, formatMph } from '../formatters';
 
 describe('range formatters', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { buildTickList } from '../buildTickList';
-import { tickIndexForOffset } from '../tickIndexForOffset';
+import { tickIndexForOffset } from '../TickPicker';
 import { tickOpacity } from '../tickOpacity';
 
 describe('buildTickList', () => {

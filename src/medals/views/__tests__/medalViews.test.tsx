@@ -10,8 +10,7 @@ import type { PreparedMedalEntry } from '../../model/MedalEntry';
 import { Badge } from '../Badge';
 import { MedalCase } from '../MedalCase';
 import { medalCellWidth } from '../medalCellWidth';
-import { MedalsView } from '../MedalsView';
-import { splitIntoRows } from '../splitIntoRows';
+import { MedalsView, splitIntoRows } from '../MedalsView';
 
 const mockShow = jest.fn();
 jest.mock('react-native-actions-sheet', () => {

@@ -1,11 +1,15 @@
 import { mediaLibrary } from '@/platform/media/mediaLibrary';
-import { isAndroid, platformName } from '@/platform/platformInfo';
+import { isAndroid, isIOS, platformName } from '@/platform/platformInfo';
 import { shareSheet } from '@/platform/share/shareSheet';
 import { log } from '@/ui/log/log';
 import { messageOf } from '@/ui/log/messageOf';
 
 import { getFileSystem } from '../getFileSystem';
-import { getPlatformFileUri } from './getPlatformFileUri';
+
+/** The address of a file for the platform's services: the bare path on iOS, else a "file://" address. */
+export function getPlatformFileUri(path: string): string {
+  return isIOS ? path : `file://${path}`;
+}
 
 /**
  * Opens the share sheet for a video. On Android a file in the app's private storage is

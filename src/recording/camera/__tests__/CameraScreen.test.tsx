@@ -3,14 +3,14 @@ import { Orientation } from 'expo-screen-orientation';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OrientationContext } from '@/app/orientation/OrientationContext';
+import { OrientationContext } from '@/app/orientation/OrientationProvider';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { showNativeAlertWithButtons } from '@/ui/alerts/showNativeAlertWithButtons';
 import { log } from '@/ui/log/log';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { fakeUploadService } from '../../__tests__/support/fakeUploadService';
-import { RecordingUploadContext } from '../../context/RecordingUploadContext';
+import { RecordingUploadContext } from '../../context/useRecordingUpload';
 import type { RecordingUploadService } from '../../context/RecordingUploadService';
 import { CameraScreen } from '../CameraScreen';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Orientation } from 'expo-screen-orientation';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { OrientationContext } from '@/app/orientation/OrientationContext';
+import { OrientationContext } from '@/app/orientation/OrientationProvider';
 import { UserIdContext } from '@/api/user/useLoggedInUser';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { HomographyState, Status, Upload } from '@/upload/status/StreamState';
 
-import { RecordingUploadContext } from '../../context/RecordingUploadContext';
+import { RecordingUploadContext } from '../../context/useRecordingUpload';
 import type { RecordingUploadValue } from '../../context/RecordingUploadValue';
 import { CameraWarningOverlay } from '../CameraWarningOverlay';
 import RecordingButton from '../RecordingButton';

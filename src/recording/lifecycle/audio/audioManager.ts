@@ -1,7 +1,6 @@
 import { loadSound } from '@/platform/sounds';
 
-import { AudioManager } from '../AudioManager';
-import type { SoundName } from '../SoundName';
+import { AudioManager, type SoundName } from '../AudioManager';
 
 const assets: Record<SoundName, number> = {
   checkScreen: require('../../../assets/sounds/check-screen.mp3'),

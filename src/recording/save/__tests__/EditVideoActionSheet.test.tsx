@@ -5,7 +5,7 @@ import { showAlert } from '@/ui/alerts/showAlert';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { fakeUploadService } from '../../__tests__/support/fakeUploadService';
-import { RecordingUploadContext } from '../../context/RecordingUploadContext';
+import { RecordingUploadContext } from '../../context/useRecordingUpload';
 import { EditVideoActionSheet } from '../EditVideoActionSheet';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), setOptions: jest.fn() };

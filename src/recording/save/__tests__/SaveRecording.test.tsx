@@ -5,7 +5,7 @@ import { showAlert } from '@/ui/alerts/showAlert';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { fakeUploadService } from '../../__tests__/support/fakeUploadService';
-import { RecordingUploadContext } from '../../context/RecordingUploadContext';
+import { RecordingUploadContext } from '../../context/useRecordingUpload';
 import type { RecordingUploadService } from '../../context/RecordingUploadService';
 import { SaveRecording } from '../SaveRecording';
 

@@ -2,11 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button, Card, fontFamilies, Text } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import type { Drill, DrillStats } from '../Drill';
 import { PoolTable } from '../table/PoolTable';
 import { DrillLinkRows } from './DrillLinkRows';
-import { getLastAttemptedText } from './getLastAttemptedText';
+
+export function getLastAttemptedText(days: number | null): string {
+  if (days === null) return 'Never attempted';
+  if (days === 0) return 'Attempted today';
+  if (days === 1) return 'Attempted yesterday';
+  return `Attempted ${days} days ago`;
+}
 
 export interface DrillCardProps {
   drillName: string;
@@ -34,7 +41,7 @@ export function DrillCard({ drillName, description, ballPositions, targetPocket,
         drill: { name: drillName, description, ballPositions, targetPocket, tagName, stats, explanationLinks },
       });
     } catch (error) {
-      console.error('Record navigation error:', error);
+      log.error('Record navigation error:', error);
     }
   };
   return (

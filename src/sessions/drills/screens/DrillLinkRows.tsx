@@ -3,10 +3,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import { openAddress } from '@/platform/share/openAddress';
 import { PressableOpacity, slate, Text } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import type { ExplanationLink } from '../Drill';
 
-/** One underlined row per outside instruction page; a failed open only reaches the console. */
+/** One underlined row per outside instruction page; a failed open only reaches the log. */
 export function DrillLinkRows({ links }: { links: readonly ExplanationLink[] }) {
   return (
     <View>
@@ -15,7 +16,7 @@ export function DrillLinkRows({ links }: { links: readonly ExplanationLink[] }) 
           key={link.url}
           style={styles.row}
           onPress={() => {
-            openAddress(link.url).catch((error: unknown) => console.error('Error opening URL:', error));
+            openAddress(link.url).catch((error: unknown) => log.error('Error opening URL:', error));
           }}
         >
           <Svg width={16} height={16} viewBox="0 0 24 24">

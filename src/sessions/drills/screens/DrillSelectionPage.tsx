@@ -5,8 +5,13 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { Button, Card, fontFamilies, SafeAreaWrapper, slate, Text } from '@/ui';
 
 import type { DrillCategory } from '../Drill';
-import { DRILL_CATEGORY_COLORS } from './DRILL_CATEGORY_COLORS';
 import { DrillHeader } from './DrillHeader';
+
+/** A category's icon, card stripe and button colour. */
+export const DRILL_CATEGORY_COLORS: Readonly<Record<DrillCategory, string>> = {
+  'shot-making': '#22c55e',
+  'pattern-play': '#f97316',
+};
 
 const CATEGORIES: { category: DrillCategory; title: string; level: string; button: string; description: string }[] = [
   {

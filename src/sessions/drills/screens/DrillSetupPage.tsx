@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { TagOption } from '@/sessions/options/TagOption';
 import { Button, fontFamilies, SafeAreaWrapper, slate, Text } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { PoolTable } from '../table/PoolTable';
 import { DrillHeader } from './DrillHeader';
@@ -38,7 +39,7 @@ export default function DrillSetupPage() {
     try {
       navigation.navigate('RecordingStack', { screen: 'CreateRecording', params: { selectedTags: [drillTagOption(drill.tagName)] } });
     } catch (error) {
-      console.error('Record navigation error:', error);
+      log.error('Record navigation error:', error);
     }
   };
   return (

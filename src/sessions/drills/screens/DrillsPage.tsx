@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { SafeAreaWrapper, slate } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { mergeDrillStats } from '../drillMetrics';
 import { MOCK_DRILLS } from '../MOCK_DRILLS';
@@ -31,7 +32,7 @@ export default function DrillsPage() {
     try {
       await refetch();
     } catch (error) {
-      console.error('Error refreshing metrics:', error);
+      log.error('Error refreshing metrics:', error);
     } finally {
       setRefreshing(false);
     }

@@ -178,14 +178,14 @@ describe('GameTagsSummary', () => {
   });
 
   it('shows no partial figures when a later page fails', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.requireMock('@/ui/log/log').log.error as jest.Mock;
+    error.mockClear();
     const { client } = setUp([tag('8 ball')], [[session(88, 10, 5, '8 ball')], [session(88, 30, 20, '8 ball')]], { failPage: 1 });
     renderSummary(client, ME!.id);
     await act(async () => {});
     expect(error).toHaveBeenCalledWith('Error loading game type tags:', expect.anything());
     expect(screen.queryByText('10')).toBeNull();
     expect(screen.queryByTestId('game-tags-summary')).toBeNull();
-    error.mockRestore();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { type LoggedInUser, UserIdContext } from '@/api/user/useLoggedInUser';
+import { log } from '@/ui/log/log';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { feedVideo } from '../../__tests__/support/feedVideo';
@@ -153,7 +154,7 @@ describe('actions', () => {
   });
 
   it('follows the owner, refetches the status, and writes a failure to the console only', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const consoleError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
     open();
     await press('Follow Creator');
     expect(mockToggleFollow).toHaveBeenCalledWith(7, false);

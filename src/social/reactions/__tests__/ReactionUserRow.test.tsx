@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { ReactNode } from 'react';
 
 import { settings } from '@/platform/settings';
+import { log } from '@/ui/log/log';
 
 import { deferred, scriptedClient } from '../../__tests__/support/scriptedClient';
 import { ME, SocialShell } from '../../__tests__/support/SocialShell';
@@ -33,7 +34,7 @@ function setUp(failing = new Set<string>()) {
   return { ...server, wrapper, pending };
 }
 
-const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+const consoleError = jest.spyOn(log, 'error').mockImplementation(() => undefined);
 beforeEach(() => jest.clearAllMocks());
 
 describe('ReactionUserRow', () => {

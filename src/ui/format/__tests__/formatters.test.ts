@@ -1,9 +1,5 @@
 import { formatDateWithoutSeconds } from '../formatDateWithoutSeconds';
-import { formatDuration } from '../formatDuration';
-import { formatMinutes } from '../formatMinutes';
-import { formatPercentage } from '../formatPercentage';
-import { formatSeconds } from '../formatSeconds';
-import { formatTotalSeconds } from '../formatTotalSeconds';
+import { formatDuration, formatMinutes, formatPercentage, formatSeconds, formatTotalSeconds } from '../formatters';
 
 describe('formatDuration', () => {
   test.each([

@@ -2,9 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { styleOf } from '../../test-utils/styleOf';
-import { CustomText } from '../CustomText';
-import { OverlaySubtext } from '../OverlaySubtext';
-import { Subtext } from '../Subtext';
+import { CustomText, OverlaySubtext, Subtext } from '../CustomText';
 
 describe('CustomText on Android', () => {
   it('runs under the Android preset', () => {

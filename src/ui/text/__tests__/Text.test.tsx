@@ -7,26 +7,10 @@ import { styleOf } from '../../test-utils/styleOf';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { useTheme } from '../../theme/useTheme';
 import type { ThemeValue } from '../../theme/ThemeContext';
-import { BodyText } from '../BodyText';
-import { BoldHeaderText } from '../BoldHeaderText';
-import { CustomText } from '../CustomText';
-import { HeaderText } from '../HeaderText';
-import { OverlaySubtext } from '../OverlaySubtext';
-import { Subtext } from '../Subtext';
+import { BodyText, BoldHeaderText, CustomText, HeaderText, OverlaySubtext, Subtext } from '../CustomText';
 import { Text } from '../Text';
 import type { TextVariant } from '../TextVariant';
-import { Blockquote } from '../Blockquote';
-import { Body } from '../Body';
-import { H1 } from '../H1';
-import { H2 } from '../H2';
-import { H3 } from '../H3';
-import { H4 } from '../H4';
-import { Large } from '../Large';
-import { Lead } from '../Lead';
-import { Muted } from '../Muted';
-import { P } from '../P';
-import { Small } from '../Small';
-import { SmallMedium } from '../SmallMedium';
+import { Blockquote, Body, H1, H2, H3, H4, Large, Lead, Muted, P, Small, SmallMedium } from '../variants';
 import { withCustomText } from '../withCustomText';
 
 describe('theme', () => {

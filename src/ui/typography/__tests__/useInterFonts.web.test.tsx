@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 
-import { fontFamilies } from '../fontFamilies';
+import { fontFamilies } from '../typography';
 import { useInterFonts } from '../useInterFonts.web';
 
 type FontSetStandIn = { load: jest.Mock<Promise<unknown[]>, [string]> };

@@ -12,11 +12,16 @@ import { UsernameFilterController } from '../controllers/UsernameFilterControlle
 import { BooleanLogicTagEditor } from './BooleanLogicTagEditor';
 import { BooleanPickerEditor } from './BooleanPickerEditor';
 import { CombinationComponent } from './CombinationComponent';
-import { EmptyEditor } from './EmptyEditor';
 import { EnumPickerEditor } from './EnumPickerEditor';
 import { NumericFilterEditor } from './NumericFilterEditor';
 import { RangeFilterEditor } from './RangeFilterEditor';
 import { UsernameFilterEditor } from './UsernameFilterEditor';
+import type { FilterEditorProps } from '../controllers/FilterEditorProps';
+
+/** Kinds set elsewhere (the date range) show nothing and write nothing. */
+export function EmptyEditor(_props: FilterEditorProps<unknown>) {
+  return null;
+}
 
 setEditorComponent(CombinationController, CombinationComponent);
 setEditorComponent(NumericFilter, NumericFilterEditor);

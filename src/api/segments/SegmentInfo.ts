@@ -1,2 +1,0 @@
-/** An HLS segment: its index and its start time in seconds. */
-export type SegmentInfo = { index: number; time: number };

@@ -1,1 +1,0 @@
-export type CameraPosition = 'back' | 'front';

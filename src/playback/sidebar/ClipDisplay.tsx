@@ -1,5 +1,0 @@
-import { type ClipDisplayProps, SharedClipDisplay } from './SharedClipDisplay';
-
-export function ClipDisplay(props: ClipDisplayProps) {
-  return <SharedClipDisplay {...props} />;
-}

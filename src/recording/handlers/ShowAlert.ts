@@ -1,3 +1,0 @@
-import type { AlertKey } from '@/ui';
-
-export type ShowAlert = (key: AlertKey, onPress?: () => void) => void;

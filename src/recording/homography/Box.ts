@@ -1,6 +1,0 @@
-export interface Box {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}

@@ -1,1 +1,0 @@
-export type SoundName = 'checkScreen' | 'proceedToPlay' | 'successChime';

@@ -1,4 +1,0 @@
-export interface AlertText {
-  title: string;
-  message: string;
-}

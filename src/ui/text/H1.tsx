@@ -1,3 +1,0 @@
-import { withVariant } from './withVariant';
-
-export const H1 = withVariant('h1', 'H1');

@@ -1,3 +1,0 @@
-import { withVariant } from './withVariant';
-
-export const H2 = withVariant('h2', 'H2');

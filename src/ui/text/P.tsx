@@ -1,3 +1,0 @@
-import { withVariant } from './withVariant';
-
-export const P = withVariant('p', 'P');
