@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 const boundaries = require('eslint-plugin-boundaries');
+const prettierConfig = require('eslint-config-prettier/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 const features = ['filters', 'upload', 'recording', 'playback', 'stats', 'sessions', 'social', 'medals'];
 
@@ -96,6 +98,13 @@ module.exports = defineConfig([
     rules: { 'boundaries/dependencies': 'off', 'no-console': 'off', 'no-restricted-imports': 'off' },
   },
   {
+    // One import order: side effects, packages, `@/` modules, then relative ones.
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'import/order': 'off' },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', '.cache/*', 'e2e/artifacts/*', 'src/api/generated/*', 'devserver/graphql/generated/*', 'src/playback/diagram/generated/*'],
   },
+  // Layout belongs to Prettier; lint checks it through `prettier --check`.
+  prettierConfig,
 ]);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import type { ShotRecord } from '../devserver/store/ShotRecord';
 import { DEVSERVER_SETTINGS } from '../devserver/server/DEVSERVER_SETTINGS';
+import type { ShotRecord } from '../devserver/store/ShotRecord';
 import { startWebStack, type WebStack } from './support/startWebStack';
 import { until } from './support/until';
 

@@ -1,6 +1,6 @@
 // `npm run web`: the stand-in service with its auth emulator, the exported web build, and a
 // static server for it on the web origin. Prints the address to open.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { type ChildProcess,spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 

@@ -2,7 +2,7 @@
 // plain sequential fetch PUTs of the same bytes to the same stand-in. Run: npx tsx bench/upload/uploadThroughput.ts
 // (BENCH_QUICK=1: 10 segments)
 import { randomBytes } from 'node:crypto';
-import { promises as fs, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, promises as fs, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';

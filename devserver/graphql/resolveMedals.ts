@@ -1,8 +1,8 @@
 import { utcDay } from '../filters/utcDay';
 import type { ShotRecord } from '../store/ShotRecord';
 import type { RunRecord } from '../store/SocialRecords';
-import { badInput } from './badInput';
 import type { ApiContext } from './ApiContext';
+import { badInput } from './badInput';
 import { findVisibleVideo } from './findVisibleVideo';
 import { requireCaller } from './requireCaller';
 

@@ -4,8 +4,8 @@ import { compareShots, type ShotOrdering } from '../filters/compareShots';
 import { evaluateFilter } from '../filters/evaluateFilter';
 import type { FilterSubject } from '../filters/FilterSubject';
 import type { ShotRecord } from '../store/ShotRecord';
-import { badInput } from './badInput';
 import type { ApiContext } from './ApiContext';
+import { badInput } from './badInput';
 
 // Far deeper than any filter tree a screen builds, far shallower than the stack allows.
 const MAX_FILTER_DEPTH = 32;

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import protobuf from 'protobufjs';
 
 export interface PlanePositionData {

@@ -1,7 +1,6 @@
 import { crashReporter } from '../platform/crashReporter';
 import { isNative } from '../platform/platformInfo';
 import { settings } from '../platform/settings';
-
 import { App } from './App';
 
 // Once, before the first render; the web build reports no crashes.

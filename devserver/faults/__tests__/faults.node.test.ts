@@ -1,6 +1,7 @@
-import { createSchema, createYoga } from 'graphql-yoga';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import { createSchema, createYoga } from 'graphql-yoga';
 
 import { applyLinkFault } from '../applyLinkFault';
 import type { FaultRule } from '../FaultConfig';

@@ -1,5 +1,5 @@
 import { createDevServer, type DevServer } from '../../server/createDevServer';
-import { gql, TEST_AUTH, seedTokens, type SeedTokens } from '../../server/support/apiClient';
+import { gql, type SeedTokens,seedTokens, TEST_AUTH } from '../../server/support/apiClient';
 
 let server: DevServer;
 let tokens: SeedTokens;

@@ -1,8 +1,8 @@
 import { evaluateRunFilter } from '../../filters/evaluateRunFilter';
 import { parseId } from '../../media/parseId';
 import type { RunRecord } from '../../store/SocialRecords';
+import { aggregateShots,type AggregationBudget } from '../aggregateShots';
 import type { ApiContext } from '../ApiContext';
-import { type AggregationBudget, aggregateShots } from '../aggregateShots';
 import { badInput } from '../badInput';
 import { findVisibleVideo } from '../findVisibleVideo';
 import type {

@@ -1,5 +1,5 @@
 import { createDevServer, type DevServer } from '../createDevServer';
-import { emulatorToken, gql, TEST_AUTH, seedTokens, type SeedTokens } from '../support/apiClient';
+import { emulatorToken, gql, type SeedTokens,seedTokens, TEST_AUTH } from '../support/apiClient';
 
 let server: DevServer;
 let tokens: SeedTokens;

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { type DefinitionNode, type FragmentDefinitionNode, Kind, type OperationDefinitionNode, parse, print, visit } from 'graphql';
 
 import { createDevServer, type DevServer } from '../createDevServer';
-import { gql, TEST_AUTH, seedTokens, type SeedTokens } from '../support/apiClient';
+import { gql, type SeedTokens,seedTokens, TEST_AUTH } from '../support/apiClient';
 
 const DOCUMENTS = path.resolve(__dirname, '..', '..', '..', 'src', 'api', 'documents');
 

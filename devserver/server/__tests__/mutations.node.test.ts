@@ -2,7 +2,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { createDevServer, type DevServer } from '../createDevServer';
-import { gql, TEST_AUTH, seedTokens, type SeedTokens } from '../support/apiClient';
+import { gql, type SeedTokens,seedTokens, TEST_AUTH } from '../support/apiClient';
 
 let server: DevServer;
 let tokens: SeedTokens;

@@ -1,5 +1,5 @@
 import { createDevServer, type DevServer } from '../createDevServer';
-import { gql, TEST_AUTH, seedTokens, type SeedTokens } from '../support/apiClient';
+import { gql, type SeedTokens,seedTokens, TEST_AUTH } from '../support/apiClient';
 
 let server: DevServer;
 let tokens: SeedTokens;

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { seedFixture } from '../../fixture/seedFixture';
 import { ensureMedia, type SeedMedia } from '../../media/ensureMedia';
 import { MEDIA_PLAN } from '../../media/MEDIA_PLAN';
+import { settledRss } from '../../server/support/settledRss';
 import { Store } from '../../store/Store';
 import { StoreUploadSink } from '../../store/StoreUploadSink';
 import type { VideoRecord } from '../../store/VideoRecord';
@@ -14,7 +15,6 @@ import { createUploadHandler } from '../createUploadHandler';
 import { UploadLinks } from '../UploadLinks';
 import { UploadLinkSigner } from '../UploadLinkSigner';
 import { newVideo, streamPut } from './support/uploadTestKit';
-import { settledRss } from '../../server/support/settledRss';
 
 // The cap the hostile probe met; the table sends 40 bodies just under and just over it.
 const CAP = 25 * 1024 * 1024;

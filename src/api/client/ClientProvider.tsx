@@ -1,12 +1,12 @@
-import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { useState, type ReactNode } from 'react';
+import { type ApolloClient, ApolloProvider, type NormalizedCacheObject } from '@apollo/client';
+import { type ReactNode,useState } from 'react';
 
+import { useGitRevision } from '@/api/gitRevision/useGitRevision';
 import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
 import { getStoredToken } from '@/platform/auth/storedToken';
 import { useAuth } from '@/platform/auth/useAuth';
-import { useGitRevision } from '@/api/gitRevision/useGitRevision';
-import { settings } from '@/platform/settings';
 import { platformName } from '@/platform/platformInfo';
+import { settings } from '@/platform/settings';
 import { log } from '@/ui/log/log';
 
 import { createApolloClient } from './createApolloClient';

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink, from, type NormalizedCacheObject } from '@apollo/client';
+import { ApolloClient, ApolloLink, from, HttpLink, type NormalizedCacheObject } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 
 import { createCache } from '@/api/cache/createCache';

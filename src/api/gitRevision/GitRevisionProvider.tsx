@@ -2,9 +2,9 @@ import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { settings } from '@/platform/settings';
-import { CenteredActivityIndicator } from '@/ui/views/CenteredActivityIndicator';
 import { log } from '@/ui/log/log';
 import { slate } from '@/ui/palette/slate';
+import { CenteredActivityIndicator } from '@/ui/views/CenteredActivityIndicator';
 
 import { GitRevisionContext } from './useGitRevision';
 

@@ -1,9 +1,10 @@
 import { log } from '@/ui/log/log';
+
+import { computeSegmentInfoFromFrame } from './computeSegmentInfoFromFrame';
 import { FALLBACK_FPS } from './FALLBACK_FPS';
 import { fragmentedTimeFromFrame } from './fragmentedTimeFromFrame';
 import { isFragmentedStream } from './isFragmentedStream';
 import type { VideoTimingData } from './VideoTimingData';
-import { computeSegmentInfoFromFrame } from './computeSegmentInfoFromFrame';
 
 /** The index of the HLS segment holding `frame`. */
 export function computeSegmentFromFrame(video: VideoTimingData, frame: number): number {

@@ -8,7 +8,6 @@ import { ExportRowGlyph } from '@/playback/export/rows/ExportRowGlyph';
 import { PlayerGlyph } from '@/playback/icons/PlayerGlyph';
 import { SessionGlyph } from '@/sessions/SessionGlyph';
 import { SocialGlyph } from '@/social/SocialGlyph';
-
 import { Glyph, type GlyphName } from '@/ui/icons/Glyph';
 
 /** The shapes a glyph draws, as written: kind and outline. */

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { KeyboardAvoidingView, Linking, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { AdminSettings } from '@/app/admin/AdminSettings';
 import { useAuth } from '@/platform/auth/useAuth';
-import { settings } from '@/platform/settings';
-import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { isIOS } from '@/platform/platformInfo';
+import { settings } from '@/platform/settings';
 import { Button } from '@/ui/button/Button';
 import { log } from '@/ui/log/log';
 import { colors } from '@/ui/palette/colors';
 import { slate } from '@/ui/palette/slate';
-import { Large } from '@/ui/text/variants';
 import { Text } from '@/ui/text/Text';
+import { Large } from '@/ui/text/variants';
 import { SafeAreaWrapper } from '@/ui/views/SafeAreaWrapper';
 import { ScreenHeader } from '@/ui/views/ScreenHeader';
 import { TermsOfServiceLink } from '@/ui/views/TermsOfServiceLink';

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+
 import { useGetUsernamesQuery } from '@/api/generated/graphql';
 
 /** Whether any username matches `matchString`; asks only while `enabled`. */

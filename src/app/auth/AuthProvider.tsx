@@ -2,8 +2,8 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 
 import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
 import { AuthContext, type AuthContextValue, type AuthenticationStatus, type AuthUser } from '@/platform/auth/useAuth';
-import { settings } from '@/platform/settings';
 import { crashReporter } from '@/platform/crashReporter';
+import { settings } from '@/platform/settings';
 import { storedKeys } from '@/platform/storedKeys';
 import { useSyncValue } from '@/platform/useSyncValue';
 import { log } from '@/ui/log/log';

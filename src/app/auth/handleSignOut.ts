@@ -1,5 +1,5 @@
-import { clearStoredToken } from '@/platform/auth/storedToken';
 import { loadAuthSdk } from '@/platform/auth/firebase/loadAuthSdk';
+import { clearStoredToken } from '@/platform/auth/storedToken';
 
 export async function handleSignOut(): Promise<void> {
   const { getFirebaseAuth, signOut } = await loadAuthSdk();

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { storedKeys } from '@/platform/storedKeys';
-import { getSecureValue } from '@/platform/secureValues';
-import { log } from '@/ui/log/log';
-
 import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
+import { getSecureValue } from '@/platform/secureValues';
+import { storedKeys } from '@/platform/storedKeys';
+import { log } from '@/ui/log/log';
 
 const TICK_MS = 1000;
 

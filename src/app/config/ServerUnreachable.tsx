@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { AdminSettings } from '@/app/admin/AdminSettings';
 import { useAuth } from '@/platform/auth/useAuth';
 import { settings } from '@/platform/settings';
-import { fontSizes } from '@/ui/typography/typography';
 import { slate } from '@/ui/palette/slate';
+import { fontSizes } from '@/ui/typography/typography';
 import { SafeAreaWrapper } from '@/ui/views/SafeAreaWrapper';
 
 interface ServerUnreachableProps {

@@ -3,8 +3,8 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { isAndroid, isIOS } from '@/platform/platformInfo';
 import { settings } from '@/platform/settings';
 import { Button } from '@/ui/button/Button';
-import { fontSizes } from '@/ui/typography/typography';
 import { log } from '@/ui/log/log';
+import { fontSizes } from '@/ui/typography/typography';
 
 // Phones get the beta-testing invitation (iOS) or the latest package (Android); elsewhere the maker's web site.
 const updateLink = isIOS

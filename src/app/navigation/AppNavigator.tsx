@@ -1,9 +1,9 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { useAppConfig } from '@/api/config/useAppConfig';
 import { isVersionBelowMinimum } from '@/app/config/isVersionBelowMinimum';
 import { UpdateAppVersion } from '@/app/config/UpdateAppVersion';
-import { useAppConfig } from '@/api/config/useAppConfig';
 import { settings } from '@/platform/settings';
 
 import { linkingConfig } from './linkingConfig';

@@ -1,4 +1,4 @@
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import type { ParamListBase,RouteProp } from '@react-navigation/native';
 
 import { slateColors } from '@/ui/palette/slate';
 

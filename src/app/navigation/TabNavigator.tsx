@@ -4,8 +4,9 @@ import { AccountSettings } from '@/app/account/AccountSettings';
 import { withFilters } from '@/filters/modal/withFilters';
 import { FilterExplorerDetailScreen } from '@/sessions/detail/FilterExplorerDetailScreen';
 import { FilterExplorer } from '@/sessions/page/FilterExplorer';
-import Profile from '@/stats/profile/Profile';
 import { FollowingAndFollowers } from '@/social/following/FollowingAndFollowers';
+import Profile from '@/stats/profile/Profile';
+
 import type { TabParamList } from './routes';
 import { ExploreStackNavigator } from './stacks/ExploreStackNavigator';
 import { FeedStackWithProvider } from './stacks/FeedStackWithProvider';

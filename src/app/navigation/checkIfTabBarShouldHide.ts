@@ -1,4 +1,4 @@
-import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type ParamListBase,type RouteProp } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 
 const HIDES_TAB_BAR = new Set(['FullscreenLandscapePlayer', 'Following']);

@@ -1,5 +1,5 @@
-import { Orientation } from 'expo-screen-orientation';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Orientation } from 'expo-screen-orientation';
 
 /** The device orientation as the screen-orientation service reports it; opaque to callers. */
 export type DeviceOrientation = Orientation;

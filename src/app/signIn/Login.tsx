@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useAppConfig } from '@/api/config/useAppConfig';
 import { signInUser } from '@/app/auth/signInUser';
 import { useAuth } from '@/platform/auth/useAuth';
-import { useAppConfig } from '@/api/config/useAppConfig';
 import { isWeb } from '@/platform/platformInfo';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
@@ -11,10 +11,10 @@ import { slate } from '@/ui/palette/slate';
 import { PressInteractive } from '@/ui/press/PressInteractive';
 import { H2, Muted, Small } from '@/ui/text/variants';
 
-import { LoginStackContainer } from './LoginStackContainer';
-import { loginStyles } from './loginStyles';
 import { EmailInput } from './EmailInput';
 import { FinishSignup } from './FinishSignup';
+import { LoginStackContainer } from './LoginStackContainer';
+import { loginStyles } from './loginStyles';
 import { useEmailValidation } from './useEmailValidation';
 import { useSignInNavigation } from './useSignInNavigation';
 

@@ -8,9 +8,9 @@ import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { Button } from '@/ui/button/Button';
 import { log } from '@/ui/log/log';
 
+import { EmailInput } from './EmailInput';
 import { LoginStackContainer } from './LoginStackContainer';
 import { loginStyles } from './loginStyles';
-import { EmailInput } from './EmailInput';
 import { useEmailValidation } from './useEmailValidation';
 import { useSignInNavigation } from './useSignInNavigation';
 

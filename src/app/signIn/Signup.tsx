@@ -2,9 +2,9 @@ import { useApolloClient } from '@apollo/client';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useUsername } from '@/app/account/useUsername';
 import { createUser } from '@/app/auth/createUser';
 import { useAuth } from '@/platform/auth/useAuth';
-import { useUsername } from '@/app/account/useUsername';
 import { isIOS, isWeb } from '@/platform/platformInfo';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { Button } from '@/ui/button/Button';
@@ -14,9 +14,9 @@ import { ActivityIndicator } from '@/ui/views/ActivityIndicator';
 import { TermsOfServiceLink } from '@/ui/views/TermsOfServiceLink';
 
 import { checkNewUsername } from './checkNewUsername';
+import { EmailInput } from './EmailInput';
 import { LoginStackContainer } from './LoginStackContainer';
 import { loginStyles } from './loginStyles';
-import { EmailInput } from './EmailInput';
 import { makePlayer } from './makePlayer';
 import { useEmailValidation } from './useEmailValidation';
 import { useSignInNavigation } from './useSignInNavigation';

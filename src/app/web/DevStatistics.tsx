@@ -1,5 +1,5 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { useLoggedInUser } from '@/api/user/useLoggedInUser';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 // The charts load with this page only, never with the first screens. It renders the loaded
 // module directly: a fallback that a boundary has just shown would hold the page back.

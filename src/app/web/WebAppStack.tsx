@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAuth } from '@/platform/auth/useAuth';
 import { useAppConfig } from '@/api/config/useAppConfig';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { LoginStackNavigator } from '@/app/navigation/LoginStackNavigator';
+import { useAuth } from '@/platform/auth/useAuth';
 
 // Statistics, feed, sessions, medals and the drawer: none of it is needed signed out.
 const SignedInApp = lazyScreen('WebStack', () => import('./SignedInWebApp').then((m) => m.SignedInWebApp));

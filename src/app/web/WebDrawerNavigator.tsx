@@ -3,21 +3,21 @@ import { useNavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { AccountSettings } from '@/app/account/AccountSettings';
-import { DrawerPlayerRoute } from '@/app/navigation/lazyPlayerRoutes';
 import { getDeepestFocusedRouteName } from '@/app/navigation/getDeepestFocusedRouteName';
+import { DrawerPlayerRoute } from '@/app/navigation/lazyPlayerRoutes';
 import type { WebDrawerParamList } from '@/app/navigation/routes';
 import { FeedStackWithProvider } from '@/app/navigation/stacks/FeedStackWithProvider';
 import { ProfileStackNavigator } from '@/app/navigation/stacks/ProfileStackNavigator';
+import { withInstancePerOpening } from '@/app/navigation/withInstancePerOpening';
 import { getOrientationType, OrientationEnum } from '@/app/orientation/orientation';
 import { useOrientation } from '@/app/orientation/OrientationProvider';
-import { withInstancePerOpening } from '@/app/navigation/withInstancePerOpening';
-import { settings } from '@/platform/settings';
 import { withFilters } from '@/filters/modal/withFilters';
+import { settings } from '@/platform/settings';
 import { FilterExplorer } from '@/sessions/page/FilterExplorer';
-import Profile from '@/stats/profile/Profile';
 import { FollowingAndFollowers } from '@/social/following/FollowingAndFollowers';
 import LongestRunsLeaderboard from '@/social/leaderboard/LongestRunsLeaderboard';
 import MakesLeaderboard from '@/social/leaderboard/MakesLeaderboard';
+import Profile from '@/stats/profile/Profile';
 
 import { DEV_PAGES } from './devPages';
 import { webDrawerScreenOptions } from './webDrawerScreenOptions';

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebStackParamList } from '@/app/navigation/routes';
 import { LinkPlayerRoute } from '@/app/navigation/lazyPlayerRoutes';
+import type { WebStackParamList } from '@/app/navigation/routes';
 import { withFilters } from '@/filters/modal/withFilters';
 import { log } from '@/ui/log/log';
 import { slate } from '@/ui/palette/slate';

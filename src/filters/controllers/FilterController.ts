@@ -1,4 +1,7 @@
+import 'react-native-get-random-values';
+
 import type { ComponentType } from 'react';
+import { v4 } from 'uuid';
 
 import type { FilterInput } from '@/api/generated/graphql';
 
@@ -6,8 +9,6 @@ import type { FilterState } from '../tree/FilterState';
 import { editorComponentOf } from './editorComponents';
 import { FilterCategory } from './FilterCategory';
 import type { FilterEditorProps } from './FilterEditorProps';
-import 'react-native-get-random-values';
-import { v4 } from 'uuid';
 
 /** A random version 4 UUID for a new node. */
 export function newFilterId(): string {

@@ -1,9 +1,9 @@
 import type { FilterInput } from '@/api/generated/graphql';
 
 import type { RangeFilterValue } from '../tree/RangeFilterValue';
+import type { FeatureBounds } from './FeatureBounds';
 import { FilterCategory } from './FilterCategory';
 import { FilterController } from './FilterController';
-import type { FeatureBounds } from './FeatureBounds';
 
 /** A numeric feature within a range ("cueObjectAngle", "difficulty", ...). */
 export class FloatRangeFilterController extends FilterController<RangeFilterValue> {

@@ -5,6 +5,7 @@ import { CombinationController } from '../controllers/CombinationController';
 import { DateRangeFilterController } from '../controllers/DateRangeFilterController';
 import { setEditorComponent } from '../controllers/editorComponents';
 import { EnumFilterController } from '../controllers/EnumFilterController';
+import type { FilterEditorProps } from '../controllers/FilterEditorProps';
 import { FloatRangeFilterController } from '../controllers/FloatRangeFilterController';
 import { NumericFilter } from '../controllers/NumericFilter';
 import { TagSetFilterController } from '../controllers/TagSetFilterController';
@@ -16,7 +17,6 @@ import { EnumPickerEditor } from './EnumPickerEditor';
 import { NumericFilterEditor } from './NumericFilterEditor';
 import { RangeFilterEditor } from './RangeFilterEditor';
 import { UsernameFilterEditor } from './UsernameFilterEditor';
-import type { FilterEditorProps } from '../controllers/FilterEditorProps';
 
 /** Kinds set elsewhere (the date range) show nothing and write nothing. */
 export function EmptyEditor(_props: FilterEditorProps<unknown>) {

@@ -10,9 +10,9 @@ import { getFilterController } from '../registry/filterTypes';
 import { cloneFilterState } from '../tree/cloneFilterState';
 import type { FilterState } from '../tree/FilterState';
 import { replaceInList } from '../tree/replaceInList';
+import type { FilterModalType } from './FilterModalContext';
 import { FilterModalLandscapeView } from './FilterModalLandscapeView';
 import { FilterModalPortraitView } from './FilterModalPortraitView';
-import type { FilterModalType } from './FilterModalContext';
 import type { SelectedFilter } from './SelectedFilter';
 import { useFilterModal } from './useFilterModal';
 

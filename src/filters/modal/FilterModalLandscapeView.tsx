@@ -1,7 +1,7 @@
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FilterState } from '../tree/FilterState';
 import { FilterPill } from '../pills/FilterPill';
+import type { FilterState } from '../tree/FilterState';
 import { AvailableFiltersList } from './AvailableFiltersList';
 import type { FilterModalViewProps } from './FilterModalViewProps';
 import { ModalTextButton } from './ModalTextButton';

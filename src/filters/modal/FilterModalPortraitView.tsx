@@ -4,8 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { slate } from '@/ui/palette/slate';
 
-import type { FilterState } from '../tree/FilterState';
 import { FilterPill } from '../pills/FilterPill';
+import type { FilterState } from '../tree/FilterState';
 import { AvailableFiltersList } from './AvailableFiltersList';
 import type { FilterModalViewProps } from './FilterModalViewProps';
 import { ModalTextButton } from './ModalTextButton';

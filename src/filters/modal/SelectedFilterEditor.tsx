@@ -1,9 +1,10 @@
+// Every kind's editor is given to its class before any is shown.
+import '../editors/registerFilterEditors';
+
 import type { ComponentType } from 'react';
 
 import type { FilterController } from '../controllers/FilterController';
 import type { FilterEditorContext, FilterEditorProps } from '../controllers/FilterEditorProps';
-// Every kind's editor is given to its class before any is shown.
-import '../editors/registerFilterEditors';
 import type { SelectedFilter } from './SelectedFilter';
 
 /** The selected kind's editor; keyed by node so a new selection starts a fresh editor. */

@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { FilterInput } from '@/api/generated/graphql';
 import { Pill } from '@/ui/views/Pill';
 
-import { getFilterController } from '../registry/filterTypes';
 import { filterStyles } from '../registry/filterStyles';
+import { getFilterController } from '../registry/filterTypes';
 import type { FilterState } from '../tree/FilterState';
 
 interface FilterPillProps {

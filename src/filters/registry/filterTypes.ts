@@ -3,7 +3,7 @@ import { KVAnnotation } from '@/playback/KVAnnotation';
 
 import { BooleanFilterController } from '../controllers/BooleanFilterController';
 import { BooleanLogicTagFilterController } from '../controllers/BooleanLogicTagFilterController';
-import { CombinationController, type ChildLookup } from '../controllers/CombinationController';
+import { type ChildLookup,CombinationController } from '../controllers/CombinationController';
 import { DateRangeFilterController } from '../controllers/DateRangeFilterController';
 import { EnumFilterController } from '../controllers/EnumFilterController';
 import {

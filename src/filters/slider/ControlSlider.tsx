@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { buildTickList } from './buildTickList';
 import TickPicker from './TickPicker';

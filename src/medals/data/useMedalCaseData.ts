@@ -5,8 +5,8 @@ import { useFilters } from '@/filters';
 import { log } from '@/ui';
 
 import { prepareMedals } from '../model/prepareMedals';
-import type { MedalDetailConfig } from './MedalDetailConfig';
 import { findFilterUserId } from './findFilterUserId';
+import type { MedalDetailConfig } from './MedalDetailConfig';
 import { toIsoScope } from './toIsoScope';
 import { isMedalScopeComplete, useGetMedals } from './useGetMedals';
 

@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlignedIntervalEnum } from '@/api';
-import { type FilterState, FilterProvider, filterTypesMap } from '@/filters';
+import { FilterProvider, type FilterState, filterTypesMap } from '@/filters';
 import { MedalCaseComponent } from '@/stats/detail/components/MedalCaseComponent';
 import { useRefetchRegistry } from '@/stats/refetch/useRefetchRegistry';
 import { Button, Large, slate, Small } from '@/ui';

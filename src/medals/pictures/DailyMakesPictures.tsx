@@ -3,7 +3,7 @@ import { DiscBase } from './pieces/DiscBase';
 import { Figures } from './pieces/Figures';
 import { MedalSvg } from './pieces/MedalSvg';
 import { Rays } from './pieces/Rays';
-import { type Stops, TONES, type ToneName } from './pieces/TONES';
+import { type Stops, type ToneName,TONES } from './pieces/TONES';
 
 interface DailyMakesProps {
   medalKey: string;

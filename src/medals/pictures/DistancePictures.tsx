@@ -1,10 +1,10 @@
 import { Circle, Defs, Path } from 'react-native-svg';
 
 import { DiscBase } from './pieces/DiscBase';
-import { mirror, polygon, type Point } from './pieces/geometry';
+import { mirror, type Point,polygon } from './pieces/geometry';
 import { LinearStops } from './pieces/LinearStops';
-import { MedalSvg } from './pieces/MedalSvg';
 import { usePieceId } from './pieces/MedalIdContext';
+import { MedalSvg } from './pieces/MedalSvg';
 import { BRONZE_BAND, BRONZE_DETAIL, type Stops } from './pieces/TONES';
 
 interface ArrowColours {

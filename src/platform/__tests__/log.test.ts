@@ -1,5 +1,4 @@
 import { crashReporter } from '../crashReporter';
-
 import { log } from '../log';
 
 jest.mock('../crashReporter', () => ({

@@ -1,5 +1,5 @@
-import { clearStoredToken, storeIdToken } from './storedToken';
 import { loadAuthSdk } from './firebase/loadAuthSdk';
+import { clearStoredToken, storeIdToken } from './storedToken';
 
 /**
  * The signed-in account's ID token, refreshed first when `force` is set or it has expired,

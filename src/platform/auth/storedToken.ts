@@ -1,7 +1,7 @@
 import type { Auth, IdTokenResult, User } from 'firebase/auth';
 
-import { storedKeys } from '@/platform/storedKeys';
 import { getSecureValue, removeSecureValue, setSecureValue } from '@/platform/secureValues';
+import { storedKeys } from '@/platform/storedKeys';
 
 /** The ID token last stored by the account functions, as the GraphQL client sends it. */
 export function getStoredToken(): Promise<string | null> {

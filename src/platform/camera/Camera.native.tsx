@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { Camera as PlatformCamera, usePhotoOutput, type CameraDevice as PlatformDevice, type Constraint } from 'react-native-vision-camera';
+import { Camera as PlatformCamera, type CameraDevice as PlatformDevice, type Constraint,usePhotoOutput } from 'react-native-vision-camera';
 
 import { recordedSegmentType } from '../platformInfo';
 import type { CameraViewProps } from './CameraViewProps';

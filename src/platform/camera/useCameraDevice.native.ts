@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useCameraDevice as usePlatformDevice, VisionCamera, type CameraDevice as PlatformDevice } from 'react-native-vision-camera';
+import { type CameraDevice as PlatformDevice,useCameraDevice as usePlatformDevice, VisionCamera } from 'react-native-vision-camera';
 
 import { buildCameraFormats, type FormatSize } from './buildCameraFormats';
 import type { CameraDevice } from './CameraDevice';

@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 import { log } from '@/ui/log/log';
 
 import type { GlyphComponent } from '../icons/PlayerGlyph';
-import { usePlaylistContext } from '../playlist/usePlaylistContext';
 import type { KVAnnotation } from '../KVAnnotation';
+import { usePlaylistContext } from '../playlist/usePlaylistContext';
 import { MediaControlButton } from './MediaControlButton';
 import { useIsShotOwner } from './useIsShotOwner';
 

@@ -4,10 +4,10 @@ import { type UpdateShotAnnotationsMutation, useUpdateShotAnnotationsMutation } 
 import { log } from '@/ui/log/log';
 
 import { glyph } from '../icons/PlayerGlyph';
+import { KVAnnotation } from '../KVAnnotation';
 import { usePlaylistContext } from '../playlist/usePlaylistContext';
 import { AnnotationControl } from './AnnotationControl';
 import { favoriteAnnotations } from './favoriteAnnotations';
-import { KVAnnotation } from '../KVAnnotation';
 
 const Star = glyph('star');
 // Stands in for the mark's type id until the server's answer brings the real one.

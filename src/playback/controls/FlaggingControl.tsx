@@ -1,6 +1,6 @@
 import { glyph } from '../icons/PlayerGlyph';
-import { AnnotationControl } from './AnnotationControl';
 import { KVAnnotation } from '../KVAnnotation';
+import { AnnotationControl } from './AnnotationControl';
 
 const Flag = glyph('flag');
 

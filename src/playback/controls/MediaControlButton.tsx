@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { Press } from '@/ui/press/Press';
 import { colors } from '@/ui/palette/colors';
+import { Press } from '@/ui/press/Press';
 import { iconSize } from '@/ui/styles/iconSize';
 
 import type { GlyphComponent, GlyphWeight } from '../icons/PlayerGlyph';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontFamilies } from '@/ui/typography/typography';
 import { iconSize } from '@/ui/styles/iconSize';
+import { fontFamilies } from '@/ui/typography/typography';
 
 import { PlayerGlyph } from '../icons/PlayerGlyph';
 import { useVideoControl } from '../player/VideoControlContext';

@@ -1,6 +1,6 @@
 
-import { getShotDifficultyColor, getSpeedColor, getSpinTypeColor } from './shotStatColors';
 import { DIFFICULTY_LEGEND_ITEMS } from './DIFFICULTY_LEGEND_ITEMS';
+import { getShotDifficultyColor, getSpeedColor, getSpinTypeColor } from './shotStatColors';
 
 /** The grade of a difficulty: the first legend row whose level reaches it, the last above 9. */
 export function getDifficultyLabel(difficulty: number): string {

@@ -1,7 +1,7 @@
 import { PocketIdentifier } from '@/api/generated/graphql';
 
-import { Point } from './Point';
 import { Pocket } from './Pocket';
+import { Point } from './Point';
 
 /** The six pockets of one geometry, in the order the cushion outline visits them. */
 export class Pockets {

@@ -1,6 +1,7 @@
 import $protobuf from 'protobufjs/minimal.js';
-import type { ShotPaths } from './ShotPaths';
+
 import { kelvatro } from './generated/shotPaths';
+import type { ShotPaths } from './ShotPaths';
 
 /** Decodes one serialised path buffer; raises when the bytes are not a valid buffer. */
 export function decodeShot(bytes: Uint8Array): ShotPaths {

@@ -2,11 +2,11 @@ import { log } from '@/ui/log/log';
 import { messageOf } from '@/ui/log/messageOf';
 
 import { CLIP_START_PADDING } from '../player/CLIP_START_PADDING';
+import { createStatisticsProgress } from './createStatisticsProgress';
 import type { ShotPaths } from './DiagramRequest';
 import type { ExportCommandRunner } from './ExportCommandRunner';
 import type { ExportPlatform } from './ExportPlatform';
 import type { ExportShot } from './ExportShot';
-import { createStatisticsProgress } from './createStatisticsProgress';
 import type { FFmpegCommand } from './FFmpegCommand';
 
 const FONT_FILE = 'Inter-Regular.ttf';

@@ -1,7 +1,7 @@
-import { settings } from '@/platform/settings';
 import { ffmpeg } from '@/platform/ffmpeg/ffmpeg';
 import { mediaLibrary } from '@/platform/media/mediaLibrary';
 import { isAndroid, isIOS, isWeb } from '@/platform/platformInfo';
+import { settings } from '@/platform/settings';
 import { log } from '@/ui/log/log';
 
 import { unpackShot } from '../diagram/unpackShot';

@@ -2,12 +2,12 @@ import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { fontFamilies } from '@/ui/typography/typography';
+import { settings } from '@/platform/settings';
 import { iconSize } from '@/ui/styles/iconSize';
+import { fontFamilies } from '@/ui/typography/typography';
 
 import { SmallModal } from '../controls/SmallModal';
 import { PlayerGlyph, type PlayerGlyphName } from '../icons/PlayerGlyph';
-import { settings } from '@/platform/settings';
 
 /** The web link of a session, which opens it in the player. */
 export function generateVideoDeepLink(videoId: number): string {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '@/platform/auth/useAuth';
 import { useFilters } from '@/filters';
+import { useAuth } from '@/platform/auth/useAuth';
 import { ClipVideo } from '@/platform/video/ClipVideo';
 import { isPhone } from '@/ui/device/isPhone';
 import { colors } from '@/ui/palette/colors';
 import { CenteredActivityIndicator } from '@/ui/views/CenteredActivityIndicator';
 
-import { ExportOverlaySlot } from '../export/ExportOverlaySlot';
 import { useShowExportOverlay } from '../export/ExportOverlayProvider';
+import { ExportOverlaySlot } from '../export/ExportOverlaySlot';
 import { UnauthenticatedVideoPlaybackOverlayComponent } from '../overlay/UnauthenticatedVideoPlaybackOverlayComponent';
 import { VideoPlaybackOverlay } from '../overlay/VideoPlaybackOverlay';
 import { usePlaylistContext } from '../playlist/usePlaylistContext';
@@ -17,8 +17,8 @@ import { PlaylistSidebar } from '../sidebar/PlaylistSidebar';
 import { SidebarProvider } from '../sidebar/SidebarProvider';
 import { NoClipsView } from './NoClipsView';
 import { useClipPlayback } from './useClipPlayback';
-import { useVideoIdFilterRule } from './useVideoIdFilterRule';
 import { type BoxSize, useVideoDimensions } from './useVideoDimensions';
+import { useVideoIdFilterRule } from './useVideoIdFilterRule';
 import { VideoControlContext } from './VideoControlContext';
 
 /** The session's finished HLS playlist. */

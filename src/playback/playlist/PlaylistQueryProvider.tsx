@@ -2,9 +2,9 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 
 import { type FilterInput, useGetVideoForClipTimesQuery } from '@/api/generated/graphql';
 
+import type { PlayerQueryOptions } from './PlayerQueryOptions';
 import { PlaylistContext } from './PlaylistContext';
 import type { PlaylistContextValue } from './PlaylistContextValue';
-import type { PlayerQueryOptions } from './PlayerQueryOptions';
 import { type ShotsVariables, useShots } from './useShots';
 
 export interface PlaylistQueryProviderProps {

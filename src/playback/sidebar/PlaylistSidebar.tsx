@@ -6,8 +6,8 @@ import { isWeb } from '@/platform/platformInfo';
 
 import { usePlaylistContext } from '../playlist/usePlaylistContext';
 import type { PlaylistShot } from '../playlist/useShots';
-import { useSidebarContext } from './SidebarProvider';
 import { type ClipDisplayProps, SharedClipDisplay } from './SharedClipDisplay';
+import { useSidebarContext } from './SidebarProvider';
 
 export function ClipDisplay(props: ClipDisplayProps) {
   return <SharedClipDisplay {...props} />;

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { unpackShot } from '../diagram/unpackShot';
-import type { ShotPaths } from '../diagram/ShotPaths';
 import { log } from '@/ui/log/log';
+
+import type { ShotPaths } from '../diagram/ShotPaths';
+import { unpackShot } from '../diagram/unpackShot';
 
 interface CachedShot {
   id: number;

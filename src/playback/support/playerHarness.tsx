@@ -1,19 +1,18 @@
-import { renderWithTheme } from '@/ui/test-utils/renderWithTheme';
-import { useCallback, useMemo, useState } from 'react';
-
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 
-import { AuthContext, type AuthContextValue } from '@/platform/auth/useAuth';
-import { type LoggedInUser, UserIdContext } from '@/api/user/useLoggedInUser';
 import type { VideoDurationDataFragment } from '@/api/generated/graphql';
+import { type LoggedInUser, UserIdContext } from '@/api/user/useLoggedInUser';
 import { FilterModalProvider, FilterProvider } from '@/filters';
+import { AuthContext, type AuthContextValue } from '@/platform/auth/useAuth';
+import { renderWithTheme } from '@/ui/test-utils/renderWithTheme';
 
 import { ExportProvider } from '../export/ExportProvider';
+import { VideoClipsPlayer } from '../player/VideoClipsPlayer';
 import { PlaylistContext } from '../playlist/PlaylistContext';
 import type { PlaylistContextValue } from '../playlist/PlaylistContextValue';
 import type { PlaylistShot } from '../playlist/useShots';
-import { VideoClipsPlayer } from '../player/VideoClipsPlayer';
 
 export function shot(id: number, startTime: number, endTime: number, videoId = 7): PlaylistShot {
   return {

@@ -1,21 +1,22 @@
-import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { execFile } from 'node:child_process';
 import { mkdtempSync, promises as fs, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
+
+import { type ApolloClient, ApolloProvider, type NormalizedCacheObject } from '@apollo/client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Orientation } from 'expo-screen-orientation';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { StreamSegmentTypeEnum } from '@/api/generated/graphql';
 import { createApolloClient } from '@/api/client/createApolloClient';
-import { OrientationContext } from '@/app/orientation/OrientationProvider';
+import { StreamSegmentTypeEnum } from '@/api/generated/graphql';
 import { UserIdContext } from '@/api/user/useLoggedInUser';
+import { OrientationContext } from '@/app/orientation/OrientationProvider';
+import { FfmpegSegmentRecorder } from '@/platform/camera/standIn/FfmpegSegmentRecorder';
 import { createFetchBackgroundUpload } from '@/platform/createFetchBackgroundUpload';
 import { createNodeFileSystem } from '@/platform/createNodeFileSystem';
-import { FfmpegSegmentRecorder } from '@/platform/camera/standIn/FfmpegSegmentRecorder';
 import { showNativeAlertWithButtons } from '@/ui/alerts/showNativeAlertWithButtons';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { VideoChunkPathResolver } from '@/upload/folder/VideoChunkPathResolver';

@@ -1,8 +1,8 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { PressableOpacity } from '@/ui/press/PressableOpacity';
 import { colors } from '@/ui/palette/colors';
 import { slate } from '@/ui/palette/slate';
+import { PressableOpacity } from '@/ui/press/PressableOpacity';
 
 import { RecordingIcon } from '../icons/RecordingIcon';
 

@@ -6,13 +6,16 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCameraOrientationForPosition, isLandscape, useOrientation } from '@/app/AppContexts';
+import { ControlSlider } from '@/filters/slider';
 import { Camera } from '@/platform/camera/Camera';
 import type { CameraHandle } from '@/platform/camera/CameraHandle';
-import type { VideoChunkReadyEvent } from '@/platform/camera/VideoChunkReadyEvent';
 import { useCameraFormat } from '@/platform/camera/useCameraFormat';
 import { useCameraPermission } from '@/platform/camera/useCameraPermission';
+import type { VideoChunkReadyEvent } from '@/platform/camera/VideoChunkReadyEvent';
+import { useKeepScreenAwake } from '@/platform/keepAwake';
 import { unlockOrientation } from '@/platform/orientationLock';
 import { isAndroid, locksOrientationWhileRecording } from '@/platform/platformInfo';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
@@ -30,7 +33,6 @@ import { usePreviewSizeCalculator } from '../homography/usePreviewSizeCalculator
 import { CameraWarningOverlay } from '../lifecycle/CameraWarningOverlay';
 import RecordingButton from '../lifecycle/RecordingButton';
 import { RecordScreenDataOverlay } from '../lifecycle/RecordScreenDataOverlay';
-import { ControlSlider } from '@/filters/slider';
 import { CameraFlipButton } from './CameraFlipButton';
 import { CameraSettingsToggle } from './CameraSettingsToggle';
 import { convertImageToBase64 } from './convertImageToBase64';
@@ -39,8 +41,6 @@ import { closedGate } from './recordGates';
 import { useCameraDeviceSwitcher } from './useCameraDeviceSwitcher';
 import { useCheckHomographyIsValid } from './useCheckHomographyIsValid';
 import { useIsForeground } from './useIsForeground';
-import { useKeepScreenAwake } from '@/platform/keepAwake';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export function useFullScreenInsets(padding = 5): { paddingTop: number; paddingLeft: number; paddingRight: number } {
   const insets = useSafeAreaInsets();

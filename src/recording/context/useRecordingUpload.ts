@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 import { CameraSettingsContext } from '@/upload/providers/CameraSettingsContext';
 import { UploadServiceContext } from '@/upload/providers/UploadServiceContext';
 import { VideoChunkPathResolverContext } from '@/upload/providers/VideoChunkPathResolverContext';
+
 import type { RecordingUploadValue } from './RecordingUploadValue';
 
 export const RecordingUploadContext = createContext<RecordingUploadValue | null>(null);

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRetireTagsMutation } from '@/api/generated/graphql';
 import type { TagOption } from '@/sessions/options/TagOption';
-import { slate } from '@/ui/palette/slate';
 import { log } from '@/ui/log/log';
+import { slate } from '@/ui/palette/slate';
 
 import { RecordingIcon } from '../icons/RecordingIcon';
 

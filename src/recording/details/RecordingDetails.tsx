@@ -1,15 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { slate } from '@/ui/palette/slate';
 import { SwitchRow } from '@/ui/views/SwitchRow';
 
+import { InfoIcon } from '../buttons/InfoIcon';
 import { RecordingIcon } from '../icons/RecordingIcon';
 import type { TableSizeSelect } from './TableSizeSelect';
 import { TagFieldSection } from './TagFieldSection';
 import type { TagSelection } from './TagSelection';
-import { useNavigation } from '@react-navigation/native';
-import { InfoIcon } from '../buttons/InfoIcon';
 
 export function InstructionHelpButton({ size = 24 }: { size?: number }) {
   const navigation = useNavigation();

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { type Ref,useState } from 'react';
 import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
 
 import type { TagOption } from '@/sessions/options/TagOption';

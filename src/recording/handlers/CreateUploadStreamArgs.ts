@@ -1,8 +1,9 @@
+import type { NavigationProp } from '@react-navigation/native';
+
 import type { CreateUploadStreamMutationFn, VideoTagInput } from '@/api/generated/graphql';
+import type { AlertKey } from '@/ui';
 
 import type { RecordingUploadService } from '../context/RecordingUploadService';
-import type { AlertKey } from '@/ui';
-import type { NavigationProp } from '@react-navigation/native';
 
 /** The navigator calls the recording screens make. */
 export type RecordingNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate' | 'reset' | 'goBack' | 'setOptions'>;

@@ -1,6 +1,6 @@
 import type { EditUploadStreamMutationFn, VideoMetadataInput, VideoTagInput } from '@/api/generated/graphql';
-import { navigateAndReset } from '@/ui/navigation/navigateAndReset';
 import { log } from '@/ui/log/log';
+import { navigateAndReset } from '@/ui/navigation/navigateAndReset';
 
 import type { RecordingNavigation, ShowAlert } from './CreateUploadStreamArgs';
 

@@ -5,8 +5,8 @@ import Svg, { Rect } from 'react-native-svg';
 import { slate } from '@/ui/palette/slate';
 
 import { RecordingIcon } from '../icons/RecordingIcon';
-import { HomographyMapping, type Size } from './HomographyMapping';
 import type { HomographyInfo } from './HomographyInfo';
+import { HomographyMapping, type Size } from './HomographyMapping';
 
 const ICON_SIZE = 32;
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { getOrientationType, OrientationEnum, useOrientation } from '@/app/AppContexts';
 
-import { HomographyOverlay } from './HomographyOverlay';
 import type { HomographyInfo } from './HomographyInfo';
 import type { Size } from './HomographyMapping';
+import { HomographyOverlay } from './HomographyOverlay';
 import { usePreviewSizeCalculator } from './usePreviewSizeCalculator';
 
 export interface HomographyViewWrapperProps {

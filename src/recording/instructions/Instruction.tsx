@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { HeaderText } from '@/ui/text/CustomText';
-import { shadows } from '@/ui/styles/shadows';
 import { slate } from '@/ui/palette/slate';
+import { shadows } from '@/ui/styles/shadows';
+import { HeaderText } from '@/ui/text/CustomText';
 
 const window = Dimensions.get('window');
 

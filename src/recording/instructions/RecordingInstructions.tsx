@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Dimensions, Easing, FlatList, type NativeScrollEvent, type NativeSyntheticEvent,StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { storedKeys } from '@/platform/storedKeys';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Status } from '@/upload/status/StreamState';
-import { borders } from '@/ui/styles/borders';
 import { colors } from '@/ui/palette/colors';
+import { borders } from '@/ui/styles/borders';
+import { Status } from '@/upload/status/StreamState';
 
 import { useRecordingUpload } from '../context/useRecordingUpload';
 import { useRecordingStatus } from './useRecordingStatus';

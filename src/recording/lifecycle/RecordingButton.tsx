@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type RefObject } from 'react';
-import { AppState, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type RefObject,useEffect, useRef } from 'react';
+import { AppState, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useEditUploadStreamMutation } from '@/api/generated/graphql';
 import { getScreenOrientationOption, useOrientation } from '@/app/AppContexts';
-import { navigateAndReset } from '@/ui/navigation/navigateAndReset';
 import type { CameraHandle } from '@/platform/camera/CameraHandle';
 import { unlockOrientation } from '@/platform/orientationLock';
 import { locksOrientationWhileRecording } from '@/platform/platformInfo';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { log } from '@/ui/log/log';
+import { navigateAndReset } from '@/ui/navigation/navigateAndReset';
 import { colors } from '@/ui/palette/colors';
 
 import { addCameraConfigurationHandler } from '../handlers/addCameraConfigurationHandler';

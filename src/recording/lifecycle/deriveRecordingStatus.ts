@@ -1,5 +1,5 @@
-import { HomographyState, Status, streamStatusItemText, Upload } from '@/upload/status/StreamState';
 import type { StreamStatusItem } from '@/upload/status/StreamState';
+import { HomographyState, Status, streamStatusItemText, Upload } from '@/upload/status/StreamState';
 
 export interface RecordingStatusSummary {
   messages: string[];

@@ -1,7 +1,7 @@
 import { HomographyState } from '@/upload/status/StreamState';
 
-import type { CueMemory } from './CueMemory';
 import type { SoundName } from './AudioManager';
+import type { CueMemory } from './CueMemory';
 
 export interface CuePlayer {
   playSound: (name: SoundName) => void;

@@ -1,7 +1,7 @@
-import { ThermometerGraphComponent } from '@/stats/detail/components/ThermometerGraphComponent';
-import { MakeRateDistanceOverDateRangeComponent } from '@/stats/detail/components/MakeRateDistanceOverDateRangeComponent';
-import { buildProfileDetailComponents } from '@/stats/profile/useProfileDetailComponents';
 import { DateRangeEnum } from '@/stats/dateRange/DateRangeEnum';
+import { MakeRateDistanceOverDateRangeComponent } from '@/stats/detail/components/MakeRateDistanceOverDateRangeComponent';
+import { ThermometerGraphComponent } from '@/stats/detail/components/ThermometerGraphComponent';
+import { buildProfileDetailComponents } from '@/stats/profile/useProfileDetailComponents';
 
 import { DetailComponentCollection } from '../page/sessionPageComponents';
 

@@ -9,8 +9,8 @@ import { MakeRateDistanceOverDateRangeComponent } from '@/stats/detail/component
 import { ThermometerGraphComponent } from '@/stats/detail/components/ThermometerGraphComponent';
 
 import { createVideoHighlight, createVideoHighlights } from '../highlights/createVideoHighlight';
-import { getHighlightFilterInput } from '../highlights/VideoHighlightView';
 import { VIDEO_HIGHLIGHT_PRESETS } from '../highlights/VIDEO_HIGHLIGHT_PRESETS';
+import { getHighlightFilterInput } from '../highlights/VideoHighlightView';
 import { fixedAverageFormatter } from '../page/fixedAverageFormatter';
 import { ChartComponentCollection, DetailComponentCollection } from '../page/sessionPageComponents';
 import { useDateRangeFilter } from '../runs/useDateRangeFilter';

@@ -2,8 +2,8 @@ import type { FilterInput } from '@/api/generated/graphql';
 import { log } from '@/ui/log/log';
 
 import { computeTagMetrics, type CountedSession, type CountedTag } from './computeTagMetrics';
-import { cleanupExpiredCache, createFilterHash, readTagMetrics, storeTagMetrics } from './tagMetricsCache';
 import type { TagMetric } from './TagMetric';
+import { cleanupExpiredCache, createFilterHash, readTagMetrics, storeTagMetrics } from './tagMetricsCache';
 
 export interface TagMetricsInputs {
   filterInput: FilterInput | null | undefined;

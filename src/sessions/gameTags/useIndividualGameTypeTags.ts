@@ -12,8 +12,8 @@ import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { orderTags, tagsOfSessions } from './computeTagMetrics';
 import { convertToVideoFilter, subjectUserId } from './filterSearch';
 import { resolveTagMetrics, type TagMetricsResult } from './resolveTagMetrics';
-import { tagMetricsCache } from './tagMetricsCache';
 import type { TagMetric } from './TagMetric';
+import { tagMetricsCache } from './tagMetricsCache';
 import { useEverySessionPage } from './useEverySessionPage';
 
 export interface GameTypeTagsValue {

@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +10,6 @@ import { log, slate } from '@/ui';
 import { FilterButton } from './FilterButton';
 import { SingleSessionHeader } from './SingleSessionHeader';
 import { useHeaderInfo } from './useHeaderInfo';
-import { NavigationRouteContext } from '@react-navigation/native';
 
 /** True only on the Drills tab's session page, which opens with `hideBackButton` true. */
 export function useIsInExploreTab(): boolean {

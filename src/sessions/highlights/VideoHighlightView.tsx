@@ -3,11 +3,11 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type FilterInput, type FilterState, filterTypesMap, getFilterInputFromState, useFilters } from '@/filters';
+import { randomUuid } from '@/platform/randomUuid';
 import { BaseContainer } from '@/stats/containers/BaseContainer';
 import { ThumbnailType, ThumbnailWidth } from '@/stats/containers/ThumbnailType';
 import type { RegisterRefetch } from '@/stats/refetch/RegisterRefetch';
 import { useRegisterRefetch } from '@/stats/refetch/useRegisterRefetch';
-import { randomUuid } from '@/platform/randomUuid';
 import { log } from '@/ui';
 
 import { SessionThumbnail } from '../thumbnail/SessionThumbnail';

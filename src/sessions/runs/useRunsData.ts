@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { useFilters } from '@/filters';
 
-import { RUN_LENGTH_AT_LEAST_FIVE, type Run, type RunsSource } from './RunsSource';
-import { useTwoStepRuns } from './useTwoStepRuns';
+import { type Run, RUN_LENGTH_AT_LEAST_FIVE, type RunsSource } from './RunsSource';
 import { useUserRunsContext } from './UserRunsProvider';
+import { useTwoStepRuns } from './useTwoStepRuns';
 import { useUserTopRuns } from './useUserTopRuns';
 
 // Longest first, as the user's top runs ask: without a direction the server may answer shortest first.

@@ -1,4 +1,4 @@
-import { type ApolloClient, type NormalizedCacheObject, ApolloProvider } from '@apollo/client';
+import { type ApolloClient, ApolloProvider,type NormalizedCacheObject } from '@apollo/client';
 import { act, fireEvent, render, renderAsync, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';

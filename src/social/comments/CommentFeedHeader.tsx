@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { slate } from '@/ui/palette/slate';
 import { filterTypesMap } from '@/filters/registry/filterTypes';
 import { getMakePercentageColor } from '@/stats/heatmap/getMakePercentageColor';
+import { slate } from '@/ui/palette/slate';
 import { PressInteractive } from '@/ui/press/PressInteractive';
 import { Text } from '@/ui/text/Text';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type StyleProp, type ViewStyle, View } from 'react-native';
+import { type StyleProp, View,type ViewStyle } from 'react-native';
 
 import type { BannerMessage } from '@/api/config/useAppConfig';
 

@@ -6,21 +6,20 @@ import { Button, Modal, type StyleProp, StyleSheet, type TextStyle, View, type V
 import type { VideoCardFieldsFragment } from '@/api/generated/graphql';
 import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { isAndroid } from '@/platform/platformInfo';
-import { getMakePercentageColor } from '@/stats/heatmap/getMakePercentageColor';
-import { useVideoUploadControl } from '@/upload/hooks/useVideoUploadControl';
-import { ProcessingPill } from '@/upload/ui/ProcessingPill';
 import { PrivacyBanner } from '@/sessions/thumbnail/PrivacyBanner';
+import { getMakePercentageColor } from '@/stats/heatmap/getMakePercentageColor';
 import { formatDateWithoutSeconds } from '@/ui/format/formatDateWithoutSeconds';
 import { formatTotalSeconds } from '@/ui/format/formatters';
 import { slate } from '@/ui/palette/slate';
 import { Text } from '@/ui/text/Text';
 import { Pill } from '@/ui/views/Pill';
+import { useVideoUploadControl } from '@/upload/hooks/useVideoUploadControl';
+import { ProcessingPill } from '@/upload/ui/ProcessingPill';
 
 import type { CommentVideoInfo } from '../comments/CommentVideoInfo';
 import { SocialRow } from '../reactions/SocialRow';
 import { cardStats, shortTableSize } from './cardFormat';
 import { Card, Press } from './cardParts';
-
 import { VideoCardProfile } from './VideoCardProfile';
 import VideoPlayer from './VideoPlayer';
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
 
 import type { ReportReasonEnum, VideoCardFieldsFragment } from '@/api/generated/graphql';
-import { useAuth } from '@/platform/auth/useAuth';
 import { useLoggedInUser } from '@/api/user/useLoggedInUser';
+import { useAuth } from '@/platform/auth/useAuth';
 import { isWeb } from '@/platform/platformInfo';
 import { useVideoExportOptions } from '@/playback/export/rows/useVideoExportOptions';
 import { EditVideoActionSheet } from '@/recording/save/EditVideoActionSheet';
@@ -15,12 +15,12 @@ import { slate } from '@/ui/palette/slate';
 import { PressInteractive } from '@/ui/press/PressInteractive';
 import { Text } from '@/ui/text/Text';
 
+import { useBusyPress } from '../following/useBusyPress';
+import { useFollowToggle } from '../following/useFollowToggle';
 import { ReportContentModal } from '../moderation/ReportContentModal';
 import { useChangeVideoPrivacy } from '../moderation/useChangeVideoPrivacy';
 import { useCheckFollowStatus } from '../moderation/useCheckFollowStatus';
 import { useContentModeration } from '../moderation/useContentModeration';
-import { useBusyPress } from '../following/useBusyPress';
-import { useFollowToggle } from '../following/useFollowToggle';
 import { ActionSheetOption } from './ActionSheetOption';
 import { ConfirmModal } from './ConfirmModal';
 import { SAFE_AREA_PADDING } from './sheetPadding';

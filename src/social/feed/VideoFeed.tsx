@@ -2,16 +2,16 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VideoCardFieldsFragment } from '@/api/generated/graphql';
 import { useAppConfig } from '@/api/config/useAppConfig';
+import type { VideoCardFieldsFragment } from '@/api/generated/graphql';
 import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { defaultFalsePositiveFilterState, filterTypesMap } from '@/filters';
-import { useUncompletedStreams } from '@/upload/hooks/useUncompletedStreams';
-import { UncompletedUploadsNotification } from '@/upload/ui/UncompletedUploadsNotification';
 import { initials } from '@/ui/format/initials';
 import { slate } from '@/ui/palette/slate';
 import { CenteredActivityIndicator } from '@/ui/views/CenteredActivityIndicator';
 import { SafeAreaWrapper } from '@/ui/views/SafeAreaWrapper';
+import { useUncompletedStreams } from '@/upload/hooks/useUncompletedStreams';
+import { UncompletedUploadsNotification } from '@/upload/ui/UncompletedUploadsNotification';
 
 import { BannerList } from './BannerList';
 import { FeedList } from './FeedList';

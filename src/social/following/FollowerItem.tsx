@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { FollowUser } from './UserRelation';
 import { useBusyPress } from './useBusyPress';
+import type { FollowUser } from './UserRelation';
 import { UserRow } from './UserRow';
 
 interface FollowerItemProps {

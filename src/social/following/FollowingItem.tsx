@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { UserRelation } from './UserRelation';
 import { useBusyPress } from './useBusyPress';
+import type { UserRelation } from './UserRelation';
 import { UserRow } from './UserRow';
 
 interface FollowingItemProps {

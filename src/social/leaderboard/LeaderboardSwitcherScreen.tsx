@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderDropdown } from '@/sessions/headerDropdown/HeaderDropdown';
 import type { DropdownItem } from '@/sessions/headerDropdown/DropdownItem';
+import { HeaderDropdown } from '@/sessions/headerDropdown/HeaderDropdown';
 import { slate } from '@/ui/palette/slate';
 import { SafeAreaWrapper } from '@/ui/views/SafeAreaWrapper';
 

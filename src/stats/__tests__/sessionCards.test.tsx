@@ -1,4 +1,4 @@
-import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { type ApolloClient, ApolloProvider, type NormalizedCacheObject } from '@apollo/client';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { type ComponentProps, useEffect } from 'react';

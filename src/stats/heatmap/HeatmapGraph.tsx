@@ -5,8 +5,8 @@ import { isIOS } from '@/platform/platformInfo';
 import { slate } from '@/ui';
 
 import { withChartType } from '../chart/withChartType';
-import type { HeatmapData } from './HeatmapData';
 import { getHeatmapColor, heatmapCellText } from './heatmapCells';
+import type { HeatmapData } from './HeatmapData';
 
 export interface HeatmapGraphProps {
   data: HeatmapData;

@@ -10,9 +10,9 @@ import { cueObjectDistanceBucketSet, targetPocketDistanceBucketSet } from '../bu
 import { useScreenFilterInput } from '../filters/useScreenFilterInput';
 import type { RegisterRefetch } from '../refetch/RegisterRefetch';
 import { useRegisterRefetch } from '../refetch/useRegisterRefetch';
-import { HeatmapGraph } from './HeatmapGraph';
 import { createValuesArray, generateCategories, mapResultsToCells } from './heatmapCells';
 import type { HeatmapData } from './HeatmapData';
+import { HeatmapGraph } from './HeatmapGraph';
 import { HeatmapHeader } from './HeatmapHeader';
 import { HeatmapToggle } from './HeatmapToggle';
 

@@ -5,8 +5,8 @@ import { padding, slate } from '@/ui';
 
 import type { RegisterRefetch } from '../refetch/RegisterRefetch';
 import { CustomStatCard } from './CustomStatCard';
-import { AggregatedMetricEnumParams, VideoMetricEnumParams } from './metricKeys';
 import { getCustomIcon } from './metricIcons';
+import { AggregatedMetricEnumParams, VideoMetricEnumParams } from './metricKeys';
 import { MetricView } from './MetricView';
 import type { SummaryItem } from './SummaryItem';
 import { useAggregationMetricGetter } from './useAggregationMetricGetter';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { type FilterInput, useGetAggregatedShotMetricsQuery } from '@/api/generated/graphql';
 
-import type { MetricKey } from './metricKeys';
 import type { MetricResult } from './MetricGetter';
+import type { MetricKey } from './metricKeys';
 
 /** One overall aggregate of the filtered shots; keeps its last value while loading or after an error. */
 export function useAggregationMetricGetter(filterInput: FilterInput, key: MetricKey): MetricResult {

@@ -8,8 +8,8 @@ import {
 } from '@/api/generated/graphql';
 import { useFilters } from '@/filters';
 
-import { type MetricKey, VideoMetricEnumParams } from './metricKeys';
 import type { MetricResult } from './MetricGetter';
+import { type MetricKey, VideoMetricEnumParams } from './metricKeys';
 
 /** One field of the session the filters name; null while loading, after an error or without a session. */
 export function useVideoMetricGetter(_filterInput: FilterInput, key: MetricKey): MetricResult {

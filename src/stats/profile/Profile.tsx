@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useGetUserQuery } from '@/api/generated/graphql';
 import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { defaultFalsePositiveFilterState, filterTypesMap, useFilters } from '@/filters';
-import { SessionGlyph } from '@/sessions/SessionGlyph';
 import { useDateRangeFilter } from '@/sessions/runs/useDateRangeFilter';
+import { SessionGlyph } from '@/sessions/SessionGlyph';
 import { log, SafeAreaWrapper, ScreenHeader, slate } from '@/ui';
 
 import { DateRangeEnum } from '../dateRange/DateRangeEnum';

@@ -1,6 +1,5 @@
 import { nativeAlert } from '../../platform/nativeAlert';
 import { platformName } from '../../platform/platformInfo';
-
 import { log } from '../log/log';
 import { ALERT_ENTRIES, ALERT_KEYS, type AlertEntry, type AlertKey, type AlertText } from './alertTexts';
 import { showNativeAlert } from './showNativeAlert';

@@ -1,4 +1,5 @@
 import type { DialogButton } from '@/platform/DialogButton';
+
 import { nativeAlert } from '../../platform/nativeAlert';
 
 export type AlertButton = DialogButton;

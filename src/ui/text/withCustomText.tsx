@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { CustomTextTokens } from './CustomTextTokens';
 import { customTextStyle } from './customTextStyle';
+import type { CustomTextTokens } from './CustomTextTokens';
 
 /**
  * Gives `Component` weight, size and line-height tokens: the token style first, the

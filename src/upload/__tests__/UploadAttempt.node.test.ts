@@ -4,7 +4,7 @@ import { log } from '@/ui/log/log';
 
 import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
 import { systemClock } from '../service/Clock';
-import { UploadAttempt, type AttemptOwner } from '../service/UploadAttempt';
+import { type AttemptOwner,UploadAttempt } from '../service/UploadAttempt';
 import { UploadAttemptStatus } from '../service/UploadAttemptStatus';
 import { UploadCursorManager } from '../service/UploadCursorManager';
 import { UploadFileIdentifier } from '../service/UploadFileIdentifier';

@@ -7,8 +7,8 @@ import { UploadAttemptStatus } from '../service/UploadAttemptStatus';
 import { UploadService } from '../service/UploadService';
 import { createFakeBackgroundUpload } from './support/createFakeBackgroundUpload';
 import { createFakeClient, linkAnswer, monitoringAnswer } from './support/createFakeClient';
-import { createMemoryFileSystem } from './support/createMemoryFileSystem';
 import { createFakeStreamServer } from './support/createFakeStreamServer';
+import { createMemoryFileSystem } from './support/createMemoryFileSystem';
 import { createMemoryStores } from './support/createMemoryStores';
 import { readFixtureFragments } from './support/readFixtureFragments';
 

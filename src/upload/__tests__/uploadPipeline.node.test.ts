@@ -1,12 +1,12 @@
-import { promises as fs, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, promises as fs, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { CreateUploadStreamDocument, EditUploadStreamDocument, GetUploadLinkDocument, StreamSegmentTypeEnum } from '@/api';
 import { createApolloClient } from '@/api/client/createApolloClient';
+import type { BackgroundUpload } from '@/platform/BackgroundUploadTypes';
 import { createFetchBackgroundUpload } from '@/platform/createFetchBackgroundUpload';
 import { createNodeFileSystem } from '@/platform/createNodeFileSystem';
-import type { BackgroundUpload } from '@/platform/BackgroundUploadTypes';
 import type { FileSystem } from '@/platform/FileSystemTypes';
 
 import { createDevServer, type DevServer, type DevServerOptions } from '../../../devserver/server/createDevServer';

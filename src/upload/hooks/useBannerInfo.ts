@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useGetBannerInfoByVideoIdQuery, type GetBannerInfoByVideoIdQuery } from '@/api';
+import { type GetBannerInfoByVideoIdQuery,useGetBannerInfoByVideoIdQuery } from '@/api';
 import { log } from '@/ui/log/log';
 
 export type BannerInfo = GetBannerInfoByVideoIdQuery['getVideo'];

@@ -1,5 +1,5 @@
-import type { StreamState, UploadProgress } from '../status/StreamState';
 import type { UploadService } from '../service/UploadService';
+import type { StreamState, UploadProgress } from '../status/StreamState';
 
 /** What screens read of the user's upload service. */
 export interface UploadServiceContextValue {

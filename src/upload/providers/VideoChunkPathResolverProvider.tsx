@@ -1,9 +1,9 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { type ReactNode,useEffect, useMemo } from 'react';
 
 import { useAppConfig } from '@/api/config/useAppConfig';
 import { useLoggedInUser } from '@/api/user/useLoggedInUser';
-import type { FileSystem } from '@/platform/FileSystemTypes';
 import { fileSystem as platformFileSystem } from '@/platform/fileSystem';
+import type { FileSystem } from '@/platform/FileSystemTypes';
 import { log } from '@/ui/log/log';
 
 import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';

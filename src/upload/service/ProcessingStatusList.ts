@@ -1,5 +1,5 @@
-import { Processing, Status } from '../status/StreamState';
 import type { StreamStatusItem } from '../status/StreamState';
+import { Processing, Status } from '../status/StreamState';
 
 type ProcessingErrorReport = { message: string; startSegmentIndex: number | null; endSegmentIndex: number | null };
 

@@ -1,7 +1,7 @@
 import { log } from '@/ui/log/log';
 
-import { HomographyState, Status } from '../status/StreamState';
 import type { StreamStatusItem } from '../status/StreamState';
+import { HomographyState, Status } from '../status/StreamState';
 
 /**
  * Whether the server has found the table in a recording: searching until a layout with

@@ -1,14 +1,14 @@
 import {
   GetHlsInitUploadLinkDocument,
-  GetUploadLinkDocument,
-  SetSegmentDurationDocument,
-  StreamSegmentTypeEnum,
   type GetHlsInitUploadLinkMutation,
   type GetHlsInitUploadLinkMutationVariables,
+  GetUploadLinkDocument,
   type GetUploadLinkMutation,
   type GetUploadLinkMutationVariables,
+  SetSegmentDurationDocument,
   type SetSegmentDurationMutation,
   type SetSegmentDurationMutationVariables,
+  StreamSegmentTypeEnum,
 } from '@/api';
 import type { BackgroundUpload } from '@/platform/BackgroundUploadTypes';
 import { log } from '@/ui/log/log';
@@ -17,10 +17,10 @@ import { listDirectoryContents } from '../folder/listDirectoryContents';
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
 import type { Clock, TimerHandle } from './Clock';
 import { extractHeaders } from './extractHeaders';
-import { uploadFile } from './uploadFile';
 import { UploadAttemptStatus } from './UploadAttemptStatus';
 import type { UploadClient } from './UploadClient';
 import type { UploadCursorManager } from './UploadCursorManager';
+import { uploadFile } from './uploadFile';
 import { UploadFileIdentifier } from './UploadFileIdentifier';
 
 /** What an attempt reads of the service that runs it. */

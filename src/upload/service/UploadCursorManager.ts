@@ -1,23 +1,23 @@
 import {
   GetStreamMonitoringDetailsDocument,
-  InitPlaylistUploadStatusEnum,
-  StreamSegmentTypeEnum,
   type GetStreamMonitoringDetailsQuery,
   type GetStreamMonitoringDetailsQueryVariables,
+  InitPlaylistUploadStatusEnum,
+  StreamSegmentTypeEnum,
 } from '@/api';
 import { log } from '@/ui/log/log';
 
 import { readSegmentsFromDirectory } from '../folder/readSegmentsFromDirectory';
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
-import { InitFileStatus, Network, Status, Upload } from '../status/StreamState';
 import type { StreamMonitoringDetails, StreamState, StreamStatusItem } from '../status/StreamState';
+import { InitFileStatus, Network, Status, Upload } from '../status/StreamState';
+import { type Clock,systemClock, withTimeLimit } from './Clock';
+import { streamHasWork, uploadLimit } from './decideUpload';
 import type { DurationStore } from './DurationStore';
 import { ProcessingStatusList } from './ProcessingStatusList';
+import { reconcileCursor } from './reconcileCursor';
 import { SegmentDurations } from './SegmentDurations';
 import { TableDetection } from './TableDetection';
-import { systemClock, withTimeLimit, type Clock } from './Clock';
-import { streamHasWork, uploadLimit } from './decideUpload';
-import { reconcileCursor } from './reconcileCursor';
 import type { UploadClient } from './UploadClient';
 
 export type ManagerState = 'initializing' | 'ready' | 'error';

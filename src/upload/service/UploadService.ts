@@ -1,8 +1,8 @@
 import {
   GetUploadStreamsDocument,
-  StreamSegmentTypeEnum,
   type GetUploadStreamsQuery,
   type GetUploadStreamsQueryVariables,
+  StreamSegmentTypeEnum,
 } from '@/api';
 import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
@@ -10,14 +10,7 @@ import { log } from '@/ui/log/log';
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
 import type { StreamState, UploadProgress } from '../status/StreamState';
 import { Backoff } from './Backoff';
-import { systemClock, withTimeLimit, type Clock } from './Clock';
-import { RepeatingTimer } from './RepeatingTimer';
-import { StatusPoller } from './StatusPoller';
-import { UploadAttempt, type AttemptOwner } from './UploadAttempt';
-import { UploadAttemptStatus } from './UploadAttemptStatus';
-import type { UploadClient } from './UploadClient';
-import { UploadCursorManager } from './UploadCursorManager';
-import { UploadFileIdentifier } from './UploadFileIdentifier';
+import { type Clock,systemClock, withTimeLimit } from './Clock';
 import {
   decideUpload,
   type MissingSegment,
@@ -26,6 +19,13 @@ import {
   type UploadEvent,
   type UploadLoopState,
 } from './decideUpload';
+import { RepeatingTimer } from './RepeatingTimer';
+import { StatusPoller } from './StatusPoller';
+import { type AttemptOwner,UploadAttempt } from './UploadAttempt';
+import { UploadAttemptStatus } from './UploadAttemptStatus';
+import type { UploadClient } from './UploadClient';
+import { UploadCursorManager } from './UploadCursorManager';
+import { UploadFileIdentifier } from './UploadFileIdentifier';
 import { defaultUploadTimings, type UploadPlatform, type UploadTimings } from './UploadPlatform';
 
 type VideoId = number | undefined;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { storedKeys } from '@/platform/storedKeys';
 import { getSyncValue } from '@/platform/syncValues';
-import { Button, CenteredActivityIndicator, SafeAreaWrapper, Text, slate } from '@/ui';
+import { Button, CenteredActivityIndicator, SafeAreaWrapper, slate,Text } from '@/ui';
 
 import { useUncompletedStreams } from '../hooks/useUncompletedStreams';
 import { ManageUploadsTab } from './ManageUploadsTab';

@@ -1,4 +1,4 @@
-import { Pill, slate, type PillSize } from '@/ui';
+import { Pill, type PillSize,slate } from '@/ui';
 
 type PillLook = { text: string; background: string; pressable: boolean };
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { UploadStreamWithDetailsFragment } from '@/api';
-import { PressableOpacity, iconSize, showAlert, slate } from '@/ui';
+import { iconSize, PressableOpacity, showAlert, slate } from '@/ui';
 import { log } from '@/ui/log/log';
 
 import { useResumeUploading } from '../hooks/useResumeUploading';

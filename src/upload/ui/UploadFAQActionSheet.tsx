@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
 
-import { Muted, Text, slate } from '@/ui';
+import { Muted, slate,Text } from '@/ui';
 
 /** Explains the upload switch; its holder opens it with `show()`. */
 export const UploadFAQActionSheet = forwardRef<ActionSheetRef>(function UploadFAQActionSheet(_props, ref) {

@@ -8,7 +8,6 @@ import {
   GetUserFollowingFollowersDocument,
   GetVideoForClipTimesDocument,
 } from '@/api/generated/graphql';
-
 import { log } from '@/ui/log/log';
 
 import { createFakeFetch, type FakeRequest } from './createFakeFetch';

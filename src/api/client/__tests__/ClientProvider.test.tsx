@@ -1,9 +1,9 @@
-import { gql, useApolloClient, type ApolloClient } from '@apollo/client';
+import { type ApolloClient,gql, useApolloClient } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 
-import { type AuthContextValue, useAuth } from '@/platform/auth/useAuth';
 import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
 import { getStoredToken } from '@/platform/auth/storedToken';
+import { type AuthContextValue, useAuth } from '@/platform/auth/useAuth';
 import { log } from '@/ui/log/log';
 
 import { ClientProvider } from '../ClientProvider';

@@ -13,7 +13,7 @@ import {
 } from '@/api/generated/graphql';
 
 import { createApolloClient, type CreateApolloClientOptions } from '../createApolloClient';
-import { startMockApi, type MockApi } from './startMockApi';
+import { type MockApi,startMockApi } from './startMockApi';
 
 jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },

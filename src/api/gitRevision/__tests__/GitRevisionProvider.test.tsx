@@ -1,8 +1,8 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { slate } from '@/ui/palette/slate';
 import { log } from '@/ui/log/log';
+import { slate } from '@/ui/palette/slate';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { CenteredActivityIndicator } from '@/ui/views/CenteredActivityIndicator';
 

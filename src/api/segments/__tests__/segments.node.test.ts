@@ -1,9 +1,9 @@
 import { log } from '@/ui/log/log';
 
 import { computeSegmentAndRemainingSeekFromFrame } from '../computeSegmentAndRemainingSeekFromFrame';
-import { computeSegmentFromFrame, computeTimeFromFrame } from '../computeTimeFromFrame';
 import { computeSegmentIndexFromTime } from '../computeSegmentIndexFromTime';
 import { computeSegmentInfoFromFrame } from '../computeSegmentInfoFromFrame';
+import { computeSegmentFromFrame, computeTimeFromFrame } from '../computeTimeFromFrame';
 import type { VideoTimingData } from '../VideoTimingData';
 
 jest.mock('@/ui/log/log', () => ({

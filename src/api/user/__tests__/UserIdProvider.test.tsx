@@ -8,8 +8,8 @@ import { crashReporter } from '@/platform/crashReporter';
 import { log } from '@/ui/log/log';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
-import { UserIdProvider } from '../UserIdProvider';
 import { useLoggedInUser } from '../useLoggedInUser';
+import { UserIdProvider } from '../UserIdProvider';
 
 jest.mock('@/platform/auth/useAuth', () => ({ useAuth: jest.fn() }));
 jest.mock('@/platform/crashReporter', () => ({

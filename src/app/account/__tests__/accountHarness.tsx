@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GetLoggedInUserDocument } from '@/api/generated/graphql';
-import { AuthContext, type AuthContextValue } from '@/platform/auth/useAuth';
 import { type LoggedInUser, UserIdContext } from '@/api/user/useLoggedInUser';
+import { AuthContext, type AuthContextValue } from '@/platform/auth/useAuth';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { fakeAuth } from '../../signIn/__tests__/renderSignInScreen';

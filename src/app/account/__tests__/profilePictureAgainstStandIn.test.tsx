@@ -8,8 +8,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createApolloClient } from '@/api/client/createApolloClient';
-import { AuthContext } from '@/platform/auth/useAuth';
 import { type LoggedInUser, UserIdContext } from '@/api/user/useLoggedInUser';
+import { AuthContext } from '@/platform/auth/useAuth';
 import { imagePicker } from '@/platform/imagePicker';
 import { nodeFetch } from '@/recording/__tests__/support/nodeFetch';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';

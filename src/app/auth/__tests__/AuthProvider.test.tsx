@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { act, renderHook } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 import { useMMKVString } from 'react-native-mmkv';
 
 import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
 import { type AuthUser, useAuth } from '@/platform/auth/useAuth';
-import { settings } from '@/platform/settings';
 import { crashReporter } from '@/platform/crashReporter';
 import { secureStore } from '@/platform/secureStore';
+import { settings } from '@/platform/settings';
 import { storage } from '@/platform/storage';
 import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';

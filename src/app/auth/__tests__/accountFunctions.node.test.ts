@@ -1,10 +1,10 @@
 import { getFirebaseAuth } from '@/platform/auth/firebase/firebaseAuth';
 import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
 import type { AuthUser } from '@/platform/auth/useAuth';
-import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
-import { settings } from '@/platform/settings';
 import { secureStore } from '@/platform/secureStore';
+import { settings } from '@/platform/settings';
 import { storedKeys } from '@/platform/storedKeys';
+import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 
 import { type AuthEmulator, startAuthEmulator } from '../../../../devserver/auth/startAuthEmulator';
 import { createUser } from '../createUser';

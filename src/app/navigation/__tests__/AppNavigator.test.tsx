@@ -1,4 +1,4 @@
-import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import { type ApolloClient,ApolloProvider } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { Orientation } from 'expo-screen-orientation';
@@ -6,11 +6,11 @@ import { Suspense } from 'react';
 import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { StreamSegmentTypeEnum } from '@/api/generated/graphql';
-import { useAuth } from '@/platform/auth/useAuth';
 import { useAppConfig } from '@/api/config/useAppConfig';
-import { OrientationContext } from '@/app/orientation/OrientationProvider';
+import { StreamSegmentTypeEnum } from '@/api/generated/graphql';
 import { UserIdProvider } from '@/api/user/UserIdProvider';
+import { OrientationContext } from '@/app/orientation/OrientationProvider';
+import { useAuth } from '@/platform/auth/useAuth';
 import { CameraScreen } from '@/recording/camera/CameraScreen';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { CameraSettingsProvider } from '@/upload/providers/CameraSettingsProvider';

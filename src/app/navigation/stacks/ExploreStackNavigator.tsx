@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { withFilters } from '@/filters/modal/withFilters';
 import { FilterExplorerDetailScreen } from '@/sessions/detail/FilterExplorerDetailScreen';
-import { FilterExplorer } from '@/sessions/page/FilterExplorer';
 import DrillSelectionPage from '@/sessions/drills/screens/DrillSelectionPage';
 import DrillSetupPage from '@/sessions/drills/screens/DrillSetupPage';
 import DrillsPage from '@/sessions/drills/screens/DrillsPage';
+import { FilterExplorer } from '@/sessions/page/FilterExplorer';
 
 import type { ExploreStackParamList } from '../routes';
 

@@ -3,8 +3,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthContext, type AuthContextValue } from '@/platform/auth/useAuth';
 import { AppConfigContext, type AppConfigValue } from '@/api/config/useAppConfig';
+import { AuthContext, type AuthContextValue } from '@/platform/auth/useAuth';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -6,10 +6,10 @@ import { Orientation } from 'expo-screen-orientation';
 import { Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RouteStandInScreen } from '../../navigation/__tests__/support/RouteStandInScreen';
 import { OrientationContext } from '@/app/orientation/OrientationProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
+import { RouteStandInScreen } from '../../navigation/__tests__/support/RouteStandInScreen';
 import { WebDrawerNavigator } from '../WebDrawerNavigator';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,5 +1,5 @@
-import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 

@@ -11,8 +11,8 @@ import {
   useFilterModal,
   useFilters,
 } from '@/filters';
-import { pillColors } from '@/ui/views/pillColors';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { pillColors } from '@/ui/views/pillColors';
 
 function Probe() {
   const { getFilterInput } = useFilters();

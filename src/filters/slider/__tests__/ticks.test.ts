@@ -1,6 +1,6 @@
 import { buildTickList } from '../buildTickList';
-import { tickIndexForOffset } from '../TickPicker';
 import { tickOpacity } from '../tickOpacity';
+import { tickIndexForOffset } from '../TickPicker';
 
 describe('buildTickList', () => {
   it.each([

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { AlignedIntervalEnum } from '@/api';
 import { createCache } from '@/api/cache/createCache';
-import { type FilterState, filterTypesMap, FilterProvider } from '@/filters';
+import { FilterProvider,type FilterState, filterTypesMap } from '@/filters';
 import { DateRangeEnum } from '@/stats/dateRange/DateRangeEnum';
 import { getDateRangeInfo } from '@/stats/dateRange/getDateRangeInfo';
 import { MedalCaseComponent } from '@/stats/detail/components/MedalCaseComponent';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, Path } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MEDAL_KEYS } from '../../model/MEDAL_KEYS';
 import { getMedalComponent } from '../../model/medalComponentMap';

@@ -3,10 +3,10 @@ import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-na
 
 import { renderWithTheme as render } from '@/ui/test-utils/renderWithTheme';
 
-import { medalSortOrder } from '../../model/medalSortOrder';
 import { getMedalComponent } from '../../model/medalComponentMap';
 import { getMedalDisplayName } from '../../model/medalDisplayNames';
 import type { PreparedMedalEntry } from '../../model/MedalEntry';
+import { medalSortOrder } from '../../model/medalSortOrder';
 import { Badge } from '../Badge';
 import { MedalCase } from '../MedalCase';
 import { medalCellWidth } from '../medalCellWidth';

@@ -4,9 +4,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import type { VideoChunkReadyEvent } from '../VideoChunkReadyEvent';
-import { FfmpegSegmentRecorder } from '../standIn/FfmpegSegmentRecorder';
 import type { SegmentRecorderConfig } from '../SegmentRecorderConfig';
+import { FfmpegSegmentRecorder } from '../standIn/FfmpegSegmentRecorder';
+import type { VideoChunkReadyEvent } from '../VideoChunkReadyEvent';
 
 const run = promisify(execFile);
 

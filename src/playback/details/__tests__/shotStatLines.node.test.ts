@@ -1,6 +1,6 @@
 import { DIFFICULTY_LEGEND_ITEMS } from '../DIFFICULTY_LEGEND_ITEMS';
-import { adminStatLines, aiStatLines, formatShotTime, getDifficultyLabel, type StatShot } from '../shotStatLines';
 import { getShotDifficultyColor } from '../shotStatColors';
+import { adminStatLines, aiStatLines, formatShotTime, getDifficultyLabel, type StatShot } from '../shotStatLines';
 
 const shot = (cueObjectFeatures: StatShot['cueObjectFeatures'], difficulty?: number | null): StatShot => ({
   id: 5,

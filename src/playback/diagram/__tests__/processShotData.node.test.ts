@@ -1,7 +1,7 @@
-import { ShotPathsCodec } from '../../../../devserver/shotPaths/ShotPathsCodec';
-import type { ShotPathsData } from '../../../../devserver/shotPaths/ShotPathsCodec';
 import { log } from '@/ui/log/log';
 
+import type { ShotPathsData } from '../../../../devserver/shotPaths/ShotPathsCodec';
+import { ShotPathsCodec } from '../../../../devserver/shotPaths/ShotPathsCodec';
 import { calculateContactIndex } from '../calculateContactIndex';
 import { processShotData } from '../processShotData';
 import type { ShotPaths } from '../ShotPaths';

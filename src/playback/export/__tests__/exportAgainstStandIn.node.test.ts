@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { promises as fs, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, promises as fs, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -13,8 +13,8 @@ import { emulatorToken, TEST_AUTH } from '../../../../devserver/server/support/a
 import { installDiagramCapture } from '../diagram/captureShotDiagram';
 import type { ExportShot } from '../ExportShot';
 import { createNodeExportPlatform } from '../node/createNodeExportPlatform';
-import { createSvgDiagramCapture } from '../node/renderDiagramSvgToPng';
 import { drawTestDiagramSvg } from '../node/drawTestDiagramSvg';
+import { createSvgDiagramCapture } from '../node/renderDiagramSvgToPng';
 import { ShotPlaylistExporter } from '../ShotPlaylistExporter';
 
 jest.mock('@/ui/log/log', () => ({

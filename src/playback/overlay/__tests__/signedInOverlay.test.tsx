@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { PlaylistShot } from '../../playlist/useShots';
 import { currentView, emit, fakeViews } from '../../support/fakeClipVideo';
 import { renderPlayer, shot } from '../../support/playerHarness';
-import type { PlaylistShot } from '../../playlist/useShots';
 
 jest.mock('@/platform/video/ClipVideo', () => ({
   ClipVideo: jest.requireActual('../../support/fakeClipVideo').FakeClipVideo,

@@ -5,11 +5,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { createApolloClient } from '@/api/client/createApolloClient';
-import { AuthContext } from '@/platform/auth/useAuth';
-import type { AuthContextValue } from '@/platform/auth/useAuth';
 import type { LoggedInUser } from '@/api/user/useLoggedInUser';
 import { UserIdContext } from '@/api/user/useLoggedInUser';
 import { withFilters } from '@/filters';
+import type { AuthContextValue } from '@/platform/auth/useAuth';
+import { AuthContext } from '@/platform/auth/useAuth';
 import { renderWithTheme } from '@/ui/test-utils/renderWithTheme';
 
 import { createPlaylistServer, shotSource } from '../../support/createPlaylistServer';

@@ -5,12 +5,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createApolloClient } from '@/api/client/createApolloClient';
-import { AuthContext, type AuthContextValue } from '@/platform/auth/useAuth';
 import { FilterProvider, type FilterState, withFilters } from '@/filters';
+import { AuthContext, type AuthContextValue } from '@/platform/auth/useAuth';
 import { renderWithTheme } from '@/ui/test-utils/renderWithTheme';
 
 import { PlaylistProvider } from '../../playlist/PlaylistProvider';
-
 import { createPlaylistServer, shotSource } from '../../support/createPlaylistServer';
 import { fakeViews } from '../../support/fakeClipVideo';
 import { VideoClipsPlayerWithPlaylistContext } from '../VideoClipsPlayerWithPlaylistContext';

@@ -7,8 +7,8 @@ import type { FilterInput } from '@/api/generated/graphql';
 import { log } from '@/ui/log/log';
 
 import { createPlaylistServer, shotSource } from '../../support/createPlaylistServer';
-import type { PlaylistContextValue } from '../PlaylistContextValue';
 import type { PlayerQueryOptions } from '../PlayerQueryOptions';
+import type { PlaylistContextValue } from '../PlaylistContextValue';
 import { PlaylistQueryProvider } from '../PlaylistQueryProvider';
 import { usePlaylistContext } from '../usePlaylistContext';
 

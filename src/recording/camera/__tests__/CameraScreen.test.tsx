@@ -10,8 +10,8 @@ import { log } from '@/ui/log/log';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { fakeUploadService } from '../../__tests__/support/fakeUploadService';
-import { RecordingUploadContext } from '../../context/useRecordingUpload';
 import type { RecordingUploadService } from '../../context/RecordingUploadService';
+import { RecordingUploadContext } from '../../context/useRecordingUpload';
 import { CameraScreen } from '../CameraScreen';
 
 const mockNavigation = {

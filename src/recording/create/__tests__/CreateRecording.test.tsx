@@ -8,8 +8,8 @@ import { showAlert } from '@/ui/alerts/showAlert';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { fakeUploadService } from '../../__tests__/support/fakeUploadService';
-import { RecordingUploadContext } from '../../context/useRecordingUpload';
 import type { RecordingUploadService } from '../../context/RecordingUploadService';
+import { RecordingUploadContext } from '../../context/useRecordingUpload';
 import { CreateRecording } from '../CreateRecording';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), setOptions: jest.fn() };

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { OrientationContext } from '@/app/orientation/OrientationProvider';
 
 import { computePreviewLayout } from '../computePreviewLayout';
-import { HomographyMapping } from '../HomographyMapping';
 import type { HomographyInfo } from '../HomographyInfo';
+import { HomographyMapping } from '../HomographyMapping';
 import { HomographyViewWrapper } from '../HomographyViewWrapper';
 
 const layout = (pockets: HomographyInfo['pockets']): HomographyInfo => ({

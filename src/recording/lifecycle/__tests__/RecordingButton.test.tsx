@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Orientation } from 'expo-screen-orientation';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { OrientationContext } from '@/app/orientation/OrientationProvider';
 import { UserIdContext } from '@/api/user/useLoggedInUser';
+import { OrientationContext } from '@/app/orientation/OrientationProvider';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { HomographyState, Status, Upload } from '@/upload/status/StreamState';
 
-import { RecordingUploadContext } from '../../context/useRecordingUpload';
 import type { RecordingUploadValue } from '../../context/RecordingUploadValue';
+import { RecordingUploadContext } from '../../context/useRecordingUpload';
 import { CameraWarningOverlay } from '../CameraWarningOverlay';
 import RecordingButton from '../RecordingButton';
 import { RecordScreenDataOverlay } from '../RecordScreenDataOverlay';

@@ -1,5 +1,5 @@
-import { HomographyState, Network, Processing, Status, Upload } from '@/upload/status/StreamState';
 import { log } from '@/ui/log/log';
+import { HomographyState, Network, Processing, Status, Upload } from '@/upload/status/StreamState';
 
 import { AudioManager } from '../AudioManager';
 import { deriveRecordingStatus } from '../deriveRecordingStatus';

@@ -5,8 +5,8 @@ import { showAlert } from '@/ui/alerts/showAlert';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { fakeUploadService } from '../../__tests__/support/fakeUploadService';
-import { RecordingUploadContext } from '../../context/useRecordingUpload';
 import type { RecordingUploadService } from '../../context/RecordingUploadService';
+import { RecordingUploadContext } from '../../context/useRecordingUpload';
 import { SaveRecording } from '../SaveRecording';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), setOptions: jest.fn() };

@@ -1,5 +1,5 @@
-import { mapDrillMetrics, mergeDrillStats } from '../drillMetrics';
 import { DRILL_TAGS } from '../DRILL_TAGS';
+import { mapDrillMetrics, mergeDrillStats } from '../drillMetrics';
 import { MOCK_DRILLS } from '../MOCK_DRILLS';
 
 describe('drill statistics', () => {

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { PoolTableProps } from './PoolTableProps';
 import { tableGeometry } from './poolTableGeometry';
+import type { PoolTableProps } from './PoolTableProps';
 
 // Skia and CanvasKit load with the first diagram, never with the app's first page.
 const SkiaPoolTable = lazy(() => import('./PoolTableWithSkiaWeb'));

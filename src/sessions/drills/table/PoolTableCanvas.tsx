@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useCustomFont } from '@/stats/chart/useCustomFont';
 import { log } from '@/ui';
 
-import type { PoolTableProps } from './PoolTableProps';
 import { PoolTableDrawing } from './PoolTableDrawing';
 import { isOutsideTable, tableGeometry } from './poolTableGeometry';
+import type { PoolTableProps } from './PoolTableProps';
 
 /** The drill diagram on a Skia canvas; the view clips what lies outside the table. */
 export default function PoolTableCanvas({ balls, targetPocket, showAimLines = true, tableWidth = 300 }: PoolTableProps) {

@@ -1,4 +1,4 @@
-import { Circle, DashPathEffect, Group, Line, Rect, RoundedRect, type SkFont, Text, rect, rrect } from '@shopify/react-native-skia';
+import { Circle, DashPathEffect, Group, Line, Rect, rect, RoundedRect, rrect,type SkFont, Text } from '@shopify/react-native-skia';
 
 import type { BallPosition, PocketKey } from '../Drill';
 import {

@@ -1,8 +1,8 @@
 import { WithSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 import { View } from 'react-native';
 
-import type { PoolTableProps } from './PoolTableProps';
 import { tableGeometry } from './poolTableGeometry';
+import type { PoolTableProps } from './PoolTableProps';
 
 // canvaskit.wasm is copied beside the web export's index page.
 const opts = { locateFile: (file: string) => `/${file}` };

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UserIdContext, type LoggedInUser } from '@/api/user/useLoggedInUser';
+import { type LoggedInUser,UserIdContext } from '@/api/user/useLoggedInUser';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { GameTagsSummary } from '../GameTagsSummary';

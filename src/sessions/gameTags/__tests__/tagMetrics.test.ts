@@ -1,8 +1,8 @@
+import { shortTableSizeLabel } from '../../options/shortTableSizeLabel';
 import { computeTagMetrics, orderTags, tagsOfSessions } from '../computeTagMetrics';
 import { convertToVideoFilter, extractCreatedAtFromFilter, extractUserIdFromFilter } from '../filterSearch';
 import { resolveTagMetrics } from '../resolveTagMetrics';
 import { tagMetricsCache } from '../tagMetricsCache';
-import { shortTableSizeLabel } from '../../options/shortTableSizeLabel';
 
 const gameType = (name: string) => ({ name, tagClasses: [{ name: 'game_type' }] });
 const session = (tableSize: number | null, totalShots: number, totalShotsMade: number, ...tags: string[]) => ({

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createCache } from '@/api/cache/createCache';
-import { GetVideoFeedDocument } from '@/api/generated/graphql';
 import { AppConfigContext, type AppConfigValue } from '@/api/config/useAppConfig';
+import { GetVideoFeedDocument } from '@/api/generated/graphql';
 import { type LoggedInUser, UserIdContext } from '@/api/user/useLoggedInUser';
 import { defaultFalsePositiveFilterState } from '@/filters';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';

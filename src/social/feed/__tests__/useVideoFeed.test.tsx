@@ -9,7 +9,7 @@ import { type LoggedInUser, UserIdContext } from '@/api/user/useLoggedInUser';
 import { feedPage, feedVideo } from '../../__tests__/support/feedVideo';
 import { ME } from '../../__tests__/support/SocialShell';
 import { FeedCursorGuard } from '../FeedCursorGuard';
-import { feedVariables, FeedTypeEnum, useVideoFeed } from '../useVideoFeed';
+import { FeedTypeEnum, feedVariables, useVideoFeed } from '../useVideoFeed';
 
 jest.mock('@/ui/log/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() } }));
 

@@ -7,7 +7,7 @@ import { GetVideoFeedDocument, type GetVideoFeedQuery, ReportReasonEnum, useGetV
 import { log } from '@/ui/log/log';
 
 import { feedPage, feedVideo } from '../../__tests__/support/feedVideo';
-import { deferred, scriptedClient, type Handler } from '../../__tests__/support/scriptedClient';
+import { deferred, type Handler,scriptedClient } from '../../__tests__/support/scriptedClient';
 import { useChangeVideoPrivacy } from '../useChangeVideoPrivacy';
 import { useCheckFollowStatus } from '../useCheckFollowStatus';
 import { useContentModeration } from '../useContentModeration';

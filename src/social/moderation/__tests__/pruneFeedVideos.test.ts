@@ -1,7 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { GetVideoFeedDocument, type GetVideoFeedQuery } from '@/api/generated/graphql';
 import { typePolicies } from '@/api/cache/typePolicies';
+import { GetVideoFeedDocument, type GetVideoFeedQuery } from '@/api/generated/graphql';
 
 import { feedPage, feedVideo } from '../../__tests__/support/feedVideo';
 import { pruneFeedVideos } from '../pruneFeedVideos';

@@ -1,8 +1,8 @@
 import type { ChartData } from '../../chart/ChartData';
 import type { AggregateRow } from '../../transforms/AggregateRow';
-import { ChartDataError, transformMakeRateOverTime } from '../transformMakeRateOverTime';
-import { bucketTickLabel } from '../makeRateLineOption';
 import { calculateMakeRateStats } from '../calculateMakeRateStats';
+import { bucketTickLabel } from '../makeRateLineOption';
+import { ChartDataError, transformMakeRateOverTime } from '../transformMakeRateOverTime';
 
 const bucket = (start: string, count: number | null, makePercentage: number | null): AggregateRow => ({
   aggregationIdentifiers: [{ featureName: 'created_at', groupName: `${start}_week` }],

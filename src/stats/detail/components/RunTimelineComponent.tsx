@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { RunTimelineView } from '../../runs/RunTimelineView';
 import type { RegisterRefetch } from '../../refetch/RegisterRefetch';
+import { RunTimelineView } from '../../runs/RunTimelineView';
 import { DetailComponent } from '../DetailComponent';
 
 /** The run timeline. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { SummaryItem } from '../../metrics/SummaryItem';
 import StatsSummaryCard from '../../metrics/StatsSummaryCard';
+import type { SummaryItem } from '../../metrics/SummaryItem';
 import type { RegisterRefetch } from '../../refetch/RegisterRefetch';
 import { DetailComponent } from '../DetailComponent';
 

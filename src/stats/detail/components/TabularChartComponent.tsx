@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { LabelContentType } from '../../chart/LabelContentType';
-import TabularChartView from '../../tabular/TabularChartView';
 import type { RegisterRefetch } from '../../refetch/RegisterRefetch';
+import TabularChartView from '../../tabular/TabularChartView';
 import type { ChartComponentConfig } from '../ChartComponentConfig';
 import { DetailComponent } from '../DetailComponent';
 

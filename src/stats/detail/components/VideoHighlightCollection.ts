@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 
-import { VideoHighlightRow } from '@/sessions/highlights/VideoHighlightRow';
 import type { VideoHighlightConfig } from '@/sessions/highlights/VideoHighlightConfig';
+import { VideoHighlightRow } from '@/sessions/highlights/VideoHighlightRow';
 
 import type { RegisterRefetch } from '../../refetch/RegisterRefetch';
 import { DetailComponent } from '../DetailComponent';

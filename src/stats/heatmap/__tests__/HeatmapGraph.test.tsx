@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-
-import { renderWithTheme } from '@/ui/test-utils/renderWithTheme';
 import { useState } from 'react';
 
+import { renderWithTheme } from '@/ui/test-utils/renderWithTheme';
+
 import { svgElements, svgTexts } from '../../test-utils/svgTree';
-import { HeatmapGraph } from '../HeatmapGraph';
 import { createValuesArray, generateCategories, mapResultsToCells } from '../heatmapCells';
+import { HeatmapGraph } from '../HeatmapGraph';
 import { HeatmapToggle } from '../HeatmapToggle';
 
 function data() {

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, ApolloProvider, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, type FetchResult, Observable, type Operation } from '@apollo/client';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 

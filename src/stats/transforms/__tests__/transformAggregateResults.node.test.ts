@@ -1,7 +1,7 @@
-import { cueObjectAngleBucketSet, cueObjectDistanceBucketSet, cueBallSpeedSmallBucketSet, spinTypeBucketSet, targetPocketDistanceBucketSet } from '../../buckets/bucketSets';
+import { cueBallSpeedSmallBucketSet, cueObjectAngleBucketSet, cueObjectDistanceBucketSet, spinTypeBucketSet, targetPocketDistanceBucketSet } from '../../buckets/bucketSets';
 import type { AggregateRow } from '../AggregateRow';
-import { getAngleBounds, getCueDistanceBounds, getPocketDistanceBounds } from '../bucketBounds';
 import { angleBoundsFormatter, feetBoundsFormatter, mphAverageBoundsFormatter } from '../boundsFormatters';
+import { getAngleBounds, getCueDistanceBounds, getPocketDistanceBounds } from '../bucketBounds';
 import { generateBucketSetDisplayNamesByBoundsFormatter } from '../generateBucketSetDisplayNamesByBoundsFormatter';
 import { MetricKeys } from '../MetricKeys';
 import {

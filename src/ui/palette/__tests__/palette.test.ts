@@ -1,13 +1,13 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '../colors';
-import { slate, slateColor, slateColors } from '../slate';
 import { borders } from '../../styles/borders';
 import { iconSize } from '../../styles/iconSize';
 import { padding } from '../../styles/padding';
 import { safeArea } from '../../styles/safeArea';
 import { shadows } from '../../styles/shadows';
 import { defaultFontSize, fontFamilies, fontSizes, lineHeights } from '../../typography/typography';
+import { colors } from '../colors';
+import { slate, slateColor, slateColors } from '../slate';
 
 describe('slate palette', () => {
   it('holds exactly the 39 keys, each with its colour text', () => {

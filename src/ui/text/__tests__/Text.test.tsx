@@ -4,9 +4,9 @@ import { Text as RNText } from 'react-native';
 
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import { styleOf } from '../../test-utils/styleOf';
+import type { ThemeValue } from '../../theme/ThemeContext';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { useTheme } from '../../theme/useTheme';
-import type { ThemeValue } from '../../theme/ThemeContext';
 import { BodyText, BoldHeaderText, CustomText, HeaderText, OverlaySubtext, Subtext } from '../CustomText';
 import { Text } from '../Text';
 import type { TextVariant } from '../TextVariant';

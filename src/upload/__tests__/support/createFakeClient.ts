@@ -1,5 +1,5 @@
-import type { DocumentNode } from 'graphql';
 import { getOperationName } from '@apollo/client/utilities';
+import type { DocumentNode } from 'graphql';
 
 import type { UploadClient } from '@/upload/service/UploadClient';
 import type { StreamMonitoringDetails } from '@/upload/status/StreamState';

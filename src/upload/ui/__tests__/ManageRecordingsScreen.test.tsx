@@ -1,11 +1,12 @@
-import { GetUploadStreamsWithDetailsDocument, EditUploadStreamDocument } from '@/api';
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Circle } from 'react-native-svg';
+
+import { EditUploadStreamDocument,GetUploadStreamsWithDetailsDocument } from '@/api';
 import { storage } from '@/platform/storage';
 import { storedKeys } from '@/platform/storedKeys';
 import { slate } from '@/ui';
-import { Alert } from 'react-native';
-import { Circle } from 'react-native-svg';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { MockedResponse } from '@apollo/client/testing';
 
 import { ManageRecordingsScreen } from '../ManageRecordingsScreen';
 import { FakeUploadService } from './support/FakeUploadService';

@@ -1,4 +1,4 @@
-import { promises as fs, mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync,promises as fs } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureView } from '@/platform/viewCapture/captureView';
 import { shareSheet } from '@/platform/share/shareSheet';
+import { captureView } from '@/platform/viewCapture/captureView';
 
 import { LOADED, renderExportOverlay } from './support/renderExportOverlay';
 

@@ -1,8 +1,7 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'fs';
-import { join } from 'path';
-
 import { Skia } from '@shopify/react-native-skia';
 import { drawAsImage } from '@shopify/react-native-skia/lib/module/renderer/Offscreen';
+import { mkdirSync, readFileSync, writeFileSync } from 'fs';
+import { join } from 'path';
 
 import { MOCK_DRILLS } from '../../MOCK_DRILLS';
 import { PoolTableDrawing } from '../PoolTableDrawing';

@@ -1,6 +1,6 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { render } from '@testing-library/react-native';
-import { useEffect, useReducer, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode,useEffect, useReducer } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';

@@ -1,4 +1,4 @@
-import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import { type ApolloClient,ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
