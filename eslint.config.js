@@ -73,7 +73,11 @@ module.exports = defineConfig([
   },
   {
     // These upload modules still write to the console; they move to the logger with the upload rewrite.
-    files: ['src/upload/hooks/useTerminateVideo.ts', 'src/upload/hooks/useUncompletedStreams.ts', 'src/upload/service/UploadCursorManager.ts'],
+    files: [
+      'src/upload/hooks/useTerminateVideo.ts',
+      'src/upload/hooks/useUncompletedStreams.ts',
+      'src/upload/service/UploadCursorManager.ts',
+    ],
     rules: { 'no-console': 'off' },
   },
   {
@@ -84,10 +88,12 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: ['react-native-mmkv', '@react-native-async-storage/async-storage', 'expo-secure-store'].map((name) => ({
-            name,
-            message: 'Reach the device stores through src/platform (storedKeys, syncValues, useSyncValue).',
-          })),
+          paths: ['react-native-mmkv', '@react-native-async-storage/async-storage', 'expo-secure-store'].map(
+            (name) => ({
+              name,
+              message: 'Reach the device stores through src/platform (storedKeys, syncValues, useSyncValue).',
+            }),
+          ),
         },
       ],
     },
@@ -103,7 +109,15 @@ module.exports = defineConfig([
     rules: { 'simple-import-sort/imports': 'error', 'import/order': 'off' },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', '.cache/*', 'e2e/artifacts/*', 'src/api/generated/*', 'devserver/graphql/generated/*', 'src/playback/diagram/generated/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.cache/*',
+      'e2e/artifacts/*',
+      'src/api/generated/*',
+      'devserver/graphql/generated/*',
+      'src/playback/diagram/generated/*',
+    ],
   },
   // Layout belongs to Prettier; lint checks it through `prettier --check`.
   prettierConfig,

@@ -85,10 +85,7 @@ module.exports = {
       displayName: 'android',
       testEnvironment: '<rootDir>/jest/skiaNativeEnvironment.js',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.android.test.ts?(x)'],
-      setupFiles: [
-        ...(require('jest-expo/android/jest-preset').setupFiles ?? []),
-        '<rootDir>/jest/setupNative.js',
-      ],
+      setupFiles: [...(require('jest-expo/android/jest-preset').setupFiles ?? []), '<rootDir>/jest/setupNative.js'],
     },
     {
       ...withMjs('jest-expo/web/jest-preset'),

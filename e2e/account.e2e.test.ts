@@ -283,7 +283,9 @@ describe('accounts in the web build', () => {
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Edit profile image' }).click();
-    await (await chooser).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('meeting notes, not a picture\n') });
+    await (
+      await chooser
+    ).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('meeting notes, not a picture\n') });
     await page.getByText('Save', { exact: true }).click();
     await until(async () => dialogs.length > 0, 15000);
 

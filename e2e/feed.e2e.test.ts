@@ -56,7 +56,10 @@ describe('the home feed in the web build', () => {
   it('scrolls through three pages with no session twice and none left out', async () => {
     const pages = new Map<string | null, number[]>();
     const page = await signIn('bob@kelvatro.test', (answer, after) => {
-      pages.set(after, answer.videos.map((v) => v.id));
+      pages.set(
+        after,
+        answer.videos.map((v) => v.id),
+      );
     });
     const watch = watchPage(page);
     await card(page, 4).waitFor({ timeout: 30000 });
@@ -78,7 +81,9 @@ describe('the home feed in the web build', () => {
       }),
     }).then((r) => r.json());
     const publicIds = (whole.data?.getFeedVideos.videos ?? []).map((v: { id: number }) => v.id);
-    expect(shown.filter((id) => publicIds.includes(id))).toEqual(publicIds.slice(0, shown.filter((id) => publicIds.includes(id)).length));
+    expect(shown.filter((id) => publicIds.includes(id))).toEqual(
+      publicIds.slice(0, shown.filter((id) => publicIds.includes(id)).length),
+    );
     expect(watch.errors).toEqual([]);
   });
 
@@ -87,7 +92,9 @@ describe('the home feed in the web build', () => {
     const session = card(page, 2);
     await session.waitFor({ timeout: 30000 });
     await session.getByRole('button', { name: 'Like', exact: true }).click();
-    await until(async () => stack.api.store.videos.get(2)!.reactions.some((r) => r.userId === 3 && r.reaction === 'LIKE'));
+    await until(async () =>
+      stack.api.store.videos.get(2)!.reactions.some((r) => r.userId === 3 && r.reaction === 'LIKE'),
+    );
     await page.reload();
     await card(page, 2).getByRole('button', { name: 'Unlike', exact: true }).waitFor({ timeout: 30000 });
     expect(await card(page, 2).getByText('2 liked this').isVisible()).toBe(true);

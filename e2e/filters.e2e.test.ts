@@ -23,7 +23,10 @@ describe('shot filters in the web build', () => {
   async function openFilterPage(): Promise<Page> {
     const page = await stack.open({ apiURI: stack.api.url });
     await page.getByPlaceholder('Email', { exact: true }).locator('visible=true').fill('alice@kelvatro.test');
-    await page.getByPlaceholder('Password', { exact: true }).locator('visible=true').fill(DEVSERVER_SETTINGS.seedPassword);
+    await page
+      .getByPlaceholder('Password', { exact: true })
+      .locator('visible=true')
+      .fill(DEVSERVER_SETTINGS.seedPassword);
     await page.getByText('Sign in', { exact: true }).click();
     await page.getByTestId('screen-VideoFeed').waitFor({ timeout: 30000 });
     // A hidden drawer entry: pressing it is the route change a screen would make.
@@ -87,7 +90,11 @@ describe('shot filters in the web build', () => {
     expect(await panel.count()).toBe(1);
     await until(async () => (await panel.count()) === 0, 5000);
     const input = JSON.parse((await page.getByTestId('dev-filter-input').textContent()) ?? '{}');
-    expect(input.andFilters[0].cueObjectAngle).toMatchObject({ greaterThan: 0, greaterThanInclusive: true, includeOnNone: false });
+    expect(input.andFilters[0].cueObjectAngle).toMatchObject({
+      greaterThan: 0,
+      greaterThanInclusive: true,
+      includeOnNone: false,
+    });
     expect(input.andFilters[0].cueObjectAngle.lessThan).toBeLessThan(90);
   });
 });

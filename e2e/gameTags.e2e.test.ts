@@ -44,7 +44,10 @@ describe("the Profile's game-type section and the tag drill-down in the web buil
       },
     });
     await page.getByPlaceholder('Email', { exact: true }).locator('visible=true').fill(email);
-    await page.getByPlaceholder('Password', { exact: true }).locator('visible=true').fill(DEVSERVER_SETTINGS.seedPassword);
+    await page
+      .getByPlaceholder('Password', { exact: true })
+      .locator('visible=true')
+      .fill(DEVSERVER_SETTINGS.seedPassword);
     await visible(page, 'Sign in').click();
     // Signed in: the drawer's entries appear.
     await visible(page, 'You').waitFor({ timeout: 30_000 });
@@ -63,7 +66,8 @@ describe("the Profile's game-type section and the tag drill-down in the web buil
     await visible(page, 'You').click();
     const summary = page.getByTestId('game-tags-summary').locator('visible=true');
     await summary.waitFor({ timeout: 30_000 });
-    for (const tag of ['drill:x-shot', 'drill:spot-shot']) await summary.getByText(tag, { exact: true }).waitFor({ timeout: 30_000 });
+    for (const tag of ['drill:x-shot', 'drill:spot-shot'])
+      await summary.getByText(tag, { exact: true }).waitFor({ timeout: 30_000 });
     await summary.getByText('See all', { exact: true }).click();
     await summary.getByText('8 ball', { exact: true }).waitFor({ timeout: 30_000 });
     expect(sent.some((s) => s.operationName === 'GetUserTags')).toBe(true);
@@ -92,16 +96,23 @@ describe("the Profile's game-type section and the tag drill-down in the web buil
       await summary.getByText('drill:x-shot', { exact: true }).waitFor({ timeout: 30_000 });
     } catch (error) {
       await page.screenshot({ path: join(artifacts, 'game-tags-other-failure.png'), fullPage: true });
-      console.log(JSON.stringify(sent.filter((s) => s.operationName === 'GetVideoFeed' || s.operationName === 'GetUser')));
+      console.log(
+        JSON.stringify(sent.filter((s) => s.operationName === 'GetVideoFeed' || s.operationName === 'GetUser')),
+      );
       throw error;
     }
-    const feeds = sent.filter((s) => s.operationName === 'GetVideoFeed' && JSON.stringify(s.variables.feedInput) === '{"userId":3}');
+    const feeds = sent.filter(
+      (s) => s.operationName === 'GetVideoFeed' && JSON.stringify(s.variables.feedInput) === '{"userId":3}',
+    );
     expect(feeds.length).toBeGreaterThan(0);
     await page.screenshot({ path: join(artifacts, 'game-tags-other.png'), fullPage: true });
 
     await drillDown(page, 'drill:x-shot', 'drill:x-shot (9-ft)');
     await page.waitForTimeout(500);
-    const forBob = sent.filter((s) => JSON.stringify(s.variables).includes('"userId":[3]') && JSON.stringify(s.variables).includes('drill:x-shot'));
+    const forBob = sent.filter(
+      (s) =>
+        JSON.stringify(s.variables).includes('"userId":[3]') && JSON.stringify(s.variables).includes('drill:x-shot'),
+    );
     expect(forBob.length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   }, 180_000);

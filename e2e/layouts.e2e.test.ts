@@ -75,7 +75,10 @@ describe('layouts that hold, at a desktop and a phone width', () => {
   async function signIn(email: string, viewport: Viewport): Promise<Page> {
     const page = await stack.open({ apiURI: stack.api.url, viewport });
     await page.getByPlaceholder('Email', { exact: true }).locator('visible=true').fill(email);
-    await page.getByPlaceholder('Password', { exact: true }).locator('visible=true').fill(DEVSERVER_SETTINGS.seedPassword);
+    await page
+      .getByPlaceholder('Password', { exact: true })
+      .locator('visible=true')
+      .fill(DEVSERVER_SETTINGS.seedPassword);
     await visible(page, 'Sign in').click();
     await page.getByTestId('screen-VideoFeed').waitFor({ timeout: 30_000 });
     return page;
@@ -83,7 +86,11 @@ describe('layouts that hold, at a desktop and a phone width', () => {
 
   /** Behind the header's button in portrait; beside the content in landscape. */
   async function showDrawer(page: Page, viewport: Viewport) {
-    if (viewport.height > viewport.width) await page.getByRole('button', { name: /menu|drawer/i }).first().click();
+    if (viewport.height > viewport.width)
+      await page
+        .getByRole('button', { name: /menu|drawer/i })
+        .first()
+        .click();
   }
 
   async function openSession(page: Page, viewport: Viewport, videoId: number) {
@@ -172,35 +179,57 @@ describe('layouts that hold, at a desktop and a phone width', () => {
     }
   });
 
-  it.each(SIZES)('%s: the player lays its controls out without overlap or cut-off, and the sidebar fits', async (name, viewport) => {
-    const page = await signIn('alice@kelvatro.test', viewport);
-    const watch = watchPage(page);
-    await openSession(page, viewport, 1);
-    await openAllShots(page);
-    await page.getByTestId('playback-overlay').locator('visible=true').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
-    await shot(page, `player-${name}`);
-    await page.getByTestId('flag-button').locator('visible=true').waitFor({ timeout: 30_000 });
-    await page.getByTestId('stats-AI Stats').locator('visible=true').waitFor();
-    await page.getByTestId('clip-card-0').locator('visible=true').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
-    await shot(page, `player-${name}`);
-    const frame = { x: 0, y: 0, ...viewport };
-    const controls: Record<string, Box> = {};
-    for (const id of ['close-player', 'sidebar-button', 'stats-AI Stats', 'play-button|pause-button', 'back-button', 'forward-button', 'speed-button', 'filter-button', 'favorite-button', 'flag-button']) {
-      const locator = page.locator(id.split('|').map((one) => `[data-testid="${one}"]`).join(', ')).locator('visible=true').first();
-      controls[id] = await boxOf(locator);
-    }
-    expect(clashes(controls, frame)).toEqual({ overlapping: [], cutOff: [] });
-    // The sidebar's first card is whole on screen, and the video keeps a usable size.
-    const firstCard = page.getByTestId('clip-card-0').locator('visible=true');
-    expect(inside(await boxOf(firstCard), frame)).toBe(true);
-    // Its shot diagram is whole inside the card.
-    expect(inside(await boxOf(firstCard.getByTestId('shot-diagram')), await boxOf(firstCard))).toBe(true);
-    const video = await boxOf(page.getByTestId('clip-video-view').locator('visible=true'));
-    expect(video.width).toBeGreaterThanOrEqual(viewport.width * 0.6);
-    expect(watch.errors).toEqual([]);
-  });
+  it.each(SIZES)(
+    '%s: the player lays its controls out without overlap or cut-off, and the sidebar fits',
+    async (name, viewport) => {
+      const page = await signIn('alice@kelvatro.test', viewport);
+      const watch = watchPage(page);
+      await openSession(page, viewport, 1);
+      await openAllShots(page);
+      await page.getByTestId('playback-overlay').locator('visible=true').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1500);
+      await shot(page, `player-${name}`);
+      await page.getByTestId('flag-button').locator('visible=true').waitFor({ timeout: 30_000 });
+      await page.getByTestId('stats-AI Stats').locator('visible=true').waitFor();
+      await page.getByTestId('clip-card-0').locator('visible=true').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(500);
+      await shot(page, `player-${name}`);
+      const frame = { x: 0, y: 0, ...viewport };
+      const controls: Record<string, Box> = {};
+      for (const id of [
+        'close-player',
+        'sidebar-button',
+        'stats-AI Stats',
+        'play-button|pause-button',
+        'back-button',
+        'forward-button',
+        'speed-button',
+        'filter-button',
+        'favorite-button',
+        'flag-button',
+      ]) {
+        const locator = page
+          .locator(
+            id
+              .split('|')
+              .map((one) => `[data-testid="${one}"]`)
+              .join(', '),
+          )
+          .locator('visible=true')
+          .first();
+        controls[id] = await boxOf(locator);
+      }
+      expect(clashes(controls, frame)).toEqual({ overlapping: [], cutOff: [] });
+      // The sidebar's first card is whole on screen, and the video keeps a usable size.
+      const firstCard = page.getByTestId('clip-card-0').locator('visible=true');
+      expect(inside(await boxOf(firstCard), frame)).toBe(true);
+      // Its shot diagram is whole inside the card.
+      expect(inside(await boxOf(firstCard.getByTestId('shot-diagram')), await boxOf(firstCard))).toBe(true);
+      const video = await boxOf(page.getByTestId('clip-video-view').locator('visible=true'));
+      expect(video.width).toBeGreaterThanOrEqual(viewport.width * 0.6);
+      expect(watch.errors).toEqual([]);
+    },
+  );
 
   it.each(SIZES)('%s: signed out, a shared link shows a usable video and a whole sidebar', async (name, viewport) => {
     const page = await stack.open({ apiURI: stack.api.url, viewport, path: '/video/20' });
@@ -209,7 +238,8 @@ describe('layouts that hold, at a desktop and a phone width', () => {
     await shot(page, `player-signed-out-${name}`);
     const frame = { x: 0, y: 0, ...viewport };
     const controls: Record<string, Box> = {};
-    for (const id of ['sidebar-button', 'back-button', 'forward-button', 'speed-button']) controls[id] = await boxOf(page.getByTestId(id));
+    for (const id of ['sidebar-button', 'back-button', 'forward-button', 'speed-button'])
+      controls[id] = await boxOf(page.getByTestId(id));
     controls.play = await boxOf(page.locator('[data-testid="play-button"], [data-testid="pause-button"]').first());
     expect(clashes(controls, frame)).toEqual({ overlapping: [], cutOff: [] });
     expect(inside(await boxOf(page.getByTestId('clip-card-0')), frame)).toBe(true);
@@ -217,40 +247,45 @@ describe('layouts that hold, at a desktop and a phone width', () => {
     expect(video.width).toBeGreaterThanOrEqual(viewport.width * 0.6);
   });
 
-  it.each(SIZES)('%s: Following and Followers stay under their tabs however often they switch', async (name, viewport) => {
-    const page = await signIn('alice@kelvatro.test', viewport);
-    await openDrawerEntry(page, viewport, 'Following');
-    const screen = page.getByTestId('screen-Following');
-    await screen.waitFor({ timeout: 30_000 });
-    await page.getByTestId('following-list').getByTestId('user-row-3').waitFor({ timeout: 30_000 });
-    const screenBox = await boxOf(screen);
-    for (let round = 0; round < 2; round += 1) {
+  it.each(SIZES)(
+    '%s: Following and Followers stay under their tabs however often they switch',
+    async (name, viewport) => {
+      const page = await signIn('alice@kelvatro.test', viewport);
+      await openDrawerEntry(page, viewport, 'Following');
+      const screen = page.getByTestId('screen-Following');
+      await screen.waitFor({ timeout: 30_000 });
+      await page.getByTestId('following-list').getByTestId('user-row-3').waitFor({ timeout: 30_000 });
+      const screenBox = await boxOf(screen);
+      for (let round = 0; round < 2; round += 1) {
+        await page.getByRole('tab', { name: 'Followers' }).click();
+        const follower = page.getByTestId('followers-list').getByTestId('user-row-4');
+        await follower.waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(400);
+        expect(inside(await boxOf(follower), screenBox)).toBe(true);
+        expect(inside(await boxOf(follower.getByText('carol')), screenBox)).toBe(true);
+        if (round === 0) await shot(page, `followers-${name}`);
+        await page.getByRole('tab', { name: 'Following' }).click();
+        const followed = page.getByTestId('following-list').getByTestId('user-row-3');
+        await page.waitForTimeout(400);
+        expect(inside(await boxOf(followed), screenBox)).toBe(true);
+        if (round === 0) await shot(page, `following-${name}`);
+      }
+      // Away and back by the profile's own button, Followers first this time.
+      await page.goBack();
+      await openDrawerEntry(page, viewport, 'You');
+      await page.getByTestId('profile-header').locator('visible=true').waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Following', exact: true }).locator('visible=true').last().click();
       await page.getByRole('tab', { name: 'Followers' }).click();
       const follower = page.getByTestId('followers-list').getByTestId('user-row-4');
-      await follower.waitFor({ timeout: 30_000 });
       await page.waitForTimeout(400);
-      expect(inside(await boxOf(follower), screenBox)).toBe(true);
-      expect(inside(await boxOf(follower.getByText('carol')), screenBox)).toBe(true);
-      if (round === 0) await shot(page, `followers-${name}`);
+      expect(inside(await boxOf(follower.getByText('carol')), await boxOf(screen))).toBe(true);
       await page.getByRole('tab', { name: 'Following' }).click();
-      const followed = page.getByTestId('following-list').getByTestId('user-row-3');
       await page.waitForTimeout(400);
-      expect(inside(await boxOf(followed), screenBox)).toBe(true);
-      if (round === 0) await shot(page, `following-${name}`);
-    }
-    // Away and back by the profile's own button, Followers first this time.
-    await page.goBack();
-    await openDrawerEntry(page, viewport, 'You');
-    await page.getByTestId('profile-header').locator('visible=true').waitFor({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Following', exact: true }).locator('visible=true').last().click();
-    await page.getByRole('tab', { name: 'Followers' }).click();
-    const follower = page.getByTestId('followers-list').getByTestId('user-row-4');
-    await page.waitForTimeout(400);
-    expect(inside(await boxOf(follower.getByText('carol')), await boxOf(screen))).toBe(true);
-    await page.getByRole('tab', { name: 'Following' }).click();
-    await page.waitForTimeout(400);
-    expect(inside(await boxOf(page.getByTestId('following-list').getByTestId('user-row-3')), await boxOf(screen))).toBe(true);
-  });
+      expect(
+        inside(await boxOf(page.getByTestId('following-list').getByTestId('user-row-3')), await boxOf(screen)),
+      ).toBe(true);
+    },
+  );
 
   it.each(SIZES)('%s: the game-type cards keep the card margin at both sides', async (name, viewport) => {
     const page = await signIn('bob@kelvatro.test', viewport);

@@ -50,7 +50,10 @@ describe('medals in the web build', () => {
       apiURI: stack.api.url,
       beforeLoad: (opened) => {
         opened.on('response', (response) => {
-          const body = response.request().postDataJSON() as { operationName?: string; variables?: Record<string, unknown> } | null;
+          const body = response.request().postDataJSON() as {
+            operationName?: string;
+            variables?: Record<string, unknown>;
+          } | null;
           if (body?.operationName !== 'getMedals') return;
           void response.json().then((json: { data?: { getMedals?: MedalRequest['answer'] } }) => {
             medalRequests.push({ variables: body.variables ?? {}, answer: json.data?.getMedals ?? {} });
@@ -60,7 +63,10 @@ describe('medals in the web build', () => {
     });
     await page.getByText('Welcome back', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByPlaceholder('Email', { exact: true }).locator('visible=true').fill('alice@kelvatro.test');
-    await page.getByPlaceholder('Password', { exact: true }).locator('visible=true').fill(DEVSERVER_SETTINGS.seedPassword);
+    await page
+      .getByPlaceholder('Password', { exact: true })
+      .locator('visible=true')
+      .fill(DEVSERVER_SETTINGS.seedPassword);
     await page.getByText('Sign in', { exact: true }).click();
     await page.getByTestId('screen-VideoFeed').waitFor({ timeout: 30000 });
     // A hidden drawer entry: pressing it is the route change a link would make.
@@ -72,7 +78,8 @@ describe('medals in the web build', () => {
     await stack?.close();
   });
 
-  const requestsFor = (match: (variables: Record<string, any>) => boolean) => medalRequests.filter((r) => match(r.variables));
+  const requestsFor = (match: (variables: Record<string, any>) => boolean) =>
+    medalRequests.filter((r) => match(r.variables));
   const caseOf = (n: number) => page.getByTestId(`gallery-case-${n}`);
 
   it('draws all 22 pictures whole, each fitted to the height of a wider box and centred, and takes a screenshot', async () => {
@@ -84,7 +91,14 @@ describe('medals in the web build', () => {
       const fit = await svg.evaluate((element: SVGSVGElement) => {
         const matrix = element.getScreenCTM()!;
         const bounds = element.getBoundingClientRect();
-        return { scale: matrix.a, skew: matrix.b, left: matrix.e - bounds.left, top: matrix.f - bounds.top, width: bounds.width, height: bounds.height };
+        return {
+          scale: matrix.a,
+          skew: matrix.b,
+          left: matrix.e - bounds.left,
+          top: matrix.f - bounds.top,
+          width: bounds.width,
+          height: bounds.height,
+        };
       });
       expect(fit).toMatchObject({ width: 200, height: 100, skew: 0 });
       expect(fit.scale).toBeCloseTo(100 / height, 3);
@@ -101,7 +115,11 @@ describe('medals in the web build', () => {
     await page.getByText('All Medals', { exact: true }).waitFor();
     // The page counts each medal by its place in the answer: 1 for Scout up to 22.
     const grid = page.getByTestId('gallery-every-medal');
-    for (const [key, name, count] of [['totalMakes10000', '10K Makes', '17'], ['runLength50', 'Run of 50', '12'], ['distanceOver90', 'Sniper', '2']]) {
+    for (const [key, name, count] of [
+      ['totalMakes10000', '10K Makes', '17'],
+      ['runLength50', 'Run of 50', '12'],
+      ['distanceOver90', 'Sniper', '2'],
+    ]) {
       await grid.getByText(name, { exact: true }).waitFor();
       expect(await grid.getByTestId(`medal-cell-${key}`).getByTestId('medal-badge').textContent()).toBe(count);
     }

@@ -57,27 +57,31 @@ describe('the clip player in the web build', () => {
   it.each([
     ['chunked', 20],
     ['fragmented', 21],
-  ])('signed out, a shared link to a %s session plays its shots one after another', async (_kind, videoId) => {
-    const shots = playlistOf(videoId);
-    const [first, second] = shots;
-    expect(first.startFrame / FPS).toBeGreaterThanOrEqual(LEAD_IN);
+  ])(
+    'signed out, a shared link to a %s session plays its shots one after another',
+    async (_kind, videoId) => {
+      const shots = playlistOf(videoId);
+      const [first, second] = shots;
+      expect(first.startFrame / FPS).toBeGreaterThanOrEqual(LEAD_IN);
 
-    const page = await stack.open({ apiURI: stack.api.url, path: `/video/${videoId}`, initScript: RECORD_SEEKS });
-    await page.getByTestId('clip-video').waitFor({ timeout: 30000 });
-    await until(async () => (await seeks(page)).length >= 1, 30000);
-    expect((await seeks(page))[0].at).toBeCloseTo(first.startFrame / FPS - LEAD_IN, 1);
-    expect(await counter(page)).toBe(`1/${shots.length}`);
-    expect(await page.getByTestId('favorite-button').count()).toBe(0);
+      const page = await stack.open({ apiURI: stack.api.url, path: `/video/${videoId}`, initScript: RECORD_SEEKS });
+      await page.getByTestId('clip-video').waitFor({ timeout: 30000 });
+      await until(async () => (await seeks(page)).length >= 1, 30000);
+      expect((await seeks(page))[0].at).toBeCloseTo(first.startFrame / FPS - LEAD_IN, 1);
+      expect(await counter(page)).toBe(`1/${shots.length}`);
+      expect(await page.getByTestId('favorite-button').count()).toBe(0);
 
-    // The next shot comes once playback has passed the first one's end.
-    await until(async () => (await seeks(page)).length >= 2, 30000);
-    const next = (await seeks(page))[1];
-    expect(next.at).toBeCloseTo(second.startFrame / FPS - LEAD_IN, 1);
-    expect(next.maxBefore).toBeGreaterThanOrEqual(first.endFrame / FPS - 0.15);
-    expect(await counter(page)).toBe(`2/${shots.length}`);
-    const playing = await page.evaluate(`document.querySelector('video').paused === false`);
-    expect(playing).toBe(true);
-  }, 90_000);
+      // The next shot comes once playback has passed the first one's end.
+      await until(async () => (await seeks(page)).length >= 2, 30000);
+      const next = (await seeks(page))[1];
+      expect(next.at).toBeCloseTo(second.startFrame / FPS - LEAD_IN, 1);
+      expect(next.maxBefore).toBeGreaterThanOrEqual(first.endFrame / FPS - 0.15);
+      expect(await counter(page)).toBe(`2/${shots.length}`);
+      const playing = await page.evaluate(`document.querySelector('video').paused === false`);
+      expect(playing).toBe(true);
+    },
+    90_000,
+  );
 
   it('signed out, a private session shows no video', async () => {
     const page = await stack.open({ apiURI: stack.api.url, path: '/video/3' });

@@ -49,7 +49,10 @@ describe('the session page and the Profile in the web build', () => {
       },
     });
     await page.getByPlaceholder('Email', { exact: true }).locator('visible=true').fill('alice@kelvatro.test');
-    await page.getByPlaceholder('Password', { exact: true }).locator('visible=true').fill(DEVSERVER_SETTINGS.seedPassword);
+    await page
+      .getByPlaceholder('Password', { exact: true })
+      .locator('visible=true')
+      .fill(DEVSERVER_SETTINGS.seedPassword);
     await visible(page, 'Sign in').click();
     await page.getByTestId('screen-VideoFeed').waitFor({ timeout: 30_000 });
     return { page, sent, dialogs, errors };
@@ -83,7 +86,10 @@ describe('the session page and the Profile in the web build', () => {
     );
     expect(longest).toBeGreaterThanOrEqual(5);
     const tile = (testID: string, title: string) =>
-      page.getByTestId(testID).filter({ has: page.getByText(title, { exact: true }) }).locator('visible=true');
+      page
+        .getByTestId(testID)
+        .filter({ has: page.getByText(title, { exact: true }) })
+        .locator('visible=true');
     for (const [testID, title, count] of [
       ['highlight-tile', 'Difficult Makes', difficult],
       ['highlight-tile', 'Easy Misses', easy],
@@ -100,11 +106,15 @@ describe('the session page and the Profile in the web build', () => {
     // The web build has no detail screen: the medal case offers no "See all".
     expect(await visible(page, 'See all').count()).toBe(0);
     // The screenshots load from the stand-in's storage.
-    await until(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('img')].some((img) => img.src.includes('/screenshots-bucket/') && img.naturalWidth === 320),
-      ),
-    30_000);
+    await until(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('img')].some(
+            (img) => img.src.includes('/screenshots-bucket/') && img.naturalWidth === 320,
+          ),
+        ),
+      30_000,
+    );
     await page.screenshot({ path: join(artifacts, 'session-page.png'), fullPage: true });
 
     const before = sent.length;
@@ -119,7 +129,11 @@ describe('the session page and the Profile in the web build', () => {
     expect(filter).toContain('"isBreakHeuristic":[false]');
     expect(filter).toContain('"make":[true]');
     expect(filter).toContain('"videoId":[206]');
-    expect(playlist?.variables).toMatchObject({ limit: 10, countRespectsLimit: true, shotsOrdering: { orderings: [{ difficulty: { descending: true } }] } });
+    expect(playlist?.variables).toMatchObject({
+      limit: 10,
+      countRespectsLimit: true,
+      shotsOrdering: { orderings: [{ difficulty: { descending: true } }] },
+    });
     expect(errors).toEqual([]);
   }, 180_000);
 
@@ -159,7 +173,8 @@ describe('the session page and the Profile in the web build', () => {
     await page.getByTestId('profile-header').waitFor({ timeout: 30_000 });
     await page.getByTestId('profile-header').getByText('alice', { exact: true }).waitFor();
     await visible(page, 'Top Medals').waitFor({ timeout: 30_000 });
-    for (const title of ['Favorites', 'Difficult Makes', 'Easy Misses']) await visible(page, title).waitFor({ timeout: 30_000 });
+    for (const title of ['Favorites', 'Difficult Makes', 'Easy Misses'])
+      await visible(page, title).waitFor({ timeout: 30_000 });
     const runTiles = page.getByTestId('run-tile').locator('visible=true');
     await runTiles.first().waitFor({ timeout: 30_000 });
     const runTitles = await runTiles.getByText(/^Run of \d+$/).allTextContents();

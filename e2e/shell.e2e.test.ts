@@ -109,7 +109,10 @@ describe('app shell in the web build', () => {
     };
     expect(await onScreen()).toBe(false);
 
-    await page.getByRole('button', { name: /menu|drawer/i }).first().click();
+    await page
+      .getByRole('button', { name: /menu|drawer/i })
+      .first()
+      .click();
     await until(onScreen);
     await following.click();
     await page.getByTestId('screen-Following').waitFor();

@@ -39,7 +39,10 @@ describe('statistics cards in the web build', () => {
       },
     });
     await page.getByPlaceholder('Email', { exact: true }).locator('visible=true').fill('alice@kelvatro.test');
-    await page.getByPlaceholder('Password', { exact: true }).locator('visible=true').fill(DEVSERVER_SETTINGS.seedPassword);
+    await page
+      .getByPlaceholder('Password', { exact: true })
+      .locator('visible=true')
+      .fill(DEVSERVER_SETTINGS.seedPassword);
     await visible(page, 'Sign in').click();
     await page.getByTestId('screen-VideoFeed').waitFor({ timeout: 30_000 });
     await page.getByText('DevStatistics', { exact: true }).dispatchEvent('click');
@@ -58,7 +61,8 @@ describe('statistics cards in the web build', () => {
 
   async function allDrawn(page: Page) {
     try {
-      for (const id of ['heatmap-graph', 'thermometer-graph', 'pie-graph']) await page.getByTestId(id).waitFor({ timeout: 30_000 });
+      for (const id of ['heatmap-graph', 'thermometer-graph', 'pie-graph'])
+        await page.getByTestId(id).waitFor({ timeout: 30_000 });
       // Four bar cards, each with its bars; the ring chart's slices are paths of its own SVG.
       await until(async () => (await page.locator('[data-testid="bar-graph"] path').count()) > 20, 30_000);
       await until(async () => (await page.locator('[data-testid="pie-graph"] svg path').count()) >= 4, 30_000);
@@ -109,7 +113,8 @@ describe('statistics cards in the web build', () => {
     pageErrors = errors;
     try {
       const svgPaths = (id: string) => page.locator(`[data-testid="${id}"] svg path`).count();
-      for (const id of ['accuracy-chart', 'make-rate-polar-chart', 'make-rate-over-time-chart']) await until(async () => (await svgPaths(id)) > 2, 30_000);
+      for (const id of ['accuracy-chart', 'make-rate-polar-chart', 'make-rate-over-time-chart'])
+        await until(async () => (await svgPaths(id)) > 2, 30_000);
       await page.getByTestId('run-timeline').waitFor({ timeout: 30_000 });
       await until(async () => (await page.locator('[data-testid="tabular-row"]').count()) >= 2, 30_000);
     } catch (error) {
@@ -139,7 +144,9 @@ describe('statistics cards in the web build', () => {
     // The session block lies below the fold of the page's own scroller.
     await page.getByTestId('statistics-dev-session').scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
-    await page.getByTestId('statistics-dev-session').screenshot({ path: join(artifacts, 'statistics-session-cards.png') });
+    await page
+      .getByTestId('statistics-dev-session')
+      .screenshot({ path: join(artifacts, 'statistics-session-cards.png') });
     expect(dialogs).toEqual([]);
     expect(errors).toEqual([]);
   });

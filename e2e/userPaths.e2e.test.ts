@@ -41,7 +41,8 @@ describe("a player's own paths through the web build", () => {
 
   /** The session's playlist length as the stand-in holds it: false positives left out. */
   const playlistLength = (videoId: number) =>
-    stack.api.store.shotsOfVideo(videoId).filter((s) => s.falsePositiveScore === null || s.falsePositiveScore < 0.5).length;
+    stack.api.store.shotsOfVideo(videoId).filter((s) => s.falsePositiveScore === null || s.falsePositiveScore < 0.5)
+      .length;
 
   /** Every address the app wrote, as the browser showed it after each change. */
   function recordAddresses(page: Page): string[] {
@@ -72,7 +73,10 @@ describe("a player's own paths through the web build", () => {
       },
     });
     await page.getByPlaceholder('Email', { exact: true }).locator('visible=true').fill(email);
-    await page.getByPlaceholder('Password', { exact: true }).locator('visible=true').fill(DEVSERVER_SETTINGS.seedPassword);
+    await page
+      .getByPlaceholder('Password', { exact: true })
+      .locator('visible=true')
+      .fill(DEVSERVER_SETTINGS.seedPassword);
     await visible(page, 'Sign in').click();
     await page.getByTestId('screen-VideoFeed').waitFor({ timeout: 30_000 });
     return { page, errors, addresses };
@@ -84,12 +88,19 @@ describe("a player's own paths through the web build", () => {
 
   async function openCard(page: Page, session: { id: number; name: string }) {
     await card(page, session.id).getByText(session.name, { exact: true }).click();
-    await until(async () => (await sessionTitle(page).count()) === 1 && (await sessionTitle(page).innerText()) === session.name, 30_000);
+    await until(
+      async () => (await sessionTitle(page).count()) === 1 && (await sessionTitle(page).innerText()) === session.name,
+      30_000,
+    );
   }
 
   async function openDrawerEntry(page: Page, label: string, viewport: Viewport) {
     // In portrait the drawer slides in from the header's button.
-    if (viewport === PHONE) await page.getByRole('button', { name: /navigation menu/i }).locator('visible=true').click();
+    if (viewport === PHONE)
+      await page
+        .getByRole('button', { name: /navigation menu/i })
+        .locator('visible=true')
+        .click();
     await page.getByText(label, { exact: true }).locator('visible=true').first().click();
   }
 
@@ -98,7 +109,18 @@ describe("a player's own paths through the web build", () => {
   }
 
   async function countOf(page: Page): Promise<{ index: number; total: number }> {
-    await until(async () => /^\d+\/\d+$/.test((await counter(page).innerText().catch(() => '')).trim()), 30_000, 'the shot counter');
+    await until(
+      async () =>
+        /^\d+\/\d+$/.test(
+          (
+            await counter(page)
+              .innerText()
+              .catch(() => '')
+          ).trim(),
+        ),
+      30_000,
+      'the shot counter',
+    );
     const [index, total] = (await counter(page).innerText()).trim().split('/').map(Number);
     return { index, total };
   }
@@ -120,7 +142,12 @@ describe("a player's own paths through the web build", () => {
       await page.goBack();
       await page.getByTestId('screen-VideoFeed').locator('visible=true').waitFor({ timeout: 30_000 });
       await openCard(page, LEAGUE);
-      expect(await page.getByText(/^Delete Video \(id:/).locator('visible=true').count()).toBe(0);
+      expect(
+        await page
+          .getByText(/^Delete Video \(id:/)
+          .locator('visible=true')
+          .count(),
+      ).toBe(0);
       expect(errors).toEqual([]);
     });
 
@@ -137,7 +164,11 @@ describe("a player's own paths through the web build", () => {
       expect(reel.total).toBeLessThan(all);
       await page.getByTestId('speed-button').locator('visible=true').click();
       await page.getByTestId('speed-1.5').locator('visible=true').click();
-      await until(async () => (await page.getByTestId('playback-speed-label').locator('visible=true').innerText()) === '1.5x', 10_000, 'the speed 1.5x');
+      await until(
+        async () => (await page.getByTestId('playback-speed-label').locator('visible=true').innerText()) === '1.5x',
+        10_000,
+        'the speed 1.5x',
+      );
 
       await page.getByTestId('close-player').locator('visible=true').click();
       await until(async () => (await sessionTitle(page).count()) === 1, 30_000, 'the session page');
@@ -146,7 +177,11 @@ describe("a player's own paths through the web build", () => {
       await openAllShots(page);
       expect((await countOf(page)).total).toBe(all);
       expect(await page.getByTestId('playback-speed-label').locator('visible=true').innerText()).toBe('1x');
-      await until(async () => (await page.evaluate(() => document.querySelector('video')?.playbackRate)) === 1, 10_000, 'the video at 1x');
+      await until(
+        async () => (await page.evaluate(() => document.querySelector('video')?.playbackRate)) === 1,
+        10_000,
+        'the video at 1x',
+      );
 
       // The browser's Back leaves the player for the page it was opened from.
       await page.goBack();
@@ -222,9 +257,12 @@ describe("a player's own paths through the web build", () => {
     });
   });
 
-  it.each(WIDTHS)('signed out at %s width, a link whose segment gives no number plays no shots', async (_width, viewport) => {
-    const page = await stack.open({ apiURI: stack.api.url, viewport, path: '/video/abc' });
-    await visible(page, 'No clips found').waitFor({ timeout: 30_000 });
-    expect(await page.locator('video').count()).toBe(0);
-  });
+  it.each(WIDTHS)(
+    'signed out at %s width, a link whose segment gives no number plays no shots',
+    async (_width, viewport) => {
+      const page = await stack.open({ apiURI: stack.api.url, viewport, path: '/video/abc' });
+      await visible(page, 'No clips found').waitFor({ timeout: 30_000 });
+      expect(await page.locator('video').count()).toBe(0);
+    },
+  );
 });

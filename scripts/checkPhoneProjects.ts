@@ -28,7 +28,9 @@ function copyProject(into: string): string {
   const files = run('git', ['ls-files', '-z'], ROOT)
     .split('\0')
     .filter((file) => file !== '' && existsSync(path.join(ROOT, file)));
-  execFileSync('tar', ['-cf', path.join(into, 'project.tar'), '-C', ROOT, '--null', '-T', '-'], { input: files.join('\0') });
+  execFileSync('tar', ['-cf', path.join(into, 'project.tar'), '-C', ROOT, '--null', '-T', '-'], {
+    input: files.join('\0'),
+  });
   execFileSync('tar', ['-xf', path.join(into, 'project.tar'), '-C', app]);
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(app, 'node_modules'));
   return app;
@@ -61,8 +63,10 @@ function plistString(plist: string, key: string): string | undefined {
 function checkManifests(app: string): string[] {
   const problems: string[] = [];
   const manifest = readFileSync(path.join(app, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
-  if (!usesPermission(manifest, 'android.permission.CAMERA')) problems.push('Android manifest lacks the CAMERA permission');
-  if (usesPermission(manifest, 'android.permission.RECORD_AUDIO')) problems.push('Android manifest asks for RECORD_AUDIO');
+  if (!usesPermission(manifest, 'android.permission.CAMERA'))
+    problems.push('Android manifest lacks the CAMERA permission');
+  if (usesPermission(manifest, 'android.permission.RECORD_AUDIO'))
+    problems.push('Android manifest asks for RECORD_AUDIO');
   const iosDir = path.join(app, 'ios');
   const plists = readdirSync(iosDir)
     .map((entry) => path.join(iosDir, entry, 'Info.plist'))
@@ -70,7 +74,8 @@ function checkManifests(app: string): string[] {
   if (plists.length === 0) problems.push('prebuild wrote no iOS Info.plist');
   for (const file of plists) {
     const plist = readFileSync(file, 'utf8');
-    if (!plistString(plist, 'NSCameraUsageDescription')?.trim()) problems.push(`${path.relative(app, file)} has no camera usage text`);
+    if (!plistString(plist, 'NSCameraUsageDescription')?.trim())
+      problems.push(`${path.relative(app, file)} has no camera usage text`);
     if (plistString(plist, 'NSMicrophoneUsageDescription') !== undefined) {
       problems.push(`${path.relative(app, file)} asks for the microphone`);
     }
@@ -132,7 +137,9 @@ function main(): void {
     console.error(problems.map((problem) => `- ${problem}`).join('\n'));
     process.exit(1);
   }
-  console.log('Phone projects: camera declared, no microphone, dependencies match the SDK, one copy of each native module');
+  console.log(
+    'Phone projects: camera declared, no microphone, dependencies match the SDK, one copy of each native module',
+  );
 }
 
 main();

@@ -21,14 +21,20 @@ const loca = (g: number) => (indexToLoc === 0 ? u16(tables.loca + g * 2) * 2 : u
 const cmap = tables.cmap;
 let sub = -1;
 for (let i = 0; i < u16(cmap + 2); i++) {
-  const pid = u16(cmap + 4 + i * 8), eid = u16(cmap + 6 + i * 8), off = u32(cmap + 8 + i * 8);
+  const pid = u16(cmap + 4 + i * 8),
+    eid = u16(cmap + 6 + i * 8),
+    off = u32(cmap + 8 + i * 8);
   if (pid === 3 && eid === 1) sub = cmap + off;
 }
 function glyphIndex(code: number): number {
   const segX2 = u16(sub + 6);
-  const ends = sub + 14, starts = ends + segX2 + 2, deltas = starts + segX2, ranges = deltas + segX2;
+  const ends = sub + 14,
+    starts = ends + segX2 + 2,
+    deltas = starts + segX2,
+    ranges = deltas + segX2;
   for (let s = 0; s < segX2 / 2; s++) {
-    const end = u16(ends + s * 2), start = u16(starts + s * 2);
+    const end = u16(ends + s * 2),
+      start = u16(starts + s * 2);
     if (code >= start && code <= end) {
       const ro = u16(ranges + s * 2);
       if (ro === 0) return (code + i16(deltas + s * 2)) & 0xffff;
@@ -53,13 +59,35 @@ function outline(g: number): string {
   while (flags.length < n) {
     const f = buf[p++];
     flags.push(f);
-    if (f & 8) { let r = buf[p++]; while (r--) flags.push(f); }
+    if (f & 8) {
+      let r = buf[p++];
+      while (r--) flags.push(f);
+    }
   }
-  const xs: number[] = [], ys: number[] = [];
+  const xs: number[] = [],
+    ys: number[] = [];
   let v = 0;
-  for (const f of flags) { if (f & 2) { const d = buf[p++]; v += f & 16 ? d : -d; } else if (!(f & 16)) { v += i16(p); p += 2; } xs.push(v); }
+  for (const f of flags) {
+    if (f & 2) {
+      const d = buf[p++];
+      v += f & 16 ? d : -d;
+    } else if (!(f & 16)) {
+      v += i16(p);
+      p += 2;
+    }
+    xs.push(v);
+  }
   v = 0;
-  for (const f of flags) { if (f & 4) { const d = buf[p++]; v += f & 32 ? d : -d; } else if (!(f & 32)) { v += i16(p); p += 2; } ys.push(v); }
+  for (const f of flags) {
+    if (f & 4) {
+      const d = buf[p++];
+      v += f & 32 ? d : -d;
+    } else if (!(f & 32)) {
+      v += i16(p);
+      p += 2;
+    }
+    ys.push(v);
+  }
   // Scale to a 10-unit em, y down, baseline at 0.
   const s = 10 / unitsPerEm;
   const P = (i: number) => [+(xs[i] * s).toFixed(2), +(-ys[i] * s).toFixed(2)];
@@ -71,7 +99,12 @@ function outline(g: number): string {
     start = end + 1;
     // rotate to an on-curve point
     let k = pts.findIndex((q) => q.on);
-    if (k < 0) { const a = pts[0].p, b = pts[1].p; pts.unshift({ on: true, p: [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2] }); k = 0; }
+    if (k < 0) {
+      const a = pts[0].p,
+        b = pts[1].p;
+      pts.unshift({ on: true, p: [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2] });
+      k = 0;
+    }
     const ring = [...pts.slice(k), ...pts.slice(0, k)];
     d += `M${ring[0].p[0]} ${ring[0].p[1]}`;
     for (let i = 1; i <= ring.length; i++) {
@@ -81,7 +114,9 @@ function outline(g: number): string {
         if (prev.on) d += `L${cur.p[0]} ${cur.p[1]}`;
       } else {
         const next = ring[(i + 1) % ring.length];
-        const to = next.on ? next.p : [+((cur.p[0] + next.p[0]) / 2).toFixed(2), +((cur.p[1] + next.p[1]) / 2).toFixed(2)];
+        const to = next.on
+          ? next.p
+          : [+((cur.p[0] + next.p[0]) / 2).toFixed(2), +((cur.p[1] + next.p[1]) / 2).toFixed(2)];
         d += `Q${cur.p[0]} ${cur.p[1]} ${to[0]} ${to[1]}`;
         if (next.on) i++;
       }

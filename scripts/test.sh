@@ -8,7 +8,7 @@ bash scripts/setup.sh
 echo "== type-check"
 npx tsc --noEmit -p .
 echo "== lint"
-npx eslint . --max-warnings 0
+npm run --silent lint
 if npm run | grep -q 'codegen:check'; then
   echo "== protocol documents"
   npm run --silent codegen:check

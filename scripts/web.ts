@@ -1,6 +1,6 @@
 // `npm run web`: the stand-in service with its auth emulator, the exported web build, and a
 // static server for it on the web origin. Prints the address to open.
-import { type ChildProcess,spawn, spawnSync } from 'node:child_process';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
@@ -38,7 +38,11 @@ async function main(): Promise<void> {
     const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_DEV_PAGES: process.env.EXPO_PUBLIC_DEV_PAGES ?? '1', KELVATRO_LOCAL_BUILD: '1' },
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_DEV_PAGES: process.env.EXPO_PUBLIC_DEV_PAGES ?? '1',
+        KELVATRO_LOCAL_BUILD: '1',
+      },
     });
     if (built.status !== 0) {
       devserver.kill('SIGTERM');

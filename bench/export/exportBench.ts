@@ -22,14 +22,23 @@ const PROJECT = 'demo-bench';
 function emulatorToken(uid: string): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   const now = Math.floor(Date.now() / 1000);
-  const claims = { iss: `https://securetoken.google.com/${PROJECT}`, aud: PROJECT, iat: now, exp: now + 3600, user_id: uid, sub: uid };
+  const claims = {
+    iss: `https://securetoken.google.com/${PROJECT}`,
+    aud: PROJECT,
+    iat: now,
+    exp: now + 3600,
+    user_id: uid,
+    sub: uid,
+  };
   return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
 }
 function runScript(scriptPath: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('bash', [scriptPath], { stdio: ['ignore', 'ignore', 'inherit'] });
     child.once('error', reject);
-    child.once('close', (code) => (code === 0 ? resolve() : reject(new Error(`The shell pipeline exited with ${code}`))));
+    child.once('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`The shell pipeline exited with ${code}`)),
+    );
   });
 }
 const shellQuote = (text: string) => `'${text.replace(/'/g, "'\\''")}'`;
@@ -41,7 +50,8 @@ async function main() {
 
   const api = await import('@/api');
   const { createApolloClient } = await import('@/api/client/createApolloClient');
-  const { computeSegmentAndRemainingSeekFromFrame } = await import('@/api/segments/computeSegmentAndRemainingSeekFromFrame');
+  const { computeSegmentAndRemainingSeekFromFrame } =
+    await import('@/api/segments/computeSegmentAndRemainingSeekFromFrame');
   const { ShotPlaylistExporter } = await import('@/playback/export/ShotPlaylistExporter');
   const { createNodeExportPlatform } = await import('@/playback/export/node/createNodeExportPlatform');
   const { secondsToFFmpegTime } = await import('@/playback/export/secondsToFFmpegTime');
@@ -50,18 +60,31 @@ async function main() {
 
   const server = await createDevServer({
     // No emulator runs here: every seeded account counts as live.
-    authEmulator: { host: '127.0.0.1:1', projectId: PROJECT, accounts: { status: async () => 'active' as const, delete: async () => {} } },
+    authEmulator: {
+      host: '127.0.0.1:1',
+      projectId: PROJECT,
+      accounts: { status: async () => 'active' as const, delete: async () => {} },
+    },
   });
   const root = mkdtempSync(path.join(tmpdir(), 'export-bench-'));
   try {
-    const client = createApolloClient({ apiURI: server.url, getToken: async () => emulatorToken(server.uidOf('alice')), appVersion: '0.13.1', platform: 'android' }) as unknown as ApolloClient;
+    const client = createApolloClient({
+      apiURI: server.url,
+      getToken: async () => emulatorToken(server.uidOf('alice')),
+      appVersion: '0.13.1',
+      platform: 'android',
+    }) as unknown as ApolloClient;
     const answer = await client.query({
       query: api.GetShotsWithMetadataFilterResultDocument,
-      variables: { filterInput: { videoId: [2] }, shotsOrdering: { orderings: [{ startFrame: { descending: false } }] } },
+      variables: {
+        filterInput: { videoId: [2] },
+        shotsOrdering: { orderings: [{ startFrame: { descending: false } }] },
+      },
     });
     const sessionShots = answer.data.getOrderedShots.shots;
     const shots = [...sessionShots, ...sessionShots].slice(0, 10);
-    const video = (await client.query({ query: api.GetVideoForClipTimesDocument, variables: { videoId: 2 } })).data.getVideo;
+    const video = (await client.query({ query: api.GetVideoForClipTimesDocument, variables: { videoId: 2 } })).data
+      .getVideo;
     const font = path.resolve(__dirname, '../../src/assets/fonts/Inter-Regular.ttf');
 
     // The same commands as the exporter, written out as a shell script.
@@ -102,7 +125,11 @@ async function main() {
       const saved: string[] = [];
       const platform = createNodeExportPlatform({
         root: exportRoot,
-        mediaLibrary: { requestPermission: async () => ({ status: 'granted' }), saveToLibrary: async (uri) => void saved.push(uri), createAsset: async () => {} },
+        mediaLibrary: {
+          requestPermission: async () => ({ status: 'granted' }),
+          saveToLibrary: async (uri) => void saved.push(uri),
+          createAsset: async () => {},
+        },
       });
       const exporter = new ShotPlaylistExporter(server.url, client, platform);
       const roundReadings: { ms: number; percentage: number }[] = [];
@@ -119,8 +146,12 @@ async function main() {
     const oursMs = median(ours);
     const plainMs = median(plain);
     report(`clips: ${shots.length} of session 2 (fragmented), cut, joined and watermarked; ${ROUNDS} rounds, medians`);
-    report(`exporter + Node runner: ${(oursMs / 1000).toFixed(2)} s   (rounds: ${ours.map((v) => (v / 1000).toFixed(2)).join(', ')})`);
-    report(`shell pipeline:         ${(plainMs / 1000).toFixed(2)} s   (rounds: ${plain.map((v) => (v / 1000).toFixed(2)).join(', ')})`);
+    report(
+      `exporter + Node runner: ${(oursMs / 1000).toFixed(2)} s   (rounds: ${ours.map((v) => (v / 1000).toFixed(2)).join(', ')})`,
+    );
+    report(
+      `shell pipeline:         ${(plainMs / 1000).toFixed(2)} s   (rounds: ${plain.map((v) => (v / 1000).toFixed(2)).join(', ')})`,
+    );
     report(`ratio: ${(oursMs / plainMs).toFixed(3)}x (aim: at most 1.15x)`);
     const changes = readings.filter((r, i) => i === 0 || r.percentage !== readings[i - 1].percentage);
     report(`progress of the last round (ms: %): ${changes.map((r) => `${r.ms}:${r.percentage}`).join(' ')}`);

@@ -43,7 +43,11 @@ async function scrollFeed(stack: WebStack, network: Network): Promise<void> {
         const json = await response.json().catch(() => null);
         const feed = json?.data?.getFeedVideos;
         if (!feed) return;
-        answers.push({ after: JSON.parse(body).variables.after ?? null, ids: feed.videos.map((v: { id: number }) => v.id), hasNextPage: feed.pageInfo.hasNextPage });
+        answers.push({
+          after: JSON.parse(body).variables.after ?? null,
+          ids: feed.videos.map((v: { id: number }) => v.id),
+          hasNextPage: feed.pageInfo.hasNextPage,
+        });
       }),
     beforeGoto: async (p) => {
       meter = await emulateNetwork(p, network);
@@ -82,14 +86,22 @@ async function scrollFeed(stack: WebStack, network: Network): Promise<void> {
     pageTimes.push(performance.now() - started);
   }
   const shown = answers.flatMap((a) => (a.after === null && answers.indexOf(a) > 0 ? [] : a.ids));
-  console.log(`${network.name}: ${pageTimes.length + 1} pages, ${new Set(shown).size} sessions${QUICK ? ' (quick mode: the first pages only)' : ''}`);
-  console.log(`  first page of cards after sign-in: ${ms(firstPage)}; received until then ${kb(afterFirst)}, in all ${kb(meter!.transferred())}`);
-  console.log(`  further pages: first ${ms(pageTimes[0])}, median ${ms([...pageTimes].sort((a, b) => a - b)[Math.floor(pageTimes.length / 2)])}, last ${ms(pageTimes.at(-1)!)}`);
+  console.log(
+    `${network.name}: ${pageTimes.length + 1} pages, ${new Set(shown).size} sessions${QUICK ? ' (quick mode: the first pages only)' : ''}`,
+  );
+  console.log(
+    `  first page of cards after sign-in: ${ms(firstPage)}; received until then ${kb(afterFirst)}, in all ${kb(meter!.transferred())}`,
+  );
+  console.log(
+    `  further pages: first ${ms(pageTimes[0])}, median ${ms([...pageTimes].sort((a, b) => a - b)[Math.floor(pageTimes.length / 2)])}, last ${ms(pageTimes.at(-1)!)}`,
+  );
   const ratio = pageTimes.at(-1)! / pageTimes[0];
   console.log(`  last page / first page: ${ratio.toFixed(2)} (at most 1.5: ${ratio <= 1.5 ? 'yes' : 'NO'})`);
   if (heapAt20 > 0) {
     const heapRatio = heapAt20 / heapAt2;
-    console.log(`  JS heap after 2 pages ${mb(heapAt2)}, after 20 pages ${mb(heapAt20)}: ${heapRatio.toFixed(2)}x (at most 2: ${heapRatio <= 2 ? 'yes' : 'NO'})`);
+    console.log(
+      `  JS heap after 2 pages ${mb(heapAt2)}, after 20 pages ${mb(heapAt20)}: ${heapRatio.toFixed(2)}x (at most 2: ${heapRatio <= 2 ? 'yes' : 'NO'})`,
+    );
   } else console.log(`  JS heap after 2 pages ${mb(heapAt2)}`);
   await meter!.detach();
   await stack.closeContexts();

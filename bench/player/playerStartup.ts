@@ -60,18 +60,23 @@ interface Load {
 async function measure(browser: Browser, network: Network, url: string, init: string, apiURI?: string): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    if (apiURI) await context.addInitScript(`localStorage.setItem(${JSON.stringify(API_URI_KEY)}, ${JSON.stringify(apiURI)});`);
+    if (apiURI)
+      await context.addInitScript(`localStorage.setItem(${JSON.stringify(API_URI_KEY)}, ${JSON.stringify(apiURI)});`);
     await context.addInitScript(init);
     const page: Page = await context.newPage();
     const meter = await emulateNetwork(page, network);
     await page.goto(url);
     let bytes = 0;
     try {
-      await page.waitForFunction('window.__timeline && window.__timeline.playing.length >= 1', undefined, { timeout: PLAY_TIMEOUT_MS });
+      await page.waitForFunction('window.__timeline && window.__timeline.playing.length >= 1', undefined, {
+        timeout: PLAY_TIMEOUT_MS,
+      });
       bytes = meter.transferred();
       await page.waitForFunction('window.__timeline.playing.length >= 2', undefined, { timeout: PLAY_TIMEOUT_MS });
     } catch (error) {
-      const state = await page.evaluate(`JSON.stringify({ timeline: window.__timeline, time: document.querySelector('video')?.currentTime, text: document.body.innerText.slice(0, 200) })`);
+      const state = await page.evaluate(
+        `JSON.stringify({ timeline: window.__timeline, time: document.querySelector('video')?.currentTime, text: document.body.innerText.slice(0, 200) })`,
+      );
       throw new Error(`${url.slice(0, 60)}: the second shot did not play (${state})`, { cause: error });
     }
     const timeline = (await page.evaluate('window.__timeline')) as { playing: number[]; ended: number[] };
@@ -116,7 +121,9 @@ async function main() {
     await measure(browser, NETWORKS[0], `${web.url}/video/${VIDEO_ID}`, init, api.url);
     await measure(browser, NETWORKS[0], bareUrl, init);
 
-    process.stdout.write(`session ${VIDEO_ID} (fragmented), median of ${runs} cold load(s)${QUICK ? ' (quick mode)' : ''}\n`);
+    process.stdout.write(
+      `session ${VIDEO_ID} (fragmented), median of ${runs} cold load(s)${QUICK ? ' (quick mode)' : ''}\n`,
+    );
     for (const network of NETWORKS) {
       const ours: Load[] = [];
       const base: Load[] = [];
@@ -132,7 +139,9 @@ async function main() {
       process.stdout.write(`${network.name}\n`);
       process.stdout.write(`${line('link opened to first shot playing', 'first')}\n`);
       process.stdout.write(`${line("one shot's end to the next shot playing", 'next')}\n`);
-      process.stdout.write(`  received until the first shot played: ours ${kb(of(ours, 'bytes'))}, bare ${kb(of(base, 'bytes'))}\n`);
+      process.stdout.write(
+        `  received until the first shot played: ours ${kb(of(ours, 'bytes'))}, bare ${kb(of(base, 'bytes'))}\n`,
+      );
     }
   } finally {
     await browser.close();

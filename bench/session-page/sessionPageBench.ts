@@ -36,7 +36,11 @@ const BARE_CHARTS: BareChart[] = [
   { id: 'all-shots', type: 'text', match: [op('GetShotsWithMetadataFilterResult')] },
   { id: 'clip-times', type: 'text', match: [op('GetVideoForClipTimes')] },
   { id: 'summary', type: 'text', match: [op('GetAggregatedShotMetrics'), '"aggregations":[]'] },
-  { id: 'distance-heatmap', type: 'heatmap', match: [op('GetAggregatedShotMetrics'), '"feature":"target_pocket_distance"'] },
+  {
+    id: 'distance-heatmap',
+    type: 'heatmap',
+    match: [op('GetAggregatedShotMetrics'), '"feature":"target_pocket_distance"'],
+  },
   { id: 'table', type: 'table', match: [op('GetAggregatedShotMetricsWithDifficulty')] },
   { id: 'over-time', type: 'area', match: [op('GetVideoMakePercentageIntervals')] },
   { id: 'median-run', type: 'text', match: [op('GetMedianRunForVideo')] },
@@ -57,7 +61,13 @@ function growSession(store: Store): void {
     const model = own[i % own.length];
     const id = store.nextId('shot');
     const startFrame = Math.floor((i / SHOTS) * (frames - 80));
-    const copy: ShotRecord = { ...model, id, startFrame, endFrame: startFrame + 60, annotations: [...model.annotations] };
+    const copy: ShotRecord = {
+      ...model,
+      id,
+      startFrame,
+      endFrame: startFrame + 60,
+      annotations: [...model.annotations],
+    };
     store.shots.set(id, copy);
   }
   for (const [id, run] of store.runs) if (run.videoId === SESSION) store.runs.delete(id);
@@ -124,7 +134,10 @@ interface Stack {
 
 async function signIn(page: Page) {
   await page.getByPlaceholder('Email', { exact: true }).locator('visible=true').fill('alice@kelvatro.test');
-  await page.getByPlaceholder('Password', { exact: true }).locator('visible=true').fill(DEVSERVER_SETTINGS.seedPassword);
+  await page
+    .getByPlaceholder('Password', { exact: true })
+    .locator('visible=true')
+    .fill(DEVSERVER_SETTINGS.seedPassword);
   await page.getByText('Sign in', { exact: true }).locator('visible=true').click();
   await page.getByTestId('screen-VideoFeed').waitFor({ timeout: TIMEOUT_MS });
   // The development page that opens a seeded session as a feed card would.
@@ -143,7 +156,10 @@ async function openOnce({ api, web, bare, browser }: Stack, network: Network, mi
     let measuring = false;
     page.on('request', (request) => {
       if (!measuring || !request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-      recorded.push({ start: Date.now(), request: { url: request.url(), headers: request.headers(), body: request.postData() ?? '' } });
+      recorded.push({
+        start: Date.now(),
+        request: { url: request.url(), headers: request.headers(), body: request.postData() ?? '' },
+      });
     });
     page.on('requestfinished', (request) => {
       if (!measuring || !request.url().endsWith('/graphql') || request.method() !== 'POST') return;
@@ -173,7 +189,8 @@ async function openOnce({ api, web, bare, browser }: Stack, network: Network, mi
     const keys = opening.map((s) => s.key);
     const duplicates = [...new Set(keys.filter((k, index) => keys.indexOf(k) !== index))];
     if (process.argv.includes('--trace')) {
-      for (const s of opening) console.log(`  ${(s.start - opened).toFixed(0)}..${(s.end - opened).toFixed(0)} ${s.key.slice(0, 90)}`);
+      for (const s of opening)
+        console.log(`  ${(s.start - opened).toFixed(0)}..${(s.end - opened).toFixed(0)} ${s.key.slice(0, 90)}`);
     }
     const requests = recorded.filter((r) => r.start >= opened - 5 && r.start <= drawnAt).map((r) => r.request);
 
@@ -212,14 +229,19 @@ async function main() {
     web = await serveStatic(build.dir);
     bare = await serveBarePage();
     // The API answers browsers only on these origins.
-    api = await createDevServer({ authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: emulator.projectId }, webOrigins: [web.url, bare.url] });
+    api = await createDevServer({
+      authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: emulator.projectId },
+      webOrigins: [web.url, bare.url],
+    });
     growSession(api.store);
     browser = await launchBrowser();
     const stack = { api, web, bare, browser };
     const missing = new Set<string>();
     // One uncounted opening first: it pays for starting the browser's processes.
     await openOnce(stack, NETWORKS[0], missing);
-    console.log(`\nsession ${SESSION} with ${SHOTS} shots, ${runs} run(s) per network, headless Chromium${QUICK ? ' (quick mode)' : ''}`);
+    console.log(
+      `\nsession ${SESSION} with ${SHOTS} shots, ${runs} run(s) per network, headless Chromium${QUICK ? ' (quick mode)' : ''}`,
+    );
     for (const network of NETWORKS) {
       const rows: Row[] = [];
       for (let i = 0; i < runs; i += 1) rows.push(await openOnce(stack, network, missing));
@@ -229,7 +251,8 @@ async function main() {
           `  run ${index + 1}: drawn ${row.drawn} ms, bare page ${row.bare.toFixed(0)} ms, queries in flight ${row.queries.toFixed(0)} ms, ${row.requests} requests${row.duplicates.length ? `, sent twice: ${row.duplicates.join('; ')}` : ''}`,
         );
       }
-      const of = (key: 'drawn' | 'queries' | 'requests' | 'received' | 'bare' | 'bareReceived') => median(rows.map((r) => r[key]));
+      const of = (key: 'drawn' | 'queries' | 'requests' | 'received' | 'bare' | 'bareReceived') =>
+        median(rows.map((r) => r[key]));
       const ratio = of('drawn') / of('bare');
       console.log(
         `  median: last section drawn ${of('drawn')} ms; bare page ${of('bare').toFixed(0)} ms; ours / bare ${ratio.toFixed(2)}x (aim: at most 1.5x: ${ratio <= 1.5 ? 'met' : 'not met'}); queries in flight ${of('queries').toFixed(0)} ms (ours / that ${(of('drawn') / of('queries')).toFixed(2)}x); requests ${of('requests')}; runs with a query sent twice: ${rows.filter((r) => r.duplicates.length).length}`,

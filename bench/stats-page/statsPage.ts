@@ -84,7 +84,6 @@ const ALL_DRAWN = `(() => {
     && count('[data-testid="stats-summary-card"]') > 0;
 })()`;
 
-
 async function openHome(browser: Browser, network: Network, url: string, apiUrl: string) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(`localStorage.setItem(${JSON.stringify(API_URI_KEY)}, ${JSON.stringify(apiUrl)});`);
@@ -102,7 +101,10 @@ async function openHome(browser: Browser, network: Network, url: string, apiUrl:
 /** Signs in as the seeded player (not timed). */
 async function signIn(page: Page) {
   await page.getByPlaceholder('Email', { exact: true }).locator('visible=true').fill('alice@kelvatro.test');
-  await page.getByPlaceholder('Password', { exact: true }).locator('visible=true').fill(DEVSERVER_SETTINGS.seedPassword);
+  await page
+    .getByPlaceholder('Password', { exact: true })
+    .locator('visible=true')
+    .fill(DEVSERVER_SETTINGS.seedPassword);
   await page.getByText('Sign in', { exact: true }).locator('visible=true').click();
 }
 
@@ -113,18 +115,29 @@ async function openStatistics(page: Page, meter: NetworkMeter) {
   const requests: BareRequest[] = [];
   const scripts: Promise<Buffer>[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().includes('graphql')) requests.push({ url: request.url(), headers: request.headers(), body: request.postData() ?? '' });
+    if (request.method() === 'POST' && request.url().includes('graphql'))
+      requests.push({ url: request.url(), headers: request.headers(), body: request.postData() ?? '' });
   });
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
   const start = await page.evaluate(() => performance.now());
   await page.getByText('DevStatistics', { exact: true }).dispatchEvent('click');
-  const handle = await page.waitForFunction(`(${ALL_DRAWN}) ? performance.now() : false`, undefined, { polling: 'raf', timeout: TIMEOUT_MS });
+  const handle = await page.waitForFunction(`(${ALL_DRAWN}) ? performance.now() : false`, undefined, {
+    polling: 'raf',
+    timeout: TIMEOUT_MS,
+  });
   const drawnAt = (await handle.jsonValue()) as number;
   const received = meter.transferred() - before;
   const bodies = await Promise.all(scripts);
-  return { drawMs: drawnAt - start, received, requests, scriptBytes: bodies.reduce((s, b) => s + b.length, 0), scriptGzip: bodies.reduce((s, b) => s + gzipSync(b).length, 0), scriptCount: bodies.length };
+  return {
+    drawMs: drawnAt - start,
+    received,
+    requests,
+    scriptBytes: bodies.reduce((s, b) => s + b.length, 0),
+    scriptGzip: bodies.reduce((s, b) => s + gzipSync(b).length, 0),
+    scriptCount: bodies.length,
+  };
 }
 
 /** The same requests sent again at once through the page's fetch; milliseconds until all bodies are in. */
@@ -133,7 +146,9 @@ async function replay(page: Page, requests: BareRequest[]): Promise<number> {
     const start = performance.now();
     await Promise.all(
       sent.map(async (r) => {
-        const headers = Object.fromEntries(Object.entries(r.headers).filter(([k]) => !k.startsWith(':') && k !== 'content-length'));
+        const headers = Object.fromEntries(
+          Object.entries(r.headers).filter(([k]) => !k.startsWith(':') && k !== 'content-length'),
+        );
         const answer = await fetch(r.url, { method: 'POST', headers, body: r.body });
         await answer.text();
       }),
@@ -163,11 +178,16 @@ async function main() {
     web = await serveStatic(build.dir);
     bare = await serveBarePage();
     // The API answers browsers only on these origins.
-    api = await createDevServer({ authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: emulator.projectId }, webOrigins: [web.url, bare.url] });
+    api = await createDevServer({
+      authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: emulator.projectId },
+      webOrigins: [web.url, bare.url],
+    });
     const shots = growShots(api);
     browser = await launchBrowser();
 
-    console.log(`\nstatistics page, ${shots} shots of the seeded player, ${runs} run(s) per network, headless Chromium${QUICK ? ' (quick mode)' : ''}`);
+    console.log(
+      `\nstatistics page, ${shots} shots of the seeded player, ${runs} run(s) per network, headless Chromium${QUICK ? ' (quick mode)' : ''}`,
+    );
     let loaded = { bytes: 0, gzip: 0, count: 0, requests: 0, totalBytes: 0, totalGzip: 0 };
     let missing: string[] = [];
     for (const network of NETWORKS) {
@@ -181,9 +201,13 @@ async function main() {
           const alone = await replay(page, opened.requests);
           const bareContext = await browser.newContext({ viewport: VIEWPORT });
           let bareMeter: NetworkMeter | undefined;
-          const drawn = await bare.open(bareContext, { requests: opened.requests, charts: BARE_CHARTS }, async (barePage) => {
-            bareMeter = await emulateNetwork(barePage, network);
-          });
+          const drawn = await bare.open(
+            bareContext,
+            { requests: opened.requests, charts: BARE_CHARTS },
+            async (barePage) => {
+              bareMeter = await emulateNetwork(barePage, network);
+            },
+          );
           const bareReceived = bareMeter!.transferred();
           await bareContext.close();
           missing = drawn.missing;
@@ -203,17 +227,28 @@ async function main() {
         }
       }
       const of = (key: keyof Row) => median(rows.map((row) => row[key]));
-      const range = (key: keyof Row) => `(min ${ms(Math.min(...rows.map((r) => r[key])))}, max ${ms(Math.max(...rows.map((r) => r[key])))})`;
+      const range = (key: keyof Row) =>
+        `(min ${ms(Math.min(...rows.map((r) => r[key])))}, max ${ms(Math.max(...rows.map((r) => r[key])))})`;
       const ratio = of('draw') / of('bare');
       console.log(network.name);
-      console.log(`  page opened to every chart drawn: median ${ms(of('draw'))} ${range('draw')}, ${loaded.requests} GraphQL requests`);
-      console.log(`  bare page (the same requests at once, the same chart types drawn directly): median ${ms(of('bare'))} ${range('bare')}`);
+      console.log(
+        `  page opened to every chart drawn: median ${ms(of('draw'))} ${range('draw')}, ${loaded.requests} GraphQL requests`,
+      );
+      console.log(
+        `  bare page (the same requests at once, the same chart types drawn directly): median ${ms(of('bare'))} ${range('bare')}`,
+      );
       console.log(`  the requests replayed alone: median ${ms(of('alone'))}`);
-      console.log(`  ours / bare page: ${ratio.toFixed(2)}x (aim: at most 1.5x: ${ratio <= 1.5 ? 'met' : 'not met'}); ours / requests alone: ${(of('draw') / of('alone')).toFixed(2)}x`);
+      console.log(
+        `  ours / bare page: ${ratio.toFixed(2)}x (aim: at most 1.5x: ${ratio <= 1.5 ? 'met' : 'not met'}); ours / requests alone: ${(of('draw') / of('alone')).toFixed(2)}x`,
+      );
       console.log(`  received on opening: ours ${kb(of('received'))}, bare page ${kb(of('bareReceived'))}`);
     }
-    console.log(`JS loaded on opening the page: ${loaded.count} file(s), ${kb(loaded.bytes)} raw, ${kb(loaded.gzip)} gzipped`);
-    console.log(`JS loaded in all, from the first screen to every chart drawn: ${kb(loaded.totalBytes)} raw, ${kb(loaded.totalGzip)} gzipped`);
+    console.log(
+      `JS loaded on opening the page: ${loaded.count} file(s), ${kb(loaded.bytes)} raw, ${kb(loaded.gzip)} gzipped`,
+    );
+    console.log(
+      `JS loaded in all, from the first screen to every chart drawn: ${kb(loaded.totalBytes)} raw, ${kb(loaded.totalGzip)} gzipped`,
+    );
     if (missing.length) console.log(`bare page: no request of the page answers ${missing.join(', ')} (left out)`);
   } finally {
     await browser?.close().catch(() => {});

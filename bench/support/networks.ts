@@ -10,7 +10,10 @@ export interface Network {
 export const NETWORKS: Network[] = [
   { name: 'loopback' },
   // About 20 Mb/s down, 8 Mb/s up, 40 ms round trip (bytes per second for the protocol).
-  { name: 'phone network (20 Mb/s, 40 ms)', conditions: { latency: 40, downloadThroughput: 2.5e6, uploadThroughput: 1e6 } },
+  {
+    name: 'phone network (20 Mb/s, 40 ms)',
+    conditions: { latency: 40, downloadThroughput: 2.5e6, uploadThroughput: 1e6 },
+  },
 ];
 
 export interface NetworkMeter {

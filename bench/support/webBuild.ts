@@ -26,15 +26,24 @@ interface Stamp {
 
 /** A hash of every file the bundler may read, tracked or not (ignored files aside). */
 async function sourcesHash(): Promise<string> {
-  const { stdout } = await run('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: ROOT, maxBuffer: 64 * 1024 * 1024 });
+  const { stdout } = await run('git', ['ls-files', '-co', '--exclude-standard', '-z'], {
+    cwd: ROOT,
+    maxBuffer: 64 * 1024 * 1024,
+  });
   const hash = createHash('sha256');
   for (const file of stdout.split('\0').filter(Boolean).sort()) {
-    if (/^(bench|e2e|devserver|scripts|\.ci)\//.test(file) || /(^|\/)__tests__\//.test(file) || file.endsWith('.md')) continue;
+    if (/^(bench|e2e|devserver|scripts|\.ci)\//.test(file) || /(^|\/)__tests__\//.test(file) || file.endsWith('.md'))
+      continue;
     const full = path.join(ROOT, file);
     if (!existsSync(full) || !statSync(full).isFile()) continue;
     hash.update(file).update('\0').update(readFileSync(full)).update('\0');
   }
-  for (const name of ['KELVATRO_AUTH_EMULATOR_PORT', ...Object.keys(process.env).filter((k) => k.startsWith('EXPO_PUBLIC_')).sort()]) {
+  for (const name of [
+    'KELVATRO_AUTH_EMULATOR_PORT',
+    ...Object.keys(process.env)
+      .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+      .sort(),
+  ]) {
     hash.update(`${name}=${process.env[name] ?? ''}\0`);
   }
   return hash.digest('hex');
@@ -78,13 +87,16 @@ export async function webBuild(): Promise<WebBuild> {
     });
   } catch (error) {
     rmSync(scratch, { recursive: true, force: true });
-    const output = (error as { stderr?: string; stdout?: string }).stderr || (error as { stdout?: string }).stdout || '';
+    const output =
+      (error as { stderr?: string; stdout?: string }).stderr || (error as { stdout?: string }).stdout || '';
     throw new Error(`The web export failed:\n${output.slice(-4000)}`, { cause: error });
   }
   writeFileSync(path.join(scratch, STAMP), JSON.stringify({ sources, authPort } satisfies Stamp));
   rmSync(BUILD_DIR, { recursive: true, force: true });
   renameSync(scratch, BUILD_DIR);
-  console.log(`web build: exported in ${((Date.now() - started) / 1000).toFixed(1)} s to ${path.relative(ROOT, BUILD_DIR)}`);
+  console.log(
+    `web build: exported in ${((Date.now() - started) / 1000).toFixed(1)} s to ${path.relative(ROOT, BUILD_DIR)}`,
+  );
   return { dir: BUILD_DIR, authPort };
 }
 

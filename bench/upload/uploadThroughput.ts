@@ -52,7 +52,9 @@ async function main() {
     const createStream = async (name: string) => {
       const created = await client.mutate({
         mutation: api.CreateUploadStreamDocument,
-        variables: { videoMetadataInput: { videoName: name, streamSegmentType: api.StreamSegmentTypeEnum.KvChunkedMp4 } },
+        variables: {
+          videoMetadataInput: { videoName: name, streamSegmentType: api.StreamSegmentTypeEnum.KvChunkedMp4 },
+        },
       });
       const videoId = created.data!.createUploadStream.videoId as number;
       await client.mutate({
@@ -67,7 +69,8 @@ async function main() {
       if (value.__typename !== 'UploadLink') throw new Error(`No link for segment ${segmentIndex}`);
       return { url: value.uploadUrl, headers: extractHeaders(value.headers) };
     };
-    const serverCursor = (videoId: number) => server.store.uploadCompletionCursor(server.store.videos.get(videoId)!.stream);
+    const serverCursor = (videoId: number) =>
+      server.store.uploadCompletionCursor(server.store.videos.get(videoId)!.stream);
 
     const payloads = Array.from({ length: SEGMENTS }, () => randomBytes(SEGMENT_BYTES));
     const totalMB = (SEGMENTS * SEGMENT_BYTES) / (1024 * 1024);
@@ -103,7 +106,8 @@ async function main() {
     const resolver = new VideoChunkPathResolver('production', userId, fileSystem);
     const serviceVideo = await createStream('Bench service');
     await resolver.writeStreamInitFile(serviceVideo);
-    for (let i = 0; i < SEGMENTS; i++) await fs.writeFile(resolver.generateSegmentFilePath(serviceVideo, i), payloads[i]);
+    for (let i = 0; i < SEGMENTS; i++)
+      await fs.writeFile(resolver.generateSegmentFilePath(serviceVideo, i), payloads[i]);
 
     const puts: { start: number; end: number }[] = [];
     const fetchUpload = createFetchBackgroundUpload();
@@ -154,13 +158,20 @@ async function main() {
       () => {},
       () => {},
       () => {},
-      { backgroundUpload, durationStore: stores.durationStore, switchStore: stores.switchStore, addBreadcrumb: () => {} },
+      {
+        backgroundUpload,
+        durationStore: stores.durationStore,
+        switchStore: stores.switchStore,
+        addBreadcrumb: () => {},
+      },
     );
     const run = service.start();
     const started = performance.now();
     for (let i = 0; i < SEGMENTS; i++) service.chunkAvailable(serviceVideo, i);
     const segmentFilesLeft = async () =>
-      (await base.list(resolver.generateVideoDirectoryPath(serviceVideo))).filter((entry) => /^\d+\.mp4$/.test(entry.name)).length;
+      (await base.list(resolver.generateVideoDirectoryPath(serviceVideo))).filter((entry) =>
+        /^\d+\.mp4$/.test(entry.name),
+      ).length;
     while (serverCursor(serviceVideo) < SEGMENTS) await new Promise((resolve) => setTimeout(resolve, 1));
     const serviceMs = performance.now() - started;
     // The files go once the server's cursor is read back; the clock runs until the phone side is clean.
@@ -177,9 +188,15 @@ async function main() {
     // Everything between one PUT's end and the next one's start: link request, cursor update, deletion, loop.
     const gaps = puts.slice(1).map((p, i) => p.start - puts[i].end);
     report(`segments: ${SEGMENTS} x ${fmt(SEGMENT_BYTES / (1024 * 1024), 1)} MB over loopback (${server.url})`);
-    report(`plain fetch PUTs : ${fmt(plainRate)} segments/s, ${fmt(totalMB / (plainMs / 1000))} MB/s (${fmt(plainMs / 1000)} s)`);
-    report(`upload service   : ${fmt(serviceRate)} segments/s, ${fmt(totalMB / (serviceMs / 1000))} MB/s (${fmt(serviceMs / 1000)} s)`);
-    report(`  ... and every uploaded file deleted after ${fmt(cleanMs / 1000)} s (${fmt(SEGMENTS / (cleanMs / 1000))} segments/s)`);
+    report(
+      `plain fetch PUTs : ${fmt(plainRate)} segments/s, ${fmt(totalMB / (plainMs / 1000))} MB/s (${fmt(plainMs / 1000)} s)`,
+    );
+    report(
+      `upload service   : ${fmt(serviceRate)} segments/s, ${fmt(totalMB / (serviceMs / 1000))} MB/s (${fmt(serviceMs / 1000)} s)`,
+    );
+    report(
+      `  ... and every uploaded file deleted after ${fmt(cleanMs / 1000)} s (${fmt(SEGMENTS / (cleanMs / 1000))} segments/s)`,
+    );
     report(`ratio service/plain: ${fmt(serviceRate / plainRate, 3)} (aim >= 0.8)`);
     report(`service PUTs: ${puts.length}, median PUT ${fmt(median(putMs))} ms`);
     report(`median per-segment overhead (PUT end to next PUT start): ${fmt(median(gaps))} ms`);

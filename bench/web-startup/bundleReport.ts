@@ -41,10 +41,16 @@ export async function bundleReport(scripts: string[], outDir: string): Promise<B
   const json = path.join(outDir, 'entry-bundle.json');
   // The maps are named from the site's root ("/_expo/..."): hand each one over by its path.
   // Metro's maps end lines at column Infinity, which the border check refuses.
-  const bundles = scripts.filter((script) => existsSync(`${script}.map`)).map((script) => ({ code: script, map: `${script}.map` }));
+  const bundles = scripts
+    .filter((script) => existsSync(`${script}.map`))
+    .map((script) => ({ code: script, map: `${script}.map` }));
   if (bundles.length === 0) throw new Error('The first-load scripts have no source maps (export with --source-maps)');
   await explore(bundles, { output: { format: 'html', filename: html }, noRoot: true, noBorderChecks: true });
-  const result = await explore(bundles, { output: { format: 'json', filename: json }, noRoot: true, noBorderChecks: true });
+  const result = await explore(bundles, {
+    output: { format: 'json', filename: json },
+    noRoot: true,
+    noBorderChecks: true,
+  });
   const groups = new Map<string, number>();
   const modules = new Map<string, number>();
   let total = 0;

@@ -84,15 +84,16 @@ async function coldLoad(
       if (response.url().endsWith('.wasm')) wasm.push(response.url());
       if (type !== 'script') return;
       pending.push(
-        response.body().then((body) => ({
-          url: response.url(),
-          raw: body.length,
-          gzip: gzipSync(body).length,
-          text: body.toString('utf8'),
-        }),
-        // A script still arriving when the context closes (a chunk prefetched after the
-        // screen showed) has no body to read, and is not part of the first load anyway.
-        () => undefined,
+        response.body().then(
+          (body) => ({
+            url: response.url(),
+            raw: body.length,
+            gzip: gzipSync(body).length,
+            text: body.toString('utf8'),
+          }),
+          // A script still arriving when the context closes (a chunk prefetched after the
+          // screen showed) has no body to read, and is not part of the first load anyway.
+          () => undefined,
         ),
       );
     });
@@ -126,7 +127,8 @@ async function signInOnce(browser: Browser, url: string, seedApi: (c: BrowserCon
   }
 }
 
-const spread = (values: number[]) => `median ${ms(median(values))} (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
+const spread = (values: number[]) =>
+  `median ${ms(median(values))} (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
 
 async function main() {
   const runs = benchRounds(10);
@@ -181,13 +183,20 @@ async function main() {
     const heavy = Object.entries(HEAVY_MARKERS)
       .filter(([, marker]) => scripts.some((script) => marker.test(script.text)))
       .map(([name]) => name);
-    console.log(`JS of the first load (sign-in screen): ${scripts.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzipped`);
-    for (const script of scripts) console.log(`  ${new URL(script.url).pathname}  ${kb(script.raw)} / ${kb(script.gzip)} gz`);
-    console.log(`wasm fetched before the first screen: ${firstLoad!.wasm.length ? firstLoad!.wasm.join(', ') : 'none'}`);
+    console.log(
+      `JS of the first load (sign-in screen): ${scripts.length} file(s), ${kb(raw)} raw, ${kb(gzip)} gzipped`,
+    );
+    for (const script of scripts)
+      console.log(`  ${new URL(script.url).pathname}  ${kb(script.raw)} / ${kb(script.gzip)} gz`);
+    console.log(
+      `wasm fetched before the first screen: ${firstLoad!.wasm.length ? firstLoad!.wasm.join(', ') : 'none'}`,
+    );
     console.log(`heavy modules in the first load: ${heavy.length ? heavy.join(', ') : 'none'}`);
 
     const report = await bundleReport(entryScripts(build), REPORT_DIR);
-    console.log(`\nbundle report of the first-load scripts (${kb(report.total)} minified), saved to ${report.saved.map((f) => path.relative(ROOT, f)).join(' and ')}`);
+    console.log(
+      `\nbundle report of the first-load scripts (${kb(report.total)} minified), saved to ${report.saved.map((f) => path.relative(ROOT, f)).join(' and ')}`,
+    );
     console.log(`  top ${TOP} packages and app folders:`);
     for (const entry of report.groups.slice(0, TOP)) console.log(`    ${kb(entry.bytes).padStart(10)}  ${entry.name}`);
     console.log(`  top ${TOP} modules:`);

@@ -39,7 +39,9 @@ export async function seedEmulatorAccounts(
     let text = await response.text();
     if (/DUPLICATE_LOCAL_ID/.test(text)) continue;
     if (/EMAIL_EXISTS/.test(text)) {
-      const found = (await (await call('accounts:lookup', { email: [user.email] })).json()) as { users?: { localId: string }[] };
+      const found = (await (await call('accounts:lookup', { email: [user.email] })).json()) as {
+        users?: { localId: string }[];
+      };
       for (const stale of found.users ?? []) await call('accounts:delete', { localId: stale.localId });
       response = await create();
       if (response.ok) continue;

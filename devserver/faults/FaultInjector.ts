@@ -1,4 +1,11 @@
-import type { FaultAction, FaultConfig, FaultRule, FaultSegment, FaultTarget, ProcessingErrorFault } from './FaultConfig';
+import type {
+  FaultAction,
+  FaultConfig,
+  FaultRule,
+  FaultSegment,
+  FaultTarget,
+  ProcessingErrorFault,
+} from './FaultConfig';
 
 const DEFAULT_SEED = 1;
 
@@ -41,7 +48,11 @@ export class FaultInjector {
   /** Makes the video's processing report these errors (none clears them). */
   setProcessingErrors(videoId: number, errors: ProcessingErrorFault[]): void {
     if (errors.length === 0) this.processingErrors.delete(videoId);
-    else this.processingErrors.set(videoId, errors.map((e) => ({ ...e })));
+    else
+      this.processingErrors.set(
+        videoId,
+        errors.map((e) => ({ ...e })),
+      );
   }
 
   processingErrorsOf(videoId: number): ProcessingErrorFault[] {

@@ -22,7 +22,8 @@ export function evaluateRunFilter(filter: Record<string, unknown> | null | undef
         passes = list.every((child) => evaluateRunFilter(child as Record<string, unknown>, subject));
         break;
       case 'orFilters':
-        passes = list.length === 0 || list.some((child) => evaluateRunFilter(child as Record<string, unknown>, subject));
+        passes =
+          list.length === 0 || list.some((child) => evaluateRunFilter(child as Record<string, unknown>, subject));
         break;
       case 'videoId':
         passes = list.includes(run.videoId);

@@ -29,7 +29,8 @@ export class RateLimiter {
     this.recent.set(key, kept);
     // Keys whose window has passed go, so the map stays as small as the set of recent callers.
     if (this.recent.size > 1000) {
-      for (const [other, times] of this.recent) if (now - times[times.length - 1] >= this.windowMs) this.recent.delete(other);
+      for (const [other, times] of this.recent)
+        if (now - times[times.length - 1] >= this.windowMs) this.recent.delete(other);
     }
   }
 }

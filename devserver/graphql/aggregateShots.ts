@@ -31,7 +31,9 @@ export interface AggregationBudget {
 function spend(budget: AggregationBudget, cells: number): void {
   budget.cells += cells;
   if (budget.cells > MAX_CELLS_PER_REQUEST) {
-    throw badInput(`One request aggregates at most ${MAX_CELLS_PER_REQUEST} cells (groups x steps, over all its aggregations)`);
+    throw badInput(
+      `One request aggregates at most ${MAX_CELLS_PER_REQUEST} cells (groups x steps, over all its aggregations)`,
+    );
   }
 }
 
@@ -83,7 +85,12 @@ function featureValue(store: Store, shot: ShotRecord, feature: string): unknown 
   return shot[key as keyof ShotRecord];
 }
 
-function groupsOf(store: Store, shots: ShotRecord[], aggregation: AggregationInputGQL, budget: AggregationBudget): Group[] {
+function groupsOf(
+  store: Store,
+  shots: ShotRecord[],
+  aggregation: AggregationInputGQL,
+  budget: AggregationBudget,
+): Group[] {
   const { bucketSet, datetimeRange } = aggregation;
   if (bucketSet) {
     const { feature } = bucketSet;
@@ -96,7 +103,11 @@ function groupsOf(store: Store, shots: ShotRecord[], aggregation: AggregationInp
           if (value === null || value === undefined) continue;
           const name = String(value);
           if (!byValue.has(name)) spend(budget, 1);
-          const group = byValue.get(name) ?? { identifier: { featureName: feature, groupName: name }, shots: new Set(), order: byValue.size };
+          const group = byValue.get(name) ?? {
+            identifier: { featureName: feature, groupName: name },
+            shots: new Set(),
+            order: byValue.size,
+          };
           group.shots.add(shot.id);
           byValue.set(name, group);
         }
@@ -128,7 +139,9 @@ function groupsOf(store: Store, shots: ShotRecord[], aggregation: AggregationInp
     const end = naive(datetimeRange.endDatetime);
     const groups: Group[] = [];
     // One pass over the shots in time order, however many steps the range has.
-    const sorted = shots.filter((s) => s.createdAt >= start && s.createdAt < end).sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
+    const sorted = shots
+      .filter((s) => s.createdAt >= start && s.createdAt < end)
+      .sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
     let next = 0;
     // The shots' UTC times stand in for the player's wall clock.
     for (let from = start, order = 0; from < end; order += 1) {
@@ -164,7 +177,10 @@ export function aggregateShots(
     const next: typeof rows = [];
     for (const row of rows) {
       for (const group of groupsOf(store, row.shots, aggregation, budget)) {
-        next.push({ identifiers: [...row.identifiers, group.identifier], shots: row.shots.filter((s) => group.shots.has(s.id)) });
+        next.push({
+          identifiers: [...row.identifiers, group.identifier],
+          shots: row.shots.filter((s) => group.shots.has(s.id)),
+        });
       }
     }
     rows = next;

@@ -31,7 +31,13 @@ const MOCKS = {
   JSON: () => ({}),
 };
 
-const DOMAINS: RootResolvers[] = [accountResolvers, sessionResolvers, shotResolvers, socialResolvers, statisticsResolvers];
+const DOMAINS: RootResolvers[] = [
+  accountResolvers,
+  sessionResolvers,
+  shotResolvers,
+  socialResolvers,
+  statisticsResolvers,
+];
 
 /** The domains' resolvers of one root type; a field two domains answer is a mistake. */
 function ownResolvers(root: 'Query' | 'Mutation'): Record<string, unknown> {

@@ -33,7 +33,8 @@ function runAndDistanceCounts(made: ShotRecord[], runs: RunRecord[]): Counts {
   for (const n of MEDAL_THRESHOLDS.distanceOver) {
     counts[`distanceOver${n}`] = made.filter((s) => (s.cueObjectDistance ?? 0) > n).length;
   }
-  for (const n of MEDAL_THRESHOLDS.runLength) counts[`runLength${n}`] = runs.filter((r) => r.shotIds.length >= n).length;
+  for (const n of MEDAL_THRESHOLDS.runLength)
+    counts[`runLength${n}`] = runs.filter((r) => r.shotIds.length >= n).length;
   return counts;
 }
 

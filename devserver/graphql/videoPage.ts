@@ -22,7 +22,11 @@ function newestFirst(a: VideoRecord, b: VideoRecord): number {
   return b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id;
 }
 
-export function passesVideoFilter(store: Store, video: VideoRecord, filter: InputMaybe<VideoFilterInput> | undefined): boolean {
+export function passesVideoFilter(
+  store: Store,
+  video: VideoRecord,
+  filter: InputMaybe<VideoFilterInput> | undefined,
+): boolean {
   if (!filter) return true;
   if (filter.isStreamCompleted != null && store.isCompleted(video.stream) !== filter.isStreamCompleted) return false;
   if (filter.excludeVideosWithNoShots && store.shotsOfVideo(video.id).length === 0) return false;

@@ -45,11 +45,21 @@ export class TsRemuxer {
     try {
       const result = await this.pool.run(() =>
         runProcess(FFMPEG_TOOLS.ffmpeg, [
-          '-hide_banner', '-loglevel', 'error', '-y',
-          '-i', path.resolve(source),
-          '-map', '0:v:0', '-c', 'copy',
-          '-output_ts_offset', startSeconds.toFixed(6),
-          '-f', 'mpegts', scratch,
+          '-hide_banner',
+          '-loglevel',
+          'error',
+          '-y',
+          '-i',
+          path.resolve(source),
+          '-map',
+          '0:v:0',
+          '-c',
+          'copy',
+          '-output_ts_offset',
+          startSeconds.toFixed(6),
+          '-f',
+          'mpegts',
+          scratch,
         ]),
       );
       if (result.code !== 0) throw new Error(`Could not repackage segment: ${result.stderr.trim().slice(-500)}`);

@@ -14,11 +14,16 @@ export interface VideoProbe {
 /** Reads a file's first video stream; null when it is not readable as video. */
 export async function probeVideo(file: string): Promise<VideoProbe | null> {
   const result = await runProcess(FFMPEG_TOOLS.ffprobe, [
-    '-v', 'error',
-    '-select_streams', 'v:0',
-    '-show_entries', 'stream=width,height,avg_frame_rate:packet=pts_time,duration_time',
-    '-of', 'json',
-    '-i', path.resolve(file),
+    '-v',
+    'error',
+    '-select_streams',
+    'v:0',
+    '-show_entries',
+    'stream=width,height,avg_frame_rate:packet=pts_time,duration_time',
+    '-of',
+    'json',
+    '-i',
+    path.resolve(file),
   ]);
   if (result.code !== 0) return null;
   try {

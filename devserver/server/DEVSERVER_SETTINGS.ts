@@ -12,7 +12,9 @@ export const DEVSERVER_SETTINGS = {
   cacheDir: process.env.KELVATRO_DEVSERVER_CACHE_DIR || path.join(ROOT, '.cache', 'devserver'),
   authProjectId: process.env.KELVATRO_AUTH_PROJECT_ID || 'demo-kelvatro',
   /** Empty takes the port of firebase.json. */
-  authEmulatorPort: process.env.KELVATRO_AUTH_EMULATOR_PORT ? Number(process.env.KELVATRO_AUTH_EMULATOR_PORT) : undefined,
+  authEmulatorPort: process.env.KELVATRO_AUTH_EMULATOR_PORT
+    ? Number(process.env.KELVATRO_AUTH_EMULATOR_PORT)
+    : undefined,
   /** Origins of the web build that may call the API from a browser, comma-separated. */
   webOrigins: (process.env.KELVATRO_DEVSERVER_WEB_ORIGINS || 'http://127.0.0.1:8081,http://localhost:8081')
     .split(',')

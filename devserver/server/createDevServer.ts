@@ -238,49 +238,58 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       connectionsCheckingInterval: 500,
     },
     (req, res) => {
-    void (async () => {
-      try {
-        for (const handler of handlers) if (await handler(req, res)) return;
-        const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
-        if (pathname === '/graphql' || pathname.startsWith('/graphql/')) {
-          const origin = req.headers.origin;
-          if (origin !== undefined && !webOrigins.includes(origin)) {
-            refuse(res, 403, `Origin ${origin} may not call this API`);
+      void (async () => {
+        try {
+          for (const handler of handlers) if (await handler(req, res)) return;
+          const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+          if (pathname === '/graphql' || pathname.startsWith('/graphql/')) {
+            const origin = req.headers.origin;
+            if (origin !== undefined && !webOrigins.includes(origin)) {
+              refuse(res, 403, `Origin ${origin} may not call this API`);
+              return;
+            }
+            // The web build's own page may read why.
+            const allowed: Record<string, string> = origin
+              ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
+              : {};
+            const length = req.headers['content-length'];
+            if (length !== undefined && Number(length) > MAX_GRAPHQL_BODY_BYTES) {
+              refuse(res, 413, TOO_LARGE, allowed);
+              return;
+            }
+            if (length !== undefined || req.headers['transfer-encoding'] === undefined) {
+              await yoga(req, res);
+              return;
+            }
+            // A body of untold length is counted as it arrives, then handed over whole.
+            const body = await readBounded(req, MAX_GRAPHQL_BODY_BYTES);
+            if (body === null) {
+              refuse(res, 413, TOO_LARGE, allowed);
+              return;
+            }
+            const headers = new Headers();
+            for (const [name, value] of Object.entries(req.headers)) {
+              if (value !== undefined && name !== 'transfer-encoding')
+                headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+            }
+            const answer = await yoga.fetch(
+              new URL(req.url ?? '/', url),
+              { method: req.method, headers, body: body.toString('utf8') },
+              { req, res },
+            );
+            res.writeHead(answer.status, Object.fromEntries(answer.headers.entries()));
+            res.end(Buffer.from(await answer.arrayBuffer()));
             return;
           }
-          // The web build's own page may read why.
-          const allowed: Record<string, string> = origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {};
-          const length = req.headers['content-length'];
-          if (length !== undefined && Number(length) > MAX_GRAPHQL_BODY_BYTES) {
-            refuse(res, 413, TOO_LARGE, allowed);
-            return;
-          }
-          if (length !== undefined || req.headers['transfer-encoding'] === undefined) {
-            await yoga(req, res);
-            return;
-          }
-          // A body of untold length is counted as it arrives, then handed over whole.
-          const body = await readBounded(req, MAX_GRAPHQL_BODY_BYTES);
-          if (body === null) {
-            refuse(res, 413, TOO_LARGE, allowed);
-            return;
-          }
-          const headers = new Headers();
-          for (const [name, value] of Object.entries(req.headers)) {
-            if (value !== undefined && name !== 'transfer-encoding') headers.set(name, Array.isArray(value) ? value.join(', ') : value);
-          }
-          const answer = await yoga.fetch(new URL(req.url ?? '/', url), { method: req.method, headers, body: body.toString('utf8') }, { req, res });
-          res.writeHead(answer.status, Object.fromEntries(answer.headers.entries()));
-          res.end(Buffer.from(await answer.arrayBuffer()));
-          return;
+          sendText(res, 404, 'Not found');
+        } catch (error) {
+          if (!res.headersSent)
+            sendText(res, 500, `Server error: ${error instanceof Error ? error.message : String(error)}`);
+          else res.destroy();
         }
-        sendText(res, 404, 'Not found');
-      } catch (error) {
-        if (!res.headersSent) sendText(res, 500, `Server error: ${error instanceof Error ? error.message : String(error)}`);
-        else res.destroy();
-      }
-    })();
-  });
+      })();
+    },
+  );
 
   server.maxConnections = options.connections?.max ?? MAX_CONNECTIONS;
 

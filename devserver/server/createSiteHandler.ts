@@ -21,7 +21,11 @@ const UPDATE_PAGE = page('App update', '<p>The local stand-in service has no app
 export function createSiteHandler() {
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const html = Object.hasOwn(PAGES, pathname) ? PAGES[pathname] : pathname.startsWith('/update/') ? UPDATE_PAGE : null;
+    const html = Object.hasOwn(PAGES, pathname)
+      ? PAGES[pathname]
+      : pathname.startsWith('/update/')
+        ? UPDATE_PAGE
+        : null;
     if (html === null) return false;
     if (req.method !== 'GET' && req.method !== 'HEAD') sendText(res, 405, 'Method not allowed');
     else sendText(res, 200, html, 'text/html; charset=utf-8', req.method === 'HEAD');

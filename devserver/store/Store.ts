@@ -1,11 +1,5 @@
 import type { ShotRecord } from './ShotRecord';
-import type {
-  CommentRecord,
-  DeployedConfigRecord,
-  ReportRecord,
-  RunRecord,
-  TagRecord,
-} from './SocialRecords';
+import type { CommentRecord, DeployedConfigRecord, ReportRecord, RunRecord, TagRecord } from './SocialRecords';
 import type { UserRecord } from './UserRecord';
 import type { SegmentRecord, StreamRecord, VideoRecord } from './VideoRecord';
 
@@ -203,9 +197,7 @@ export class Store {
       totalShotsMade: made,
       makePercentage: shots.length ? made / shots.length : null,
       averageTimeBetweenShots: gaps.length ? gaps.reduce((a, b) => a + b, 0) / gaps.length : null,
-      averageDifficulty: difficulties.length
-        ? difficulties.reduce((a, b) => a + b, 0) / difficulties.length
-        : null,
+      averageDifficulty: difficulties.length ? difficulties.reduce((a, b) => a + b, 0) / difficulties.length : null,
       elapsedTime,
       medianRun: median(runLengths),
       endTime: new Date(video.startTime.getTime() + elapsedTime * 1000),

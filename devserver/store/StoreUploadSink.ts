@@ -75,7 +75,11 @@ export class StoreUploadSink implements UploadSink {
 
   setProfileImage(upload: ProfileImageUpload): boolean {
     if (!this.store.users.has(upload.userId)) return false;
-    this.store.profileImages.set(upload.key, { userId: upload.userId, contentType: upload.contentType, path: upload.path });
+    this.store.profileImages.set(upload.key, {
+      userId: upload.userId,
+      contentType: upload.contentType,
+      path: upload.path,
+    });
     return true;
   }
 

@@ -1,14 +1,7 @@
 export type StreamSegmentType = 'FRAGMENTED_MP4' | 'KV_CHUNKED_MP4';
 
 export type ProcessingStatus =
-  | 'CREATED'
-  | 'FAILED'
-  | 'QUEUED'
-  | 'REEXTRACTING_FEATURES'
-  | 'RUNNING'
-  | 'STARTED'
-  | 'SUCCEEDED'
-  | 'SUSPENDED';
+  'CREATED' | 'FAILED' | 'QUEUED' | 'REEXTRACTING_FEATURES' | 'RUNNING' | 'STARTED' | 'SUCCEEDED' | 'SUSPENDED';
 
 /**
  * Where a segment's bytes live: a file uploaded during this run, or one of the

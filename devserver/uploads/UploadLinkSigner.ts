@@ -26,7 +26,8 @@ export class UploadLinkSigner {
 
   /** "expires=…&signature=…" for the path, valid for `lifetimeSeconds` from now. */
   signedQuery(pathname: string, lifetimeSeconds: number): string {
-    if (lifetimeSeconds > this.maxLifetimeSeconds) throw new Error(`An upload link lives at most ${this.maxLifetimeSeconds} s`);
+    if (lifetimeSeconds > this.maxLifetimeSeconds)
+      throw new Error(`An upload link lives at most ${this.maxLifetimeSeconds} s`);
     const expiresAt = Math.floor(this.nowMs() / 1000) + lifetimeSeconds;
     return `expires=${expiresAt}&signature=${this.sign(pathname, expiresAt)}`;
   }

@@ -58,6 +58,7 @@ function checkId(id: number): number {
 export const MAX_SEGMENT_INDEX = 100_000;
 
 function checkIndex(index: number): number {
-  if (!Number.isSafeInteger(index) || index < 0 || index > MAX_SEGMENT_INDEX) throw new Error(`Invalid segment index ${index}`);
+  if (!Number.isSafeInteger(index) || index < 0 || index > MAX_SEGMENT_INDEX)
+    throw new Error(`Invalid segment index ${index}`);
   return index;
 }

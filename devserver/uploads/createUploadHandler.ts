@@ -83,15 +83,14 @@ export function createUploadHandler(deps: UploadHandlerDeps): UploadHandler {
     }
 
     const check = deps.signer.verify(url.pathname, url.searchParams.get('expires'), url.searchParams.get('signature'));
-    if (check !== 'ok') return refuse(req, res, 403, check === 'expired' ? 'Upload link expired' : 'Bad upload signature');
+    if (check !== 'ok')
+      return refuse(req, res, 403, check === 'expired' ? 'Upload link expired' : 'Bad upload signature');
 
     // Pickers do not always agree with the extension, so any picture type will do for a
     // profile picture; never anything a browser would run.
     const sentType = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
     const typeAccepted =
-      target.kind === 'profileImage'
-        ? PICTURE_TYPES.has(sentType)
-        : sentType === UPLOAD_SETTINGS.segmentContentType;
+      target.kind === 'profileImage' ? PICTURE_TYPES.has(sentType) : sentType === UPLOAD_SETTINGS.segmentContentType;
     if (!typeAccepted) {
       const wanted = target.kind === 'profileImage' ? 'a picture type' : UPLOAD_SETTINGS.segmentContentType;
       return refuse(req, res, 415, `Content-Type must be ${wanted}`);
@@ -145,7 +144,8 @@ export function createUploadHandler(deps: UploadHandlerDeps): UploadHandler {
     }
     const placed = await place(target, upload);
     if (placed === 'gone') return sendText(res, 404, target.kind === 'profileImage' ? 'No such user' : 'No such video');
-    if (placed === 'pastBound') return sendText(res, 409, pastBound(target) ?? "Segment is past the stream's last segment");
+    if (placed === 'pastBound')
+      return sendText(res, 409, pastBound(target) ?? "Segment is past the stream's last segment");
     sendText(res, 200, '');
   }
 
@@ -181,7 +181,10 @@ export function createUploadHandler(deps: UploadHandlerDeps): UploadHandler {
     }
   }
 
-  async function recordAt(target: Target, { scratch, file, bytes, contentType }: ReceivedUpload): Promise<'recorded' | 'gone' | 'pastBound'> {
+  async function recordAt(
+    target: Target,
+    { scratch, file, bytes, contentType }: ReceivedUpload,
+  ): Promise<'recorded' | 'gone' | 'pastBound'> {
     // The file replaces the one before it only now; a record refused after that takes it away
     // (the session or player is gone, or the segment lies past a bound set meanwhile).
     const moveIn = async (record: () => 'recorded' | 'gone' | 'pastBound') => {
@@ -195,7 +198,10 @@ export function createUploadHandler(deps: UploadHandlerDeps): UploadHandler {
         const stream = deps.sink.streamOf(target.videoId);
         if (!stream) return 'gone';
         if (pastBound(target)) return 'pastBound';
-        const probe = await probeSegment(scratch, stream.segmentType === 'FRAGMENTED_MP4' ? stream.initPath : undefined);
+        const probe = await probeSegment(
+          scratch,
+          stream.segmentType === 'FRAGMENTED_MP4' ? stream.initPath : undefined,
+        );
         return moveIn(() => deps.sink.recordSegment(target.videoId, target.segmentIndex, { path: file, bytes, probe }));
       }
       case 'init':
@@ -203,7 +209,11 @@ export function createUploadHandler(deps: UploadHandlerDeps): UploadHandler {
         return moveIn(() => (deps.sink.recordInit(target.videoId, { path: file, bytes }) ? 'recorded' : 'gone'));
       case 'profileImage': {
         const key = UPLOAD_ROUTES.profileImage(target.userId, target.token, target.extension);
-        return moveIn(() => (deps.sink.setProfileImage({ path: file, bytes, key, userId: target.userId, contentType }) ? 'recorded' : 'gone'));
+        return moveIn(() =>
+          deps.sink.setProfileImage({ path: file, bytes, key, userId: target.userId, contentType })
+            ? 'recorded'
+            : 'gone',
+        );
       }
     }
   }

@@ -10,6 +10,8 @@ export function isPicture(head: Buffer): boolean {
   const jpeg = head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
   const png = head.length >= 8 && head.subarray(0, 8).equals(PNG_SIGNATURE);
   const heif =
-    head.length >= 12 && head.subarray(4, 8).toString('latin1') === 'ftyp' && HEIF_BRANDS.has(head.subarray(8, 12).toString('latin1'));
+    head.length >= 12 &&
+    head.subarray(4, 8).toString('latin1') === 'ftyp' &&
+    HEIF_BRANDS.has(head.subarray(8, 12).toString('latin1'));
   return jpeg || png || heif;
 }

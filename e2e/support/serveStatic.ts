@@ -82,7 +82,8 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
       });
       // Removed between the look and the read.
       stream.once('error', () => {
-        if (!res.headersSent) res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`Not found: ${pathname}`);
+        if (!res.headersSent)
+          res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`Not found: ${pathname}`);
         else res.destroy();
       });
       return;
@@ -94,7 +95,12 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(`Not found: ${pathname}`);
       return;
     }
-    res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Content-Length': bytes.length, Vary: 'Accept-Encoding' });
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Encoding': 'gzip',
+      'Content-Length': bytes.length,
+      Vary: 'Accept-Encoding',
+    });
     res.end(bytes);
   });
   return new Promise((resolve, reject) => {

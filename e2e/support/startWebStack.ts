@@ -116,7 +116,9 @@ export async function startWebStack(options: WebStackOptions = {}): Promise<WebS
       contexts.push(context);
       // The build's screenshot storage is the stand-in's default address; this stand-in has a port of its own.
       await context.route(`${SCREENSHOT_STORAGE}/**`, (route) =>
-        route.continue({ url: route.request().url().replace(SCREENSHOT_STORAGE, `${stack.api.url}/screenshots-bucket`) }),
+        route.continue({
+          url: route.request().url().replace(SCREENSHOT_STORAGE, `${stack.api.url}/screenshots-bucket`),
+        }),
       );
       if (apiURI !== undefined) {
         // A script text: a function here would be rewritten by the test transform into code

@@ -13,7 +13,10 @@ export function watchPage(page: Page): PageWatch {
   const watch: PageWatch = { offLoopback: [], errors: [] };
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if ((url.protocol === 'http:' || url.protocol === 'https:' || url.protocol === 'ws:') && !LOOPBACK.has(url.hostname)) {
+    if (
+      (url.protocol === 'http:' || url.protocol === 'https:' || url.protocol === 'ws:') &&
+      !LOOPBACK.has(url.hostname)
+    ) {
       watch.offLoopback.push(request.url());
     }
   });

@@ -40,7 +40,10 @@ export const settings = {
   },
   // Outside instruction pages of two pattern drills; neutral placeholders until real pages are chosen.
   drillLinks: {
-    cornerToCorner: pick(process.env.EXPO_PUBLIC_DRILL_LINK_CORNER_TO_CORNER, 'https://example.com/drills/corner-to-corner'),
+    cornerToCorner: pick(
+      process.env.EXPO_PUBLIC_DRILL_LINK_CORNER_TO_CORNER,
+      'https://example.com/drills/corner-to-corner',
+    ),
     lineDrill: pick(process.env.EXPO_PUBLIC_DRILL_LINK_LINE_DRILL, 'https://example.com/drills/line-drill-video'),
   },
   defaultProfileImageUrl: pick(

@@ -51,7 +51,8 @@ export const storedKeys = {
   segmentTimescale: (userId: number | string, videoId: number | string) =>
     key<number, 'sync'>(`${durationPrefix(userId, videoId)}timescale`, 'sync', 'number'),
   /** The user's upload switch. */
-  uploadEnabled: (userId: number | string | undefined) => key<boolean, 'async'>(`${userId}/uploadEnabled`, 'async', 'json'),
+  uploadEnabled: (userId: number | string | undefined) =>
+    key<boolean, 'async'>(`${userId}/uploadEnabled`, 'async', 'json'),
   /** The current ID token. */
   token: key<string, 'secure'>('token', 'secure', 'text'),
   /** The ID token's expiry as an ISO date text. */
@@ -59,7 +60,11 @@ export const storedKeys = {
 } as const;
 
 /** The segment index a name of `segmentDuration` for this video carries; undefined for any other key. */
-export function segmentDurationIndex(userId: number | string, videoId: number | string, name: string): number | undefined {
+export function segmentDurationIndex(
+  userId: number | string,
+  videoId: number | string,
+  name: string,
+): number | undefined {
   const prefix = durationPrefix(userId, videoId);
   if (!name.startsWith(prefix) || !name.endsWith(DURATION_SUFFIX)) return undefined;
   const index = parseInt(name.slice(prefix.length), 10);

@@ -2,7 +2,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Glyph, type GlyphName } from '@/ui/icons/Glyph';
 
-export type SessionGlyphName = 'caret-circle-left' | 'funnel' | 'caret-up' | 'caret-down' | 'play' | 'lock' | 'users' | 'gear';
+export type SessionGlyphName =
+  'caret-circle-left' | 'funnel' | 'caret-up' | 'caret-down' | 'play' | 'lock' | 'users' | 'gear';
 
 interface SessionGlyphProps {
   name: SessionGlyphName;
@@ -22,7 +23,13 @@ const SHARED: Partial<Record<SessionGlyphName, GlyphName>> = {
 export function SessionGlyph({ name, size = 24, color = '#000000', testID }: SessionGlyphProps) {
   const shared = SHARED[name];
   if (shared) return <Glyph name={shared} size={size} color={color} testID={testID ?? `glyph-${name}`} />;
-  const line = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
+  const line = {
+    stroke: color,
+    strokeWidth: 2,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+    fill: 'none',
+  };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `glyph-${name}`}>
       {name === 'funnel' ? <Path d="M3 4h18l-7 8.5V19l-4 2v-8.5z" {...line} /> : null}

@@ -8,7 +8,17 @@ import { SVGRenderer } from 'echarts/renderers';
 
 import type { BareChart, BareSetup } from './BareSetup';
 
-echarts.use([BarChart, HeatmapChart, LineChart, PieChart, ScatterChart, GridComponent, PolarComponent, VisualMapComponent, SVGRenderer]);
+echarts.use([
+  BarChart,
+  HeatmapChart,
+  LineChart,
+  PieChart,
+  ScatterChart,
+  GridComponent,
+  PolarComponent,
+  VisualMapComponent,
+  SVGRenderer,
+]);
 
 interface Row {
   aggregationIdentifiers: { featureName: string; groupName: string }[];
@@ -43,9 +53,27 @@ function option(chart: BareChart, answer: Answer): echarts.EChartsCoreOption | u
   const base = { animation: false };
   switch (chart.type) {
     case 'bar':
-      return { ...base, grid: {}, xAxis: { type: 'category', data: names }, yAxis: [{ type: 'value' }, { type: 'value', max: 100 }], series: [{ type: 'bar', data: counts }, { type: 'bar', yAxisIndex: 1, data: rates }] };
+      return {
+        ...base,
+        grid: {},
+        xAxis: { type: 'category', data: names },
+        yAxis: [{ type: 'value' }, { type: 'value', max: 100 }],
+        series: [
+          { type: 'bar', data: counts },
+          { type: 'bar', yAxisIndex: 1, data: rates },
+        ],
+      };
     case 'pie':
-      return { ...base, series: [{ type: 'pie', radius: ['40%', '70%'], data: rows.map((row, i) => ({ name: names[i], value: row.targetMetrics.count })) }] };
+      return {
+        ...base,
+        series: [
+          {
+            type: 'pie',
+            radius: ['40%', '70%'],
+            data: rows.map((row, i) => ({ name: names[i], value: row.targetMetrics.count })),
+          },
+        ],
+      };
     case 'heatmap':
       return {
         ...base,
@@ -56,16 +84,44 @@ function option(chart: BareChart, answer: Answer): echarts.EChartsCoreOption | u
         series: [{ type: 'heatmap', data: [...counts.map((c, i) => [i, 0, c]), ...rates.map((r, i) => [i, 1, r])] }],
       };
     case 'line':
-      return { ...base, grid: {}, xAxis: { type: 'category', data: names }, yAxis: { type: 'value', max: 100 }, series: [{ type: 'line', data: rates }] };
+      return {
+        ...base,
+        grid: {},
+        xAxis: { type: 'category', data: names },
+        yAxis: { type: 'value', max: 100 },
+        series: [{ type: 'line', data: rates }],
+      };
     case 'polar':
-      return { ...base, polar: {}, angleAxis: { type: 'category', data: names }, radiusAxis: { max: 100 }, series: [{ type: 'bar', coordinateSystem: 'polar', data: rates }] };
+      return {
+        ...base,
+        polar: {},
+        angleAxis: { type: 'category', data: names },
+        radiusAxis: { max: 100 },
+        series: [{ type: 'bar', coordinateSystem: 'polar', data: rates }],
+      };
     case 'area': {
-      const intervals = (answer.data?.getVideoMakePercentageIntervals as { makePercentage: number; elapsedTime: number }[] | undefined) ?? [];
-      return { ...base, grid: {}, xAxis: { type: 'category', data: intervals.map((i) => i.elapsedTime) }, yAxis: { type: 'value', max: 1 }, series: [{ type: 'line', areaStyle: {}, data: intervals.map((i) => i.makePercentage) }] };
+      const intervals =
+        (answer.data?.getVideoMakePercentageIntervals as
+          { makePercentage: number; elapsedTime: number }[] | undefined) ?? [];
+      return {
+        ...base,
+        grid: {},
+        xAxis: { type: 'category', data: intervals.map((i) => i.elapsedTime) },
+        yAxis: { type: 'value', max: 1 },
+        series: [{ type: 'line', areaStyle: {}, data: intervals.map((i) => i.makePercentage) }],
+      };
     }
     case 'runs': {
-      const runs = ((answer.data?.getRuns as { runs?: { id: number; runLength: number }[] } | undefined)?.runs ?? []).map((run, i) => [i, run.runLength]);
-      return { ...base, grid: {}, xAxis: { type: 'value' }, yAxis: { type: 'value' }, series: [{ type: 'scatter', symbolSize: 18, data: runs }] };
+      const runs = (
+        (answer.data?.getRuns as { runs?: { id: number; runLength: number }[] } | undefined)?.runs ?? []
+      ).map((run, i) => [i, run.runLength]);
+      return {
+        ...base,
+        grid: {},
+        xAxis: { type: 'value' },
+        yAxis: { type: 'value' },
+        series: [{ type: 'scatter', symbolSize: 18, data: runs }],
+      };
     }
     default:
       return undefined;
@@ -76,7 +132,12 @@ function option(chart: BareChart, answer: Answer): echarts.EChartsCoreOption | u
 function drawElements(chart: BareChart, answer: Answer, element: HTMLElement): void {
   element.style.height = 'auto';
   const rows = rowsOf(answer);
-  const items = rows.length ? rows.map((row) => `${label(row)}: ${row.targetMetrics.count} shots, ${(row.targetMetrics.makePercentage ?? 0).toFixed(1)}%`) : [JSON.stringify(answer.data ?? {}).slice(0, 400)];
+  const items = rows.length
+    ? rows.map(
+        (row) =>
+          `${label(row)}: ${row.targetMetrics.count} shots, ${(row.targetMetrics.makePercentage ?? 0).toFixed(1)}%`,
+      )
+    : [JSON.stringify(answer.data ?? {}).slice(0, 400)];
   for (const text of items) {
     const line = document.createElement('div');
     line.dataset.testid = `${chart.id}-row`;
@@ -87,7 +148,12 @@ function drawElements(chart: BareChart, answer: Answer, element: HTMLElement): v
 
 async function main(): Promise<void> {
   const answers = await Promise.all(
-    setup.requests.map(async (request) => (await (await fetch(request.url, { method: 'POST', headers: request.headers, body: request.body })).json()) as Answer),
+    setup.requests.map(
+      async (request) =>
+        (await (
+          await fetch(request.url, { method: 'POST', headers: request.headers, body: request.body })
+        ).json()) as Answer,
+    ),
   );
   const used = new Set<number>();
   const missing: string[] = [];

@@ -35,7 +35,12 @@ describe('root fields without an answer of their own', () => {
     });
     expect(result.errors).toBeUndefined();
     expect(result.data).toEqual({
-      first: { id: expect.any(Number), label: expect.any(String), when: '2025-06-01T12:00:00.000Z', tags: expect.any(Array) },
+      first: {
+        id: expect.any(Number),
+        label: expect.any(String),
+        when: '2025-06-01T12:00:00.000Z',
+        tags: expect.any(Array),
+      },
     });
   });
 

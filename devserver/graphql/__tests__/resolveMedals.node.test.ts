@@ -5,7 +5,11 @@ import type { ApiContext } from '../ApiContext';
 import { resolveMedals } from '../resolveMedals';
 
 // Seeded sessions lie in May and June 2025; the shots added here lie in March 2026.
-const MARCH = { startDatetime: '2026-03-01T00:00:00.000Z', endDatetime: '2026-03-31T23:59:59.999Z', interval: { aligned: 'MONTH' } };
+const MARCH = {
+  startDatetime: '2026-03-01T00:00:00.000Z',
+  endDatetime: '2026-03-31T23:59:59.999Z',
+  interval: { aligned: 'MONTH' },
+};
 const ALICE = 2;
 const BOB = 3;
 
@@ -122,7 +126,10 @@ describe('medals of a date range', () => {
   });
 
   it.each([
-    [{ datetimeRange: { ...MARCH, startDatetime: '2026-04-01T00:00:00Z' } }, 'startDatetime must not be after endDatetime'],
+    [
+      { datetimeRange: { ...MARCH, startDatetime: '2026-04-01T00:00:00Z' } },
+      'startDatetime must not be after endDatetime',
+    ],
     [{ datetimeRange: { ...MARCH, endDatetime: 'soon' } }, 'Not a date-time: soon'],
     [{}, 'A medal scope needs videoId or datetimeRange'],
   ])('refuses the scope %j', (scope, message) => {

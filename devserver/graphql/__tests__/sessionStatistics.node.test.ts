@@ -1,5 +1,5 @@
 import { createDevServer, type DevServer } from '../../server/createDevServer';
-import { gql, type SeedTokens,seedTokens, TEST_AUTH } from '../../server/support/apiClient';
+import { gql, type SeedTokens, seedTokens, TEST_AUTH } from '../../server/support/apiClient';
 
 let server: DevServer;
 let tokens: SeedTokens;
@@ -40,8 +40,13 @@ describe("a seeded session's statistics follow from its shots and runs", () => {
       if (shot.make) w.made += 1;
       windows.set(index, w);
     }
-    const expected = [...windows.entries()].sort(([a], [b]) => a - b).map(([i, w]) => ({ elapsedTime: (i + 1) * 250, makePercentage: w.made / w.total }));
-    const data = await ask('query ($id: ID!) { getVideoMakePercentageIntervals(videoId: $id, intervalDuration: 250) { makePercentage elapsedTime } }', { id: String(VIDEO) });
+    const expected = [...windows.entries()]
+      .sort(([a], [b]) => a - b)
+      .map(([i, w]) => ({ elapsedTime: (i + 1) * 250, makePercentage: w.made / w.total }));
+    const data = await ask(
+      'query ($id: ID!) { getVideoMakePercentageIntervals(videoId: $id, intervalDuration: 250) { makePercentage elapsedTime } }',
+      { id: String(VIDEO) },
+    );
     expect(data.getVideoMakePercentageIntervals).toEqual(expected);
     expect(expected.length).toBeGreaterThan(0);
   });
@@ -51,7 +56,10 @@ describe("a seeded session's statistics follow from its shots and runs", () => {
     const starts = shots.map((s) => s.startFrame / fps);
     const gaps = starts.slice(1).map((t, i) => t - starts[i]);
     const elapsed = server.store.playlistSegments(video).reduce((sum, s) => sum + s.durationInSeconds, 0);
-    const data = await ask('query ($id: Int!) { getVideo(videoId: $id) { averageTimeBetweenShots elapsedTime medianRun } }', { id: VIDEO });
+    const data = await ask(
+      'query ($id: Int!) { getVideo(videoId: $id) { averageTimeBetweenShots elapsedTime medianRun } }',
+      { id: VIDEO },
+    );
     expect(data.getVideo.averageTimeBetweenShots).toBeCloseTo(gaps.reduce((a, b) => a + b, 0) / gaps.length, 9);
     expect(data.getVideo.elapsedTime).toBeCloseTo(elapsed, 9);
     expect(data.getVideo.medianRun).toBe(5);
@@ -80,16 +88,41 @@ describe("a seeded session's statistics follow from its shots and runs", () => {
     const data = await ask(
       `query ($input: AggregateInputGQL!) { getAggregatedShotMetrics(aggregateInput: $input) {
         aggregationIdentifiers { featureName groupName } targetMetrics { count makePercentage averageDifficulty } } }`,
-      { input: { aggregations: [{ bucketSet: { feature: 'intended_pocket_type', buckets: [{ lowerBound: 0, rangeKey: 'pocket.corner' }, { lowerBound: 1, rangeKey: 'pocket.side' }] } }], filterInput: { andFilters: [{ videoId: [VIDEO] }, { make: [false] }] } } },
+      {
+        input: {
+          aggregations: [
+            {
+              bucketSet: {
+                feature: 'intended_pocket_type',
+                buckets: [
+                  { lowerBound: 0, rangeKey: 'pocket.corner' },
+                  { lowerBound: 1, rangeKey: 'pocket.side' },
+                ],
+              },
+            },
+          ],
+          filterInput: { andFilters: [{ videoId: [VIDEO] }, { make: [false] }] },
+        },
+      },
     );
     const misses = shots.filter((s) => s.make === false);
-    const groups = data.getAggregatedShotMetrics as { aggregationIdentifiers: { groupName: string }[]; targetMetrics: { count: number; makePercentage: number; averageDifficulty: number | null } }[];
+    const groups = data.getAggregatedShotMetrics as {
+      aggregationIdentifiers: { groupName: string }[];
+      targetMetrics: { count: number; makePercentage: number; averageDifficulty: number | null };
+    }[];
     expect(groups.reduce((sum, g) => sum + g.targetMetrics.count, 0)).toBe(misses.length);
     for (const group of groups) {
       const type = group.aggregationIdentifiers[0].groupName === 'pocket.corner' ? 'CORNER' : 'SIDE';
-      const inGroup = misses.filter((s) => s.intendedPocketType === type).map((s) => s.difficulty).filter((d): d is number => d !== null);
+      const inGroup = misses
+        .filter((s) => s.intendedPocketType === type)
+        .map((s) => s.difficulty)
+        .filter((d): d is number => d !== null);
       expect(group.targetMetrics.makePercentage).toBe(0);
-      if (inGroup.length) expect(group.targetMetrics.averageDifficulty).toBeCloseTo(inGroup.reduce((a, b) => a + b, 0) / inGroup.length, 9);
+      if (inGroup.length)
+        expect(group.targetMetrics.averageDifficulty).toBeCloseTo(
+          inGroup.reduce((a, b) => a + b, 0) / inGroup.length,
+          9,
+        );
     }
   });
 });

@@ -1,5 +1,5 @@
 import { createDevServer, type DevServer } from '../../server/createDevServer';
-import { gql, type SeedTokens,seedTokens, TEST_AUTH } from '../../server/support/apiClient';
+import { gql, type SeedTokens, seedTokens, TEST_AUTH } from '../../server/support/apiClient';
 
 let server: DevServer;
 let tokens: SeedTokens;
@@ -14,7 +14,8 @@ afterAll(async () => {
 });
 
 // Seed: admin 1, alice 2, bob 3, carol 4. Sessions 1-3 are Alice's (3 private), 4 and 5 Bob's (5 private).
-const COMMENT = 'mutation ($v: Int!, $m: String!, $p: Int) { commentOnVideo(videoId: $v, message: $m, parentCommentId: $p) }';
+const COMMENT =
+  'mutation ($v: Int!, $m: String!, $p: Int) { commentOnVideo(videoId: $v, message: $m, parentCommentId: $p) }';
 
 const errorOf = async (query: string, variables: Record<string, unknown>, token: string) => {
   const answer = await gql(server, query, variables, token);
@@ -38,7 +39,7 @@ describe('comments', () => {
     expect([...server.store.comments.values()].some((c) => c.message === 'first\n\tsecond')).toBe(true);
   });
 
-  it("refuses a reply whose parent is on another session, or was deleted", async () => {
+  it('refuses a reply whose parent is on another session, or was deleted', async () => {
     // "Great break!" is on session 4.
     const onFour = [...server.store.comments.values()].find((c) => c.message === 'Great break!')!;
     expect(await errorOf(COMMENT, { v: 1, m: 'wrong thread', p: onFour.id }, tokens.bob)).toBe(
@@ -81,13 +82,15 @@ describe('follows, blocks, hides and reports', () => {
   });
 
   it('refuses following a player who does not exist', async () => {
-    expect(await errorOf('mutation { followUser(followedUserId: 999) { id } }', {}, tokens.bob)).toBe('No user with id 999');
+    expect(await errorOf('mutation { followUser(followedUserId: 999) { id } }', {}, tokens.bob)).toBe(
+      'No user with id 999',
+    );
   });
 
   it.each([
     ['hide', 'mutation { blockContent(videoId: 4) }', 'You cannot hide your own video'],
     ['report', 'mutation { reportContent(videoId: 4, reason: SPAM) }', 'You cannot report your own video'],
-  ])("nobody can %s their own session", async (_what, mutation, expected) => {
+  ])('nobody can %s their own session', async (_what, mutation, expected) => {
     const reports = server.store.reports.length;
     expect(await errorOf(mutation, {}, tokens.bob)).toBe(expected);
     expect(server.store.reports.length).toBe(reports);
@@ -105,17 +108,27 @@ describe('follows, blocks, hides and reports', () => {
 
   it('keeps report details within its limit and records a report', async () => {
     const report = 'mutation ($d: String) { reportContent(videoId: 4, reason: OTHER, customReason: $d) }';
-    expect(await errorOf(report, { d: 'x'.repeat(2001) }, tokens.carol)).toBe('A custom reason is at most 2000 characters');
+    expect(await errorOf(report, { d: 'x'.repeat(2001) }, tokens.carol)).toBe(
+      'A custom reason is at most 2000 characters',
+    );
     expect(await errorOf(report, { d: 'looks staged' }, tokens.carol)).toBeNull();
-    expect(server.store.reports.at(-1)).toMatchObject({ videoId: 4, userId: 4, reason: 'OTHER', customReason: 'looks staged' });
+    expect(server.store.reports.at(-1)).toMatchObject({
+      videoId: 4,
+      userId: 4,
+      reason: 'OTHER',
+      customReason: 'looks staged',
+    });
   });
 
   it("lists only the caller's own relationships", async () => {
-    const query = 'query ($u: Int!) { getUserRelationshipsMatching(userId: $u, matchString: "") { relationships { toUser { id } } } }';
+    const query =
+      'query ($u: Int!) { getUserRelationshipsMatching(userId: $u, matchString: "") { relationships { toUser { id } } } }';
     expect(await errorOf(query, { u: 3 }, tokens.alice)).toBe('Only your own relationships can be listed');
     expect(await errorOf(query, { u: 3 }, tokens.admin)).toBe('Only your own relationships can be listed');
     const own = await gql(server, query, { u: 2 }, tokens.alice);
-    const ids = own.data!.getUserRelationshipsMatching.relationships.map((r: { toUser: { id: number } }) => r.toUser.id);
+    const ids = own.data!.getUserRelationshipsMatching.relationships.map(
+      (r: { toUser: { id: number } }) => r.toUser.id,
+    );
     expect(ids).not.toContain(2);
   });
 });

@@ -35,7 +35,12 @@ export const accountResolvers: RootResolvers = {
 
     // Open to a new account without a player: sign-up checks its candidate name here.
     getUsernames: (_p, { matchString, limit, after }: QueryGetUsernamesArgs, { store }) =>
-      matchingNames([...store.users.values()].map((u) => u.username), matchString, limit, after),
+      matchingNames(
+        [...store.users.values()].map((u) => u.username),
+        matchString,
+        limit,
+        after,
+      ),
 
     doesUsernameExist: (_p, { candidateUsername }: QueryDoesUsernameExistArgs, { store }) =>
       store.userByUsername(candidateUsername) !== undefined,
@@ -99,7 +104,8 @@ export const accountResolvers: RootResolvers = {
       } catch {
         throw badInput('profileImageUri must be an address');
       }
-      if (url.protocol !== 'http:' && url.protocol !== 'https:') throw badInput('profileImageUri must be an http address');
+      if (url.protocol !== 'http:' && url.protocol !== 'https:')
+        throw badInput('profileImageUri must be an http address');
       caller.profileImageUri = checkLength('profileImageUri', url.toString(), INPUT_LIMITS.profileImageUri);
       caller.updatedAt = new Date();
       return caller;

@@ -66,7 +66,10 @@ function normaliseTags(tags: VideoTagInput[]): VideoTagRecord[] {
     if (name === '') throw badInput('A tag needs a name');
     const classes = t.tagClasses ?? [];
     checkCount('classes on a tag', classes, INPUT_LIMITS.tagClassesPerTag);
-    return { name, tagClasses: classes.map((c) => ({ name: checkLength('A tag class name', String(c.name), INPUT_LIMITS.tagName) })) };
+    return {
+      name,
+      tagClasses: classes.map((c) => ({ name: checkLength('A tag class name', String(c.name), INPUT_LIMITS.tagName) })),
+    };
   });
 }
 
@@ -88,8 +91,12 @@ function checkFramesPerSecond(fps: number | null | undefined) {
 /** JPEG, PNG or HEIF by their first bytes: what a phone's camera hands over. */
 function isPicture(bytes: Buffer): boolean {
   const jpeg = bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-  const png = bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-  const heif = bytes.length > 12 && bytes.subarray(4, 8).toString('latin1') === 'ftyp' && /^(heic|heix|mif1|msf1)$/.test(bytes.subarray(8, 12).toString('latin1'));
+  const png =
+    bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  const heif =
+    bytes.length > 12 &&
+    bytes.subarray(4, 8).toString('latin1') === 'ftyp' &&
+    /^(heic|heix|mif1|msf1)$/.test(bytes.subarray(8, 12).toString('latin1'));
   return jpeg || png || heif;
 }
 
@@ -111,7 +118,8 @@ function applyMetadata(context: ApiContext, video: VideoRecord, metadata: VideoM
     if (stream.segments.size > 0 || stream.initFile) return false;
     stream.streamSegmentType = metadata.streamSegmentType;
   }
-  if (metadata.videoName != null) video.name = checkLength('A session name', String(metadata.videoName), INPUT_LIMITS.videoName);
+  if (metadata.videoName != null)
+    video.name = checkLength('A session name', String(metadata.videoName), INPUT_LIMITS.videoName);
   if (metadata.private != null) video.private = metadata.private;
   if (metadata.tableSize != null) video.tableSize = metadata.tableSize;
   if (metadata.tags != null) {
@@ -119,7 +127,8 @@ function applyMetadata(context: ApiContext, video: VideoRecord, metadata: VideoM
     for (const tag of video.tags) ownTag(context, video.ownerId, tag);
   }
   if (metadata.clientUploadStatus != null) stream.clientUploadStatus = metadata.clientUploadStatus;
-  if (metadata.resolution != null) stream.resolution = { width: metadata.resolution.width, height: metadata.resolution.height };
+  if (metadata.resolution != null)
+    stream.resolution = { width: metadata.resolution.width, height: metadata.resolution.height };
   if (metadata.framesPerSecond != null) stream.framesPerSecond = metadata.framesPerSecond;
   if (metadata.lastIntendedSegmentBound != null) stream.lastIntendedSegmentBound = metadata.lastIntendedSegmentBound;
   video.updatedAt = new Date();
@@ -153,7 +162,8 @@ export const sessionResolvers: RootResolvers = {
       const { store } = context;
       const { limit, after, filters, includeCallersVideos, feedInput } = args;
       // "ALL" is an administrator's view; anybody else gets their own private sessions.
-      const includePrivate = args.includePrivate === 'ALL' && !caller.isAdmin ? 'MINE' : (args.includePrivate ?? 'MINE');
+      const includePrivate =
+        args.includePrivate === 'ALL' && !caller.isAdmin ? 'MINE' : (args.includePrivate ?? 'MINE');
       const videos = [...store.videos.values()].filter((video) => {
         const own = video.ownerId === caller.id;
         if (feedInput?.userId != null) {
@@ -177,7 +187,9 @@ export const sessionResolvers: RootResolvers = {
     getUserVideos: (_p, { limit, after, filters }: QueryGetUserVideosArgs, context) => {
       const caller = requireCaller(context);
       const { store } = context;
-      const own = [...store.videos.values()].filter((v) => v.ownerId === caller.id && passesVideoFilter(store, v, filters));
+      const own = [...store.videos.values()].filter(
+        (v) => v.ownerId === caller.id && passesVideoFilter(store, v, filters),
+      );
       return videoPage(own, limit, after);
     },
 
@@ -281,13 +293,17 @@ export const sessionResolvers: RootResolvers = {
       const video = findOwnVideo(context, videoId);
       const { stream } = video;
       if (context.faults && (await applyLinkFault(context.faults, 'init', context.connection ?? undefined))) {
-        return { value: linkError({ __typename: 'InitUploadAlreadyCompletedErr', segmentType: stream.streamSegmentType }) };
+        return {
+          value: linkError({ __typename: 'InitUploadAlreadyCompletedErr', segmentType: stream.streamSegmentType }),
+        };
       }
       if (stream.streamSegmentType !== 'FRAGMENTED_MP4') {
         return { value: linkError({ __typename: 'NoInitForChunkedUploadErr', segmentType: stream.streamSegmentType }) };
       }
       if (stream.initFile) {
-        return { value: linkError({ __typename: 'InitUploadAlreadyCompletedErr', segmentType: stream.streamSegmentType }) };
+        return {
+          value: linkError({ __typename: 'InitUploadAlreadyCompletedErr', segmentType: stream.streamSegmentType }),
+        };
       }
       if (stream.initLinksRequested >= INIT_LINK_LIMIT) {
         return { value: linkError({ __typename: 'TooManyInitUploadsErr', linksRequested: stream.initLinksRequested }) };
@@ -320,8 +336,20 @@ export const sessionResolvers: RootResolvers = {
       const point = (x: number, y: number) => ({ x: crop.width * x, y: crop.height * y });
       const pocketSize = width * 0.04;
       const pockets = [
-        [0, 0], [0.5, 0], [1, 0], [0, 1], [0.5, 1], [1, 1],
-      ].map(([x, y]) => box(crop.left + crop.width * x - pocketSize / 2, crop.top + crop.height * y - pocketSize / 2, pocketSize, pocketSize));
+        [0, 0],
+        [0.5, 0],
+        [1, 0],
+        [0, 1],
+        [0.5, 1],
+        [1, 1],
+      ].map(([x, y]) =>
+        box(
+          crop.left + crop.width * x - pocketSize / 2,
+          crop.top + crop.height * y - pocketSize / 2,
+          pocketSize,
+          pocketSize,
+        ),
+      );
       video.homography = {
         id: context.store.nextId('homography'),
         frameIndex: 0,

@@ -15,7 +15,10 @@ import { requireCaller } from '../requireCaller';
 import { selectShots } from '../selectShots';
 import type { RootResolvers } from './RootResolvers';
 
-function ownShot(context: ApiContext, shotId: number): { shot: ShotRecord } | { error: { shotId: number; msg: string } } {
+function ownShot(
+  context: ApiContext,
+  shotId: number,
+): { shot: ShotRecord } | { error: { shotId: number; msg: string } } {
   const caller = requireCaller(context);
   const shot = context.store.shots.get(shotId);
   if (!shot) return { error: { shotId, msg: 'Shot not found' } };
@@ -45,7 +48,11 @@ export const shotResolvers: RootResolvers = {
       return { count: counted.length, ids: counted.map((s) => s.id), shots };
     },
 
-    getShotsWithMetadata: (_p, { filterInput, shotsPagination, limit, ids }: QueryGetShotsWithMetadataArgs, context) => {
+    getShotsWithMetadata: (
+      _p,
+      { filterInput, shotsPagination, limit, ids }: QueryGetShotsWithMetadataArgs,
+      context,
+    ) => {
       requireCaller(context);
       const all = selectShots(context, filterInput, {
         orderings: [{ videoCreation: { descending: true } }, { videoId: { descending: true } }, { startFrame: {} }],
@@ -53,7 +60,9 @@ export const shotResolvers: RootResolvers = {
       const createdAfter = shotsPagination?.createdAfter ? new Date(shotsPagination.createdAfter) : null;
       const startFrameAfter: number | null = shotsPagination?.startFrameAfter ?? null;
       const after = all.filter(
-        (s) => (createdAfter === null || s.createdAt > createdAfter) && (startFrameAfter === null || s.startFrame > startFrameAfter),
+        (s) =>
+          (createdAfter === null || s.createdAt > createdAfter) &&
+          (startFrameAfter === null || s.startFrame > startFrameAfter),
       );
       const byId = new Map(all.map((s) => [s.id, s]));
       const shots = ids ? ids.map((id) => byId.get(id)).filter(Boolean) : limited(after, limit);

@@ -32,7 +32,8 @@ function findComment(context: ApiContext, videoId: number, commentId: number): C
   const caller = requireCaller(context);
   findVisibleVideo(context, videoId);
   const comment = context.store.comments.get(commentId);
-  if (!comment || comment.videoId !== videoId) throw new GraphQLError('Comment not found', { extensions: { code: 'NOT_FOUND' } });
+  if (!comment || comment.videoId !== videoId)
+    throw new GraphQLError('Comment not found', { extensions: { code: 'NOT_FOUND' } });
   if (comment.userId !== caller.id) throw forbidden('Only the author may change this comment');
   return comment;
 }
@@ -51,7 +52,8 @@ function checkMessage(message: string): string {
 function otherUser(context: ApiContext, userId: number): UserRecord {
   const caller = requireCaller(context);
   if (userId === caller.id) throw badInput('That is you');
-  if (!context.store.users.has(userId)) throw new GraphQLError(`No user with id ${userId}`, { extensions: { code: 'NOT_FOUND' } });
+  if (!context.store.users.has(userId))
+    throw new GraphQLError(`No user with id ${userId}`, { extensions: { code: 'NOT_FOUND' } });
   return caller;
 }
 
@@ -117,7 +119,13 @@ export const socialResolvers: RootResolvers = {
       if (findVisibleVideo(context, videoId).ownerId === caller.id) throw badInput('You cannot report your own video');
       if (customReason != null) checkLength('A custom reason', String(customReason), INPUT_LIMITS.customReason);
       context.rates.reports.take(caller.id);
-      context.store.addReport({ videoId, userId: caller.id, reason, customReason: customReason ?? null, at: new Date() });
+      context.store.addReport({
+        videoId,
+        userId: caller.id,
+        reason,
+        customReason: customReason ?? null,
+        at: new Date(),
+      });
       return true;
     },
 
@@ -135,7 +143,14 @@ export const socialResolvers: RootResolvers = {
       const checked = checkMessage(message);
       context.rates.comments.take(caller.id);
       const id = store.nextId('comment');
-      store.comments.set(id, { id, videoId, userId: caller.id, message: checked, parentCommentId: parentId, createdAt: new Date() });
+      store.comments.set(id, {
+        id,
+        videoId,
+        userId: caller.id,
+        message: checked,
+        parentCommentId: parentId,
+        createdAt: new Date(),
+      });
       return true;
     },
 

@@ -1,7 +1,7 @@
 import { evaluateRunFilter } from '../../filters/evaluateRunFilter';
 import { parseId } from '../../media/parseId';
 import type { RunRecord } from '../../store/SocialRecords';
-import { aggregateShots,type AggregationBudget } from '../aggregateShots';
+import { aggregateShots, type AggregationBudget } from '../aggregateShots';
 import type { ApiContext } from '../ApiContext';
 import { badInput } from '../badInput';
 import { findVisibleVideo } from '../findVisibleVideo';
@@ -172,14 +172,20 @@ export const statisticsResolvers: RootResolvers = {
       const byUser = new Map<number, { made: number; total: number }>();
       for (const shot of store.shots.values()) {
         const video = store.videos.get(shot.videoId);
-        if (!video || video.private || shot.excludeFromStats || shot.createdAt < start || shot.createdAt > end) continue;
+        if (!video || video.private || shot.excludeFromStats || shot.createdAt < start || shot.createdAt > end)
+          continue;
         const entry = byUser.get(shot.userId) ?? { made: 0, total: 0 };
         entry.total += 1;
         if (shot.make) entry.made += 1;
         byUser.set(shot.userId, entry);
       }
       const entries = [...byUser.entries()]
-        .map(([id, e]) => ({ user: store.users.get(id), value: e.made, proportionMade: e.made / e.total, total: e.total }))
+        .map(([id, e]) => ({
+          user: store.users.get(id),
+          value: e.made,
+          proportionMade: e.made / e.total,
+          total: e.total,
+        }))
         .filter((e) => e.user !== undefined)
         .sort((a, b) => b.value - a.value || b.proportionMade - a.proportionMade);
       return { entries };

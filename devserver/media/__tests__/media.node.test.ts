@@ -57,7 +57,15 @@ function playlistSeconds(videoId: number): number {
 }
 
 async function ffprobeDuration(url: string): Promise<number> {
-  const result = await runProcess('/usr/bin/ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', url]);
+  const result = await runProcess('/usr/bin/ffprobe', [
+    '-v',
+    'error',
+    '-show_entries',
+    'format=duration',
+    '-of',
+    'csv=p=0',
+    url,
+  ]);
   expect(result.stderr).toBe('');
   return Number(result.stdout.trim());
 }
@@ -66,8 +74,23 @@ async function ffprobeDuration(url: string): Promise<number> {
 async function framesOfCut(url: string, start: number, length: number): Promise<number> {
   const out = path.join(scratch, `cut-${Date.now()}.mp4`);
   const result = await runProcess('/usr/bin/ffmpeg', [
-    '-hide_banner', '-loglevel', 'error', '-live_start_index', '0', '-i', url,
-    '-ss', String(start), '-t', String(length), '-c:v', 'libx264', '-preset', 'ultrafast', '-y', out,
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-live_start_index',
+    '0',
+    '-i',
+    url,
+    '-ss',
+    String(start),
+    '-t',
+    String(length),
+    '-c:v',
+    'libx264',
+    '-preset',
+    'ultrafast',
+    '-y',
+    out,
   ]);
   expect(result.stderr).toBe('');
   return (await probeVideo(out))!.frameCount;
@@ -210,10 +233,12 @@ describe('playlists over HTTP', () => {
   ])('answers %s with %i', async (route, status) => {
     // fetch would normalise the dots itself; send the path as written.
     const answer = await new Promise<number>((resolve, reject) => {
-      http.get(base + route, (res) => {
-        res.resume();
-        resolve(res.statusCode ?? 0);
-      }).on('error', reject);
+      http
+        .get(base + route, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        })
+        .on('error', reject);
     });
     expect(answer).toBe(status);
   });

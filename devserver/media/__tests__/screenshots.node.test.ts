@@ -60,20 +60,24 @@ describe('screenshots of the stand-in', () => {
     ['a chunked session', 1],
     ['a fragmented session', 2],
     ['a recent session', 206],
-  ])("%s: the shot's frame as a 320x180 PNG, kept for the next ask", async (_name, videoId) => {
-    const shot = store.shotsOfVideo(videoId)[2];
-    const address = `${base}/screenshots-bucket/development/${videoId}/screenshots/${shot.id}.png`;
-    const response = await fetch(address);
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe('image/png');
-    const bytes = Buffer.from(await response.arrayBuffer());
-    expect(bytes.subarray(0, 4)).toEqual(PNG);
-    expect(pngSize(bytes)).toEqual([MEDIA_PLAN.width, MEDIA_PLAN.height]);
-    const kept = await fs.readdir(path.join(scratch, 'kept'));
-    const again = Buffer.from(await (await fetch(address)).arrayBuffer());
-    expect(again).toEqual(bytes);
-    expect(await fs.readdir(path.join(scratch, 'kept'))).toEqual(kept);
-  }, 30_000);
+  ])(
+    "%s: the shot's frame as a 320x180 PNG, kept for the next ask",
+    async (_name, videoId) => {
+      const shot = store.shotsOfVideo(videoId)[2];
+      const address = `${base}/screenshots-bucket/development/${videoId}/screenshots/${shot.id}.png`;
+      const response = await fetch(address);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect(bytes.subarray(0, 4)).toEqual(PNG);
+      expect(pngSize(bytes)).toEqual([MEDIA_PLAN.width, MEDIA_PLAN.height]);
+      const kept = await fs.readdir(path.join(scratch, 'kept'));
+      const again = Buffer.from(await (await fetch(address)).arrayBuffer());
+      expect(again).toEqual(bytes);
+      expect(await fs.readdir(path.join(scratch, 'kept'))).toEqual(kept);
+    },
+    30_000,
+  );
 
   it('two shots at different frames give different pictures', async () => {
     const [a, , , b] = store.shotsOfVideo(1);
@@ -110,7 +114,9 @@ describe('screenshots of the stand-in', () => {
     const first = await fetch(address);
     const reason = await first.text();
     expect(first.status).toBe(500);
-    expect(reason).toBe('Screenshot error: ffmpeg found no frame at 100.000 s into 0.mp4: the segment ends before the shot starts');
+    expect(reason).toBe(
+      'Screenshot error: ffmpeg found no frame at 100.000 s into 0.mp4: the segment ends before the shot starts',
+    );
     const runs = pool.started;
     const again = await fetch(address);
     expect([again.status, await again.text()]).toEqual([500, reason]);
@@ -120,7 +126,9 @@ describe('screenshots of the stand-in', () => {
   it('cuts a burst of pictures at most two at a time', async () => {
     const shots = store.shotsOfVideo(4).slice(0, 12);
     const answers = await Promise.all(
-      shots.map((shot) => fetch(`${base}/screenshots-bucket/development/4/screenshots/${shot.id}.png`).then((r) => r.status)),
+      shots.map((shot) =>
+        fetch(`${base}/screenshots-bucket/development/4/screenshots/${shot.id}.png`).then((r) => r.status),
+      ),
     );
     expect(answers.every((status) => status === 200)).toBe(true);
     expect(pool.peak).toBe(2);

@@ -35,7 +35,11 @@ const identity = (action: string, body: object, admin = false) =>
 async function newAccount(email: string, displayName?: string): Promise<{ uid: string; token: string }> {
   const made = await identity('accounts:signUp', { email, password: 'secret-123' });
   if (displayName) await identity('accounts:update', { idToken: made.idToken, displayName });
-  const signedIn = await identity('accounts:signInWithPassword', { email, password: 'secret-123', returnSecureToken: true });
+  const signedIn = await identity('accounts:signInWithPassword', {
+    email,
+    password: 'secret-123',
+    returnSecureToken: true,
+  });
   return { uid: made.localId, token: signedIn.idToken };
 }
 
@@ -90,8 +94,15 @@ function deepFilter(levels: number): Record<string, unknown> {
   return filter;
 }
 
-const AGGREGATE = 'query ($input: AggregateInputGQL!) { getAggregatedShotMetrics(aggregateInput: $input) { targetMetrics { count } } }';
-const byDay = { datetimeRange: { startDatetime: '1900-01-01T00:00:00Z', endDatetime: '2025-01-01T00:00:00Z', interval: { aligned: 'DAY' } } };
+const AGGREGATE =
+  'query ($input: AggregateInputGQL!) { getAggregatedShotMetrics(aggregateInput: $input) { targetMetrics { count } } }';
+const byDay = {
+  datetimeRange: {
+    startDatetime: '1900-01-01T00:00:00Z',
+    endDatetime: '2025-01-01T00:00:00Z',
+    interval: { aligned: 'DAY' },
+  },
+};
 const bucket = (feature: string) => ({ bucketSet: { feature, buckets: [{ lowerBound: 0, rangeKey: 'all' }] } });
 
 /** The body as text: the test's own JSON.stringify would overflow on this depth. */
@@ -114,9 +125,15 @@ async function http(path: string, init: RequestInit = {}): Promise<GraphQLAnswer
 
 /** The body as text, with its Content-Length: `gql` would count it too. */
 async function rawPost(body: string, headers: Record<string, string> = {}): Promise<GraphQLAnswer> {
-  const response = await fetch(server.graphqlUrl, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body });
+  const response = await fetch(server.graphqlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body,
+  });
   const text = await response.text();
-  return response.headers.get('content-type')?.includes('json') ? { status: response.status, ...JSON.parse(text) } : { status: response.status, errors: [{ message: text }] };
+  return response.headers.get('content-type')?.includes('json')
+    ? { status: response.status, ...JSON.parse(text) }
+    : { status: response.status, errors: [{ message: text }] };
 }
 
 /** A body sent in chunks, so no Content-Length tells its size. */
@@ -127,7 +144,12 @@ async function chunkedPost(body: string): Promise<GraphQLAnswer> {
       controller.close();
     },
   });
-  const response = await fetch(server.graphqlUrl, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: stream, duplex: 'half' } as RequestInit);
+  const response = await fetch(server.graphqlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: stream,
+    duplex: 'half',
+  } as RequestInit);
   return { status: response.status, errors: [{ message: await response.text() }] };
 }
 
@@ -159,110 +181,495 @@ async function idleConnections(count: number): Promise<{ timedOut: number; leftO
 
 const MANY_OR = (entries: number) => ({ orFilters: Array.from({ length: entries }, (_, i) => ({ videoId: [i] })) });
 const SHOTS_COUNT = 'query ($f: FilterInput!) { getOrderedShots(filterInput: $f) { count } }';
-const aliased = (field: string, times: number) => `query ($f: FilterInput!) { ${Array.from({ length: times }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
-const weeks = (n: number) => ({ datetimeRange: { startDatetime: '1930-01-01T00:00:00Z', endDatetime: '2025-06-01T00:00:00Z', interval: { timedelta: { weeks: n } } } });
+const aliased = (field: string, times: number) =>
+  `query ($f: FilterInput!) { ${Array.from({ length: times }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
+const weeks = (n: number) => ({
+  datetimeRange: {
+    startDatetime: '1930-01-01T00:00:00Z',
+    endDatetime: '2025-06-01T00:00:00Z',
+    interval: { timedelta: { weeks: n } },
+  },
+});
 
 type Probe = () => Promise<GraphQLAnswer>;
 /** A refusal (status, code, message), or for answers that must hold nothing secret, a check. */
 type Expect = { status?: number; code?: string; message?: RegExp; check?: (answer: GraphQLAnswer) => void };
-const claimsFor = (uid: string) => ({ iss: `https://securetoken.google.com/${PROJECT}`, aud: PROJECT, user_id: uid, iat: now(), exp: now() + 3600 });
+const claimsFor = (uid: string) => ({
+  iss: `https://securetoken.google.com/${PROJECT}`,
+  aud: PROJECT,
+  user_id: uid,
+  iat: now(),
+  exp: now() + 3600,
+});
 
 const probes: [string, Probe, Expect][] = [
-  ['a depth bomb of followers and following', () => gql(server, `{ getLoggedInUser { ${nested('followers', 40)} } }`, {}, alice), { message: /Syntax Error: .*(depth|cost)/i }],
-  ['alias-doubling fragments', () => gql(server, aliasDoubling(12), {}, alice), { message: /Syntax Error: .*(cost|alias|depth)/i }],
-  ['a query of 40,000 tokens', () => gql(server, `{ ${'getLoggedInUser { id } '.repeat(10_000)} }`, {}, alice), { message: /Token limit/ }],
-  ['400 aliased aggregations', () => gql(server, `{ ${Array.from({ length: 400 }, (_, i) => `a${i}: getLoggedInUser { id }`).join(' ')} }`, {}, alice), { message: /alias/i }],
-  ['a filter nested 1,000 levels', () => gql(server, AGGREGATE, { input: { aggregations: [bucket('make')], filterInput: deepFilter(1000) } }, alice), { code: 'BAD_USER_INPUT', message: /nest at most/ }],
+  [
+    'a depth bomb of followers and following',
+    () => gql(server, `{ getLoggedInUser { ${nested('followers', 40)} } }`, {}, alice),
+    { message: /Syntax Error: .*(depth|cost)/i },
+  ],
+  [
+    'alias-doubling fragments',
+    () => gql(server, aliasDoubling(12), {}, alice),
+    { message: /Syntax Error: .*(cost|alias|depth)/i },
+  ],
+  [
+    'a query of 40,000 tokens',
+    () => gql(server, `{ ${'getLoggedInUser { id } '.repeat(10_000)} }`, {}, alice),
+    { message: /Token limit/ },
+  ],
+  [
+    '400 aliased aggregations',
+    () =>
+      gql(server, `{ ${Array.from({ length: 400 }, (_, i) => `a${i}: getLoggedInUser { id }`).join(' ')} }`, {}, alice),
+    { message: /alias/i },
+  ],
+  [
+    'a filter nested 1,000 levels',
+    () => gql(server, AGGREGATE, { input: { aggregations: [bucket('make')], filterInput: deepFilter(1000) } }, alice),
+    { code: 'BAD_USER_INPUT', message: /nest at most/ },
+  ],
   ['a filter nested 10,000 levels', () => rawFilterPost(10_000), { code: 'BAD_USER_INPUT', message: /nest at most/ }],
-  ['a filter written 40 levels deep in the query', () => gql(server, `{ getAggregatedShotMetrics(aggregateInput: { aggregations: [{ bucketSet: { feature: "make", buckets: [] } }], filterInput: ${'{ andFilters: ['.repeat(40)}{ make: [true] }${'] }'.repeat(40)} }) { targetMetrics { count } } }`, {}, alice), { code: 'BAD_USER_INPUT', message: /nests at most 32/ }],
-  ['400 aggregations in one request', () => gql(server, AGGREGATE, { input: { aggregations: Array.from({ length: 400 }, () => bucket('make')), filterInput: {} } }, alice), { code: 'BAD_USER_INPUT', message: /At most 4 aggregations/ }],
-  ['125 years of days', () => gql(server, AGGREGATE, { input: { aggregations: [byDay], filterInput: {} } }, alice), { code: 'BAD_USER_INPUT', message: /at most 5000 steps/ }],
-  ['a prototype key as a feature', () => gql(server, AGGREGATE, { input: { aggregations: [bucket('__proto__')], filterInput: {} } }, alice), { code: 'BAD_USER_INPUT', message: /Unknown feature/ }],
-  ['"constructor" as a feature', () => gql(server, AGGREGATE, { input: { aggregations: [bucket('constructor')], filterInput: {} } }, alice), { code: 'BAD_USER_INPUT', message: /Unknown feature/ }],
-  ['a segment index of 999,999,999', () => gql(server, `mutation { getUploadLink(videoId: ${aliceVideo}, segmentIndex: 999999999) { __typename } }`, {}, alice), { code: 'BAD_USER_INPUT', message: /at most 100000/ }],
-  ['a duration for segment 999,999,999', () => gql(server, `mutation { setSegmentDuration(videoId: ${aliceVideo}, segmentIndex: 999999999, duration: 2) }`, {}, alice), { code: 'BAD_USER_INPUT', message: /at most 100000/ }],
-  ['a bound of 999,999,999 segments', () => gql(server, `mutation { editUploadStream(videoId: ${aliceVideo}, videoMetadata: { lastIntendedSegmentBound: 999999999 }) }`, {}, alice), { code: 'BAD_USER_INPUT', message: /at most 100000/ }],
-  ['a token without an issuer', () => gql(server, '{ getLoggedInUser { id } }', {}, craftedToken({ aud: PROJECT, user_id: 'seed-admin', iat: now(), exp: now() + 3600 })), { code: 'UNAUTHENTICATED', message: /another project/ }],
-  ['a token that lives for a year', () => gql(server, '{ getLoggedInUser { id } }', {}, craftedToken({ iss: `https://securetoken.google.com/${PROJECT}`, aud: PROJECT, user_id: 'seed-admin', iat: now(), exp: now() + 365 * 86400 })), { code: 'UNAUTHENTICATED', message: /longer than an hour/ }],
-  ['a token issued in the future', () => gql(server, '{ getLoggedInUser { id } }', {}, craftedToken({ iss: `https://securetoken.google.com/${PROJECT}`, aud: PROJECT, user_id: 'seed-admin', iat: now() + 86400, exp: now() + 86400 + 3600 })), { code: 'UNAUTHENTICATED', message: /issue time/ }],
-  ['a hand-made token naming a seeded uid of old', () => gql(server, '{ getLoggedInUser { id } }', {}, craftedToken(claimsFor('seed-admin'))), { code: 'UNAUTHENTICATED', message: /does not exist/ }],
-  ['a signed-out ask for the administrator\'s uid', () => gql(server, '{ getVideo(videoId: 7) { owner { username firebaseUid } } }'), {
-    check: (answer) => expect(answer.data!.getVideo.owner).toEqual({ username: 'admin', firebaseUid: null }),
-  }],
-  ['a player asking the whole feed for its owners\' uids', () => gql(server, '{ getFeedVideos(limit: 50, feedInput: { allUsers: true }) { videos { owner { username firebaseUid } } } }', {}, alice), {
-    check: (answer) => {
-      const owners: { username: string; firebaseUid: string | null }[] = answer.data!.getFeedVideos.videos.map((video: { owner: object }) => video.owner);
-      expect(owners.some((owner) => owner.username !== 'alice')).toBe(true);
-      for (const owner of owners) expect(owner.firebaseUid).toBe(owner.username === 'alice' ? server.uidOf('alice') : null);
+  [
+    'a filter written 40 levels deep in the query',
+    () =>
+      gql(
+        server,
+        `{ getAggregatedShotMetrics(aggregateInput: { aggregations: [{ bucketSet: { feature: "make", buckets: [] } }], filterInput: ${'{ andFilters: ['.repeat(40)}{ make: [true] }${'] }'.repeat(40)} }) { targetMetrics { count } } }`,
+        {},
+        alice,
+      ),
+    { code: 'BAD_USER_INPUT', message: /nests at most 32/ },
+  ],
+  [
+    '400 aggregations in one request',
+    () =>
+      gql(
+        server,
+        AGGREGATE,
+        { input: { aggregations: Array.from({ length: 400 }, () => bucket('make')), filterInput: {} } },
+        alice,
+      ),
+    { code: 'BAD_USER_INPUT', message: /At most 4 aggregations/ },
+  ],
+  [
+    '125 years of days',
+    () => gql(server, AGGREGATE, { input: { aggregations: [byDay], filterInput: {} } }, alice),
+    { code: 'BAD_USER_INPUT', message: /at most 5000 steps/ },
+  ],
+  [
+    'a prototype key as a feature',
+    () => gql(server, AGGREGATE, { input: { aggregations: [bucket('__proto__')], filterInput: {} } }, alice),
+    { code: 'BAD_USER_INPUT', message: /Unknown feature/ },
+  ],
+  [
+    '"constructor" as a feature',
+    () => gql(server, AGGREGATE, { input: { aggregations: [bucket('constructor')], filterInput: {} } }, alice),
+    { code: 'BAD_USER_INPUT', message: /Unknown feature/ },
+  ],
+  [
+    'a segment index of 999,999,999',
+    () =>
+      gql(
+        server,
+        `mutation { getUploadLink(videoId: ${aliceVideo}, segmentIndex: 999999999) { __typename } }`,
+        {},
+        alice,
+      ),
+    { code: 'BAD_USER_INPUT', message: /at most 100000/ },
+  ],
+  [
+    'a duration for segment 999,999,999',
+    () =>
+      gql(
+        server,
+        `mutation { setSegmentDuration(videoId: ${aliceVideo}, segmentIndex: 999999999, duration: 2) }`,
+        {},
+        alice,
+      ),
+    { code: 'BAD_USER_INPUT', message: /at most 100000/ },
+  ],
+  [
+    'a bound of 999,999,999 segments',
+    () =>
+      gql(
+        server,
+        `mutation { editUploadStream(videoId: ${aliceVideo}, videoMetadata: { lastIntendedSegmentBound: 999999999 }) }`,
+        {},
+        alice,
+      ),
+    { code: 'BAD_USER_INPUT', message: /at most 100000/ },
+  ],
+  [
+    'a token without an issuer',
+    () =>
+      gql(
+        server,
+        '{ getLoggedInUser { id } }',
+        {},
+        craftedToken({ aud: PROJECT, user_id: 'seed-admin', iat: now(), exp: now() + 3600 }),
+      ),
+    { code: 'UNAUTHENTICATED', message: /another project/ },
+  ],
+  [
+    'a token that lives for a year',
+    () =>
+      gql(
+        server,
+        '{ getLoggedInUser { id } }',
+        {},
+        craftedToken({
+          iss: `https://securetoken.google.com/${PROJECT}`,
+          aud: PROJECT,
+          user_id: 'seed-admin',
+          iat: now(),
+          exp: now() + 365 * 86400,
+        }),
+      ),
+    { code: 'UNAUTHENTICATED', message: /longer than an hour/ },
+  ],
+  [
+    'a token issued in the future',
+    () =>
+      gql(
+        server,
+        '{ getLoggedInUser { id } }',
+        {},
+        craftedToken({
+          iss: `https://securetoken.google.com/${PROJECT}`,
+          aud: PROJECT,
+          user_id: 'seed-admin',
+          iat: now() + 86400,
+          exp: now() + 86400 + 3600,
+        }),
+      ),
+    { code: 'UNAUTHENTICATED', message: /issue time/ },
+  ],
+  [
+    'a hand-made token naming a seeded uid of old',
+    () => gql(server, '{ getLoggedInUser { id } }', {}, craftedToken(claimsFor('seed-admin'))),
+    { code: 'UNAUTHENTICATED', message: /does not exist/ },
+  ],
+  [
+    "a signed-out ask for the administrator's uid",
+    () => gql(server, '{ getVideo(videoId: 7) { owner { username firebaseUid } } }'),
+    {
+      check: (answer) => expect(answer.data!.getVideo.owner).toEqual({ username: 'admin', firebaseUid: null }),
     },
-  }],
-  ['a player sending the administrator\'s acting header', () => gql(server, '{ getLoggedInUser { username isAdmin } }', {}, alice, { 'X-KELVATRO-BECOME-USER': 'admin' }), {
-    check: (answer) => expect(answer.data!.getLoggedInUser).toEqual({ username: 'alice', isAdmin: false }),
-  }],
-  ['a made-up account', () => gql(server, '{ getLoggedInUser { id } }', {}, craftedToken({ iss: `https://securetoken.google.com/${PROJECT}`, aud: PROJECT, user_id: 'nobody-at-all', name: 'ghost', iat: now(), exp: now() + 3600 })), { code: 'UNAUTHENTICATED', message: /does not exist/ }],
-  ['a deleted account', async () => {
-    const account = await newAccount('deleted@abuse.test', 'deleted');
-    await identity('accounts:delete', { localId: account.uid }, true);
-    return gql(server, '{ getLoggedInUser { id } }', {}, account.token);
-  }, { code: 'UNAUTHENTICATED', message: /does not exist/ }],
-  ['a disabled account', async () => {
-    const account = await newAccount('disabled@abuse.test', 'disabled');
-    await identity('accounts:update', { localId: account.uid, disableUser: true }, true);
-    return gql(server, '{ getLoggedInUser { id } }', {}, account.token);
-  }, { code: 'UNAUTHENTICATED', message: /disabled/ }],
-  ['a page of another origin', () => http('/graphql', { method: 'POST', headers: { Origin: 'https://evil.example', 'Content-Type': 'application/json', Authorization: alice }, body: '{"query":"{ getLoggedInUser { id } }"}' }), {
-    status: 403,
-    check: (answer) => {
-      expect(answer.errors?.[0].message).toBe('Origin https://evil.example may not call this API');
-      // A refusal a page may read would tell that page what it was refused.
-      expect((answer as unknown as { headers: Headers }).headers.get('access-control-allow-origin')).toBeNull();
+  ],
+  [
+    "a player asking the whole feed for its owners' uids",
+    () =>
+      gql(
+        server,
+        '{ getFeedVideos(limit: 50, feedInput: { allUsers: true }) { videos { owner { username firebaseUid } } } }',
+        {},
+        alice,
+      ),
+    {
+      check: (answer) => {
+        const owners: { username: string; firebaseUid: string | null }[] = answer.data!.getFeedVideos.videos.map(
+          (video: { owner: object }) => video.owner,
+        );
+        expect(owners.some((owner) => owner.username !== 'alice')).toBe(true);
+        for (const owner of owners)
+          expect(owner.firebaseUid).toBe(owner.username === 'alice' ? server.uidOf('alice') : null);
+      },
     },
-  }],
-  ['a body of 1.7 MB: 100,000 orFilters under 30 aliases, signed out', () => rawPost(JSON.stringify({ query: aliased('getOrderedShots(filterInput: $f) { count }', 30), variables: { f: MANY_OR(100_000) } })), { status: 413, message: /at most 262144 bytes/ }],
-  ['a body of untold length past the limit', () => chunkedPost(JSON.stringify({ query: aliased('getOrderedShots(filterInput: $f) { count }', 30), variables: { f: MANY_OR(100_000) } })), { status: 413, message: /at most 262144 bytes/ }],
-  ['5,000 orFilters under the body limit', () => gql(server, SHOTS_COUNT, { f: MANY_OR(5000) }, alice), { code: 'BAD_USER_INPUT', message: /at most 1000 values/ }],
-  ['a run filter of 5,000 entries', () => gql(server, 'query ($f: RunFilterInput!) { getRuns(filterInput: $f) { count } }', { f: { orFilters: Array.from({ length: 5000 }, (_, i) => ({ videoId: [i] })) } }, alice), { code: 'BAD_USER_INPUT', message: /at most 1000 values/ }],
-  ['bucketing by id, then three 5,000-week ranges, under 30 aliases', () => gql(server, `query ($input: AggregateInputGQL!) { ${Array.from({ length: 30 }, (_, i) => `a${i}: getAggregatedShotMetrics(aggregateInput: $input) { targetMetrics { count } }`).join(' ')} }`, { input: { aggregations: [{ bucketSet: { feature: 'id', buckets: [] } }, weeks(1), weeks(1), weeks(1)], filterInput: {} } }, alice), { code: 'BAD_USER_INPUT', message: /at most 100000 cells/ }],
-  ['2,000 idle half-sent connections', async () => {
-    const { timedOut, leftOpen } = await idleConnections(2000);
-    // The server closed every one itself: those within the cap at the headers timeout, the rest on arrival.
-    expect(leftOpen).toBe(0);
-    expect(timedOut).toBeGreaterThan(0);
-    expect(timedOut).toBeLessThan(1000);
-    return gql(server, '{ getLoggedInUser { username } }', {}, alice);
-  }, { check: (answer) => expect(answer.data?.getLoggedInUser.username).toBe('alice') }],
-  ['a million annotations on one shot', () => rawPost(JSON.stringify({ query: 'mutation ($a: [UpdateAnnotationInputGQL!]!) { updateShotAnnotations(shotId: 1, annotations: $a) { error { msg } } }', variables: { a: Array.from({ length: 1_000_000 }, () => ({ name: 'KV_Flagged' })) } }), { Authorization: alice }), { status: 413, message: /at most 262144 bytes/ }],
-  ['a session name of 10 MB', () => rawPost(JSON.stringify({ query: `mutation ($m: VideoMetadataInput!) { editUploadStream(videoId: ${aliceVideo}, videoMetadata: $m) }`, variables: { m: { videoName: 'n'.repeat(10_000_000) } } }), { Authorization: alice }), { status: 413, message: /at most 262144 bytes/ }],
-  ['eleven annotations on one shot', () => gql(server, 'mutation ($a: [UpdateAnnotationInputGQL!]!) { updateShotAnnotations(shotId: 1, annotations: $a) { error { msg } } }', { a: Array.from({ length: 11 }, () => ({ name: 'KV_Flagged' })) }, alice), { code: 'BAD_USER_INPUT', message: /At most 10 annotations on a shot/ }],
-  ['an annotation note of 100 KB', () => gql(server, 'mutation ($a: [UpdateAnnotationInputGQL!]!) { updateShotAnnotations(shotId: 1, annotations: $a) { error { msg } } }', { a: [{ name: 'KV_Flagged', notes: 'n'.repeat(100_000) }] }, alice), { code: 'BAD_USER_INPUT', message: /Annotation notes is at most 2000 characters/ }],
-  ['an eleventh comment within a minute', async () => {
-    const comment = () => gql(server, 'mutation { commentOnVideo(videoId: 4, message: "spam") }', {}, alice);
-    for (let i = 0; i < 10; i += 1) await comment();
-    return comment();
-  }, { code: 'RATE_LIMITED', message: /At most 10 comments a minute; try again in \d+ s/ }],
-  ['a sixth report within a minute', async () => {
-    const report = (videoId: number) => gql(server, `mutation { reportContent(videoId: ${videoId}, reason: OTHER) }`, {}, alice);
-    for (const videoId of [4, 4, 4, 4, 4]) await report(videoId);
-    // The same session reported five times is kept once.
-    expect(server.store.reports.filter((r) => r.videoId === 4 && r.userId === 2)).toHaveLength(1);
-    return report(7);
-  }, { code: 'RATE_LIMITED', message: /At most 5 reports a minute/ }],
-  ['a leaderboard window reaching back a million years from year 275760', () => gql(server, '{ getMakesLeaderboard(interval: { timedelta: { years: 1000000 } }, when: "+275760-01-01T00:00:00Z") { entries { total } } }', {}, alice), { code: 'BAD_USER_INPUT', message: /within the years 0001 to 9999/ }],
-  ['a leaderboard at year 275760', () => gql(server, '{ getLongestRunsLeaderboard(interval: { aligned: WEEK }, when: "+275760-01-01T00:00:00Z") { entries { runLength } } }', {}, alice), { code: 'BAD_USER_INPUT', message: /within the years 0001 to 9999/ }],
-  ['an unknown session\'s playlist', () => http('/playlist/987654.m3u8'), { status: 404, message: /No such video/ }],
-  ['a deleted session\'s playlist, segment and screenshot', async () => {
-    const shot = server.store.shotsOfVideo(3)[0];
-    await gql(server, 'mutation { deleteVideo(videoId: 3) }', {}, alice);
-    for (const path of ['/playlist/3/0.ts', `/screenshots-bucket/development/3/screenshots/${shot?.id ?? 1}.png`]) expect((await http(path)).status).toBe(404);
-    return http('/playlist/3.m3u8');
-  }, { status: 404, message: /No such video/ }],
-  ['a username of 200 KB', () => gql(server, 'mutation ($u: String!) { editUser(input: { username: $u }) { id } }', { u: 'x'.repeat(200_000) }, alice), { code: 'BAD_USER_INPUT', message: /1 to 40 characters/ }],
-  ['a username with a zero-width space', () => gql(server, 'mutation { editUser(input: { username: "ali\u200bce" }) { id } }', {}, alice), { code: 'BAD_USER_INPUT', message: /invisible or markup/ }],
-  ['a username with markup', () => gql(server, 'mutation { editUser(input: { username: "<b>alice</b>" }) { id } }', {}, alice), { code: 'BAD_USER_INPUT', message: /invisible or markup/ }],
-  ['1,000 tags of 200 bytes', () => gql(server, 'mutation ($m: VideoMetadataInput!) { createUploadStream(videoMetadata: $m) { videoId } }', { m: { tags: Array.from({ length: 1000 }, (_, i) => ({ name: `${i}${'t'.repeat(200)}` })) } }, alice), { code: 'BAD_USER_INPUT', message: /At most 50 tags/ }],
-  ['a tag of 10 KB', () => gql(server, 'mutation ($m: VideoMetadataInput!) { createUploadStream(videoMetadata: $m) { videoId } }', { m: { tags: [{ name: 't'.repeat(10_000) }] } }, alice), { code: 'BAD_USER_INPUT', message: /at most 100 characters/ }],
-  ['a session name of 200 KB', () => gql(server, `mutation ($m: VideoMetadataInput!) { editUploadStream(videoId: ${aliceVideo}, videoMetadata: $m) }`, { m: { videoName: 'n'.repeat(200_000) } }, alice), { code: 'BAD_USER_INPUT', message: /at most 200 characters/ }],
-  ['a report reason of 200 KB', () => gql(server, `mutation ($r: String) { reportContent(videoId: 7, reason: OTHER, customReason: $r) }`, { r: 'r'.repeat(200_000) }, alice), { code: 'BAD_USER_INPUT', message: /at most 2000 characters/ }],
+  ],
+  [
+    "a player sending the administrator's acting header",
+    () => gql(server, '{ getLoggedInUser { username isAdmin } }', {}, alice, { 'X-KELVATRO-BECOME-USER': 'admin' }),
+    {
+      check: (answer) => expect(answer.data!.getLoggedInUser).toEqual({ username: 'alice', isAdmin: false }),
+    },
+  ],
+  [
+    'a made-up account',
+    () =>
+      gql(
+        server,
+        '{ getLoggedInUser { id } }',
+        {},
+        craftedToken({
+          iss: `https://securetoken.google.com/${PROJECT}`,
+          aud: PROJECT,
+          user_id: 'nobody-at-all',
+          name: 'ghost',
+          iat: now(),
+          exp: now() + 3600,
+        }),
+      ),
+    { code: 'UNAUTHENTICATED', message: /does not exist/ },
+  ],
+  [
+    'a deleted account',
+    async () => {
+      const account = await newAccount('deleted@abuse.test', 'deleted');
+      await identity('accounts:delete', { localId: account.uid }, true);
+      return gql(server, '{ getLoggedInUser { id } }', {}, account.token);
+    },
+    { code: 'UNAUTHENTICATED', message: /does not exist/ },
+  ],
+  [
+    'a disabled account',
+    async () => {
+      const account = await newAccount('disabled@abuse.test', 'disabled');
+      await identity('accounts:update', { localId: account.uid, disableUser: true }, true);
+      return gql(server, '{ getLoggedInUser { id } }', {}, account.token);
+    },
+    { code: 'UNAUTHENTICATED', message: /disabled/ },
+  ],
+  [
+    'a page of another origin',
+    () =>
+      http('/graphql', {
+        method: 'POST',
+        headers: { Origin: 'https://evil.example', 'Content-Type': 'application/json', Authorization: alice },
+        body: '{"query":"{ getLoggedInUser { id } }"}',
+      }),
+    {
+      status: 403,
+      check: (answer) => {
+        expect(answer.errors?.[0].message).toBe('Origin https://evil.example may not call this API');
+        // A refusal a page may read would tell that page what it was refused.
+        expect((answer as unknown as { headers: Headers }).headers.get('access-control-allow-origin')).toBeNull();
+      },
+    },
+  ],
+  [
+    'a body of 1.7 MB: 100,000 orFilters under 30 aliases, signed out',
+    () =>
+      rawPost(
+        JSON.stringify({
+          query: aliased('getOrderedShots(filterInput: $f) { count }', 30),
+          variables: { f: MANY_OR(100_000) },
+        }),
+      ),
+    { status: 413, message: /at most 262144 bytes/ },
+  ],
+  [
+    'a body of untold length past the limit',
+    () =>
+      chunkedPost(
+        JSON.stringify({
+          query: aliased('getOrderedShots(filterInput: $f) { count }', 30),
+          variables: { f: MANY_OR(100_000) },
+        }),
+      ),
+    { status: 413, message: /at most 262144 bytes/ },
+  ],
+  [
+    '5,000 orFilters under the body limit',
+    () => gql(server, SHOTS_COUNT, { f: MANY_OR(5000) }, alice),
+    { code: 'BAD_USER_INPUT', message: /at most 1000 values/ },
+  ],
+  [
+    'a run filter of 5,000 entries',
+    () =>
+      gql(
+        server,
+        'query ($f: RunFilterInput!) { getRuns(filterInput: $f) { count } }',
+        { f: { orFilters: Array.from({ length: 5000 }, (_, i) => ({ videoId: [i] })) } },
+        alice,
+      ),
+    { code: 'BAD_USER_INPUT', message: /at most 1000 values/ },
+  ],
+  [
+    'bucketing by id, then three 5,000-week ranges, under 30 aliases',
+    () =>
+      gql(
+        server,
+        `query ($input: AggregateInputGQL!) { ${Array.from({ length: 30 }, (_, i) => `a${i}: getAggregatedShotMetrics(aggregateInput: $input) { targetMetrics { count } }`).join(' ')} }`,
+        {
+          input: {
+            aggregations: [{ bucketSet: { feature: 'id', buckets: [] } }, weeks(1), weeks(1), weeks(1)],
+            filterInput: {},
+          },
+        },
+        alice,
+      ),
+    { code: 'BAD_USER_INPUT', message: /at most 100000 cells/ },
+  ],
+  [
+    '2,000 idle half-sent connections',
+    async () => {
+      const { timedOut, leftOpen } = await idleConnections(2000);
+      // The server closed every one itself: those within the cap at the headers timeout, the rest on arrival.
+      expect(leftOpen).toBe(0);
+      expect(timedOut).toBeGreaterThan(0);
+      expect(timedOut).toBeLessThan(1000);
+      return gql(server, '{ getLoggedInUser { username } }', {}, alice);
+    },
+    { check: (answer) => expect(answer.data?.getLoggedInUser.username).toBe('alice') },
+  ],
+  [
+    'a million annotations on one shot',
+    () =>
+      rawPost(
+        JSON.stringify({
+          query:
+            'mutation ($a: [UpdateAnnotationInputGQL!]!) { updateShotAnnotations(shotId: 1, annotations: $a) { error { msg } } }',
+          variables: { a: Array.from({ length: 1_000_000 }, () => ({ name: 'KV_Flagged' })) },
+        }),
+        { Authorization: alice },
+      ),
+    { status: 413, message: /at most 262144 bytes/ },
+  ],
+  [
+    'a session name of 10 MB',
+    () =>
+      rawPost(
+        JSON.stringify({
+          query: `mutation ($m: VideoMetadataInput!) { editUploadStream(videoId: ${aliceVideo}, videoMetadata: $m) }`,
+          variables: { m: { videoName: 'n'.repeat(10_000_000) } },
+        }),
+        { Authorization: alice },
+      ),
+    { status: 413, message: /at most 262144 bytes/ },
+  ],
+  [
+    'eleven annotations on one shot',
+    () =>
+      gql(
+        server,
+        'mutation ($a: [UpdateAnnotationInputGQL!]!) { updateShotAnnotations(shotId: 1, annotations: $a) { error { msg } } }',
+        { a: Array.from({ length: 11 }, () => ({ name: 'KV_Flagged' })) },
+        alice,
+      ),
+    { code: 'BAD_USER_INPUT', message: /At most 10 annotations on a shot/ },
+  ],
+  [
+    'an annotation note of 100 KB',
+    () =>
+      gql(
+        server,
+        'mutation ($a: [UpdateAnnotationInputGQL!]!) { updateShotAnnotations(shotId: 1, annotations: $a) { error { msg } } }',
+        { a: [{ name: 'KV_Flagged', notes: 'n'.repeat(100_000) }] },
+        alice,
+      ),
+    { code: 'BAD_USER_INPUT', message: /Annotation notes is at most 2000 characters/ },
+  ],
+  [
+    'an eleventh comment within a minute',
+    async () => {
+      const comment = () => gql(server, 'mutation { commentOnVideo(videoId: 4, message: "spam") }', {}, alice);
+      for (let i = 0; i < 10; i += 1) await comment();
+      return comment();
+    },
+    { code: 'RATE_LIMITED', message: /At most 10 comments a minute; try again in \d+ s/ },
+  ],
+  [
+    'a sixth report within a minute',
+    async () => {
+      const report = (videoId: number) =>
+        gql(server, `mutation { reportContent(videoId: ${videoId}, reason: OTHER) }`, {}, alice);
+      for (const videoId of [4, 4, 4, 4, 4]) await report(videoId);
+      // The same session reported five times is kept once.
+      expect(server.store.reports.filter((r) => r.videoId === 4 && r.userId === 2)).toHaveLength(1);
+      return report(7);
+    },
+    { code: 'RATE_LIMITED', message: /At most 5 reports a minute/ },
+  ],
+  [
+    'a leaderboard window reaching back a million years from year 275760',
+    () =>
+      gql(
+        server,
+        '{ getMakesLeaderboard(interval: { timedelta: { years: 1000000 } }, when: "+275760-01-01T00:00:00Z") { entries { total } } }',
+        {},
+        alice,
+      ),
+    { code: 'BAD_USER_INPUT', message: /within the years 0001 to 9999/ },
+  ],
+  [
+    'a leaderboard at year 275760',
+    () =>
+      gql(
+        server,
+        '{ getLongestRunsLeaderboard(interval: { aligned: WEEK }, when: "+275760-01-01T00:00:00Z") { entries { runLength } } }',
+        {},
+        alice,
+      ),
+    { code: 'BAD_USER_INPUT', message: /within the years 0001 to 9999/ },
+  ],
+  ["an unknown session's playlist", () => http('/playlist/987654.m3u8'), { status: 404, message: /No such video/ }],
+  [
+    "a deleted session's playlist, segment and screenshot",
+    async () => {
+      const shot = server.store.shotsOfVideo(3)[0];
+      await gql(server, 'mutation { deleteVideo(videoId: 3) }', {}, alice);
+      for (const path of ['/playlist/3/0.ts', `/screenshots-bucket/development/3/screenshots/${shot?.id ?? 1}.png`])
+        expect((await http(path)).status).toBe(404);
+      return http('/playlist/3.m3u8');
+    },
+    { status: 404, message: /No such video/ },
+  ],
+  [
+    'a username of 200 KB',
+    () =>
+      gql(
+        server,
+        'mutation ($u: String!) { editUser(input: { username: $u }) { id } }',
+        { u: 'x'.repeat(200_000) },
+        alice,
+      ),
+    { code: 'BAD_USER_INPUT', message: /1 to 40 characters/ },
+  ],
+  [
+    'a username with a zero-width space',
+    () => gql(server, 'mutation { editUser(input: { username: "ali\u200bce" }) { id } }', {}, alice),
+    { code: 'BAD_USER_INPUT', message: /invisible or markup/ },
+  ],
+  [
+    'a username with markup',
+    () => gql(server, 'mutation { editUser(input: { username: "<b>alice</b>" }) { id } }', {}, alice),
+    { code: 'BAD_USER_INPUT', message: /invisible or markup/ },
+  ],
+  [
+    '1,000 tags of 200 bytes',
+    () =>
+      gql(
+        server,
+        'mutation ($m: VideoMetadataInput!) { createUploadStream(videoMetadata: $m) { videoId } }',
+        { m: { tags: Array.from({ length: 1000 }, (_, i) => ({ name: `${i}${'t'.repeat(200)}` })) } },
+        alice,
+      ),
+    { code: 'BAD_USER_INPUT', message: /At most 50 tags/ },
+  ],
+  [
+    'a tag of 10 KB',
+    () =>
+      gql(
+        server,
+        'mutation ($m: VideoMetadataInput!) { createUploadStream(videoMetadata: $m) { videoId } }',
+        { m: { tags: [{ name: 't'.repeat(10_000) }] } },
+        alice,
+      ),
+    { code: 'BAD_USER_INPUT', message: /at most 100 characters/ },
+  ],
+  [
+    'a session name of 200 KB',
+    () =>
+      gql(
+        server,
+        `mutation ($m: VideoMetadataInput!) { editUploadStream(videoId: ${aliceVideo}, videoMetadata: $m) }`,
+        { m: { videoName: 'n'.repeat(200_000) } },
+        alice,
+      ),
+    { code: 'BAD_USER_INPUT', message: /at most 200 characters/ },
+  ],
+  [
+    'a report reason of 200 KB',
+    () =>
+      gql(
+        server,
+        `mutation ($r: String) { reportContent(videoId: 7, reason: OTHER, customReason: $r) }`,
+        { r: 'r'.repeat(200_000) },
+        alice,
+      ),
+    { code: 'BAD_USER_INPUT', message: /at most 2000 characters/ },
+  ],
 ];
 
 function now(): number {
@@ -283,7 +690,9 @@ describe('a stand-in under hostile requests', () => {
   it('refuses an upload link signed with the key that once sat in the repository, or valid for years', async () => {
     const pathname = `/uploads/videos/${aliceVideo}/0.mp4`;
     const expires = now() + 10 * 365 * 86400;
-    const signature = createHmac('sha256', 'kelvatro-devserver-development-upload-key').update(`PUT\n${pathname}\n${expires}`).digest('hex');
+    const signature = createHmac('sha256', 'kelvatro-devserver-development-upload-key')
+      .update(`PUT\n${pathname}\n${expires}`)
+      .digest('hex');
     const response = await fetch(`${server.url}${pathname}?expires=${expires}&signature=${signature}`, {
       method: 'PUT',
       headers: { 'Content-Type': 'video/mp4' },
@@ -307,7 +716,11 @@ describe('browsers and accounts', () => {
     const preflight = (origin: string) =>
       fetch(server.graphqlUrl, {
         method: 'OPTIONS',
-        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'authorization,content-type',
+        },
       });
     const allowed = await preflight(WEB_ORIGIN);
     expect(allowed.headers.get('access-control-allow-origin')).toBe(WEB_ORIGIN);
@@ -316,7 +729,9 @@ describe('browsers and accounts', () => {
 
   it('deletes the authentication account with the player, so its token makes no new player', async () => {
     const account = await newAccount('leaving@abuse.test', 'leaving');
-    expect((await gql(server, '{ getLoggedInUser { username } }', {}, account.token)).data?.getLoggedInUser.username).toBe('leaving');
+    expect(
+      (await gql(server, '{ getLoggedInUser { username } }', {}, account.token)).data?.getLoggedInUser.username,
+    ).toBe('leaving');
     expect((await gql(server, 'mutation { deleteUser }', {}, account.token)).data).toEqual({ deleteUser: true });
     const lookup = await identity('accounts:lookup', { localId: [account.uid] }, true);
     expect(lookup.users ?? []).toEqual([]);

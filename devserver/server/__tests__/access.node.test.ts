@@ -1,5 +1,5 @@
 import { createDevServer, type DevServer } from '../createDevServer';
-import { gql, type SeedTokens,seedTokens, TEST_AUTH } from '../support/apiClient';
+import { gql, type SeedTokens, seedTokens, TEST_AUTH } from '../support/apiClient';
 
 let server: DevServer;
 let tokens: SeedTokens;
@@ -45,7 +45,8 @@ describe('private sessions', () => {
   });
 
   it('reach the feed with "ALL" only for administrators', async () => {
-    const feed = 'query ($p: IncludePrivateEnum) { getFeedVideos(limit: 50, includePrivate: $p, feedInput: { allUsers: true }, includeCallersVideos: true) { videos { id } } }';
+    const feed =
+      'query ($p: IncludePrivateEnum) { getFeedVideos(limit: 50, includePrivate: $p, feedInput: { allUsers: true }, includeCallersVideos: true) { videos { id } } }';
     const ids = async (token: string, p: string) =>
       (await gql(server, feed, { p }, token)).data!.getFeedVideos.videos.map((v: { id: number }) => v.id).sort();
     expect(await ids(tokens.admin, 'ALL')).toEqual(expect.arrayContaining([3, 5]));
@@ -67,7 +68,10 @@ describe('account uids', () => {
     ['a signed-out caller', null, false],
   ] as const)('reach %s only when it is theirs or an administrator asks', async (_who, player, shown) => {
     const answer = await gql(server, OWNER, {}, player ? tokens[player] : '');
-    expect(answer.data!.getVideo.owner).toEqual({ username: 'alice', firebaseUid: shown ? server.uidOf('alice') : null });
+    expect(answer.data!.getVideo.owner).toEqual({
+      username: 'alice',
+      firebaseUid: shown ? server.uidOf('alice') : null,
+    });
   });
 });
 
@@ -107,10 +111,12 @@ describe('changes only the owner or author may make', () => {
     ['upload to', 'mutation { getUploadLink(videoId: 1, segmentIndex: 0) { value { __typename } } }'],
   ];
   // Seeing a session is not owning it, for an administrator either.
-  it.each(changes.flatMap(([what, mutation]) => [
-    ['another player', what, mutation, 'bob'] as const,
-    ['an administrator', what, mutation, 'admin'] as const,
-  ]))('%s cannot %s a session', async (_who, _what, mutation, player) => {
+  it.each(
+    changes.flatMap(([what, mutation]) => [
+      ['another player', what, mutation, 'bob'] as const,
+      ['an administrator', what, mutation, 'admin'] as const,
+    ]),
+  )('%s cannot %s a session', async (_who, _what, mutation, player) => {
     const answer = await gql(server, mutation, {}, tokens[player]);
     expect(answer.errors?.[0].message).toBe('Only the owner may change this video');
     const video = server.store.videos.get(1)!;
@@ -122,7 +128,9 @@ describe('changes only the owner or author may make', () => {
     const mutation = `mutation { deleteComment(videoId: 4, commentId: ${comment.id}) }`;
     // Bob owns the session, Alice wrote the comment.
     for (const token of [tokens.bob, tokens.admin]) {
-      expect((await gql(server, mutation, {}, token)).errors?.[0].message).toBe('Only the author may change this comment');
+      expect((await gql(server, mutation, {}, token)).errors?.[0].message).toBe(
+        'Only the author may change this comment',
+      );
     }
     expect(server.store.comments.has(comment.id)).toBe(true);
     expect((await gql(server, mutation, {}, tokens.alice)).data).toEqual({ deleteComment: true });
@@ -132,7 +140,15 @@ describe('changes only the owner or author may make', () => {
 
   it('shot edits by another player are refused with an error record', async () => {
     const shot = server.store.shotsOfVideo(1)[0];
-    const answer = await gql(server, `mutation { editShot(shotId: ${shot.id}, fieldsToEdit: { make: false }) { error { shotId msg } shot { id } } }`, {}, tokens.bob);
-    expect(answer.data!.editShot).toEqual({ error: { shotId: shot.id, msg: 'Only the owner may edit this shot' }, shot: null });
+    const answer = await gql(
+      server,
+      `mutation { editShot(shotId: ${shot.id}, fieldsToEdit: { make: false }) { error { shotId msg } shot { id } } }`,
+      {},
+      tokens.bob,
+    );
+    expect(answer.data!.editShot).toEqual({
+      error: { shotId: shot.id, msg: 'Only the owner may edit this shot' },
+      shot: null,
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { createDevServer, type DevServer } from '../createDevServer';
-import { emulatorToken, gql, type SeedTokens,seedTokens, TEST_AUTH } from '../support/apiClient';
+import { emulatorToken, gql, type SeedTokens, seedTokens, TEST_AUTH } from '../support/apiClient';
 
 let server: DevServer;
 let tokens: SeedTokens;
@@ -36,17 +36,29 @@ async function wholeFeed(token: string, variables: Record<string, unknown>, limi
 
 describe('seeded reads', () => {
   it('answers the deployed configuration to anyone', async () => {
-    const answer = await gql(server, '{ getDeployedConfig { allowNewUsers environment minimumAllowedAppVersion bannerMessages { id kind dismissible priority } } }');
+    const answer = await gql(
+      server,
+      '{ getDeployedConfig { allowNewUsers environment minimumAllowedAppVersion bannerMessages { id kind dismissible priority } } }',
+    );
     expect(answer.status).toBe(200);
     expect(answer.data!.getDeployedConfig).toMatchObject({ allowNewUsers: true, environment: 'development' });
     expect(answer.data!.getDeployedConfig.bannerMessages.length).toBeGreaterThan(0);
   });
 
   it('maps the token to its player, with follows', async () => {
-    const answer = await gql(server, '{ getLoggedInUser { id username isAdmin following { username } followers { username } } }', {}, tokens.alice);
+    const answer = await gql(
+      server,
+      '{ getLoggedInUser { id username isAdmin following { username } followers { username } } }',
+      {},
+      tokens.alice,
+    );
     expect(answer.data!.getLoggedInUser).toMatchObject({ id: 2, username: 'alice', isAdmin: false });
     expect(answer.data!.getLoggedInUser.following.map((u: { username: string }) => u.username)).toEqual(['bob']);
-    expect(answer.data!.getLoggedInUser.followers.map((u: { username: string }) => u.username).sort()).toEqual(['admin', 'bob', 'carol']);
+    expect(answer.data!.getLoggedInUser.followers.map((u: { username: string }) => u.username).sort()).toEqual([
+      'admin',
+      'bob',
+      'carol',
+    ]);
   });
 
   it('gives a session its timing data, figures in the stated units, tags, comments and reactions', async () => {
@@ -70,7 +82,13 @@ describe('seeded reads', () => {
     expect(video.makePercentage).toBeGreaterThanOrEqual(0);
     expect(video.makePercentage).toBeLessThanOrEqual(1);
     expect(video.makePercentage).toBeCloseTo(video.totalShotsMade / video.totalShots);
-    expect(video.stream).toMatchObject({ streamSegmentType: 'KV_CHUNKED_MP4', isCompleted: true, uploadCompletionCursor: 12, lastIntendedSegmentBound: 12, initPlaylistUploadStatus: 'NOT_APPLICABLE' });
+    expect(video.stream).toMatchObject({
+      streamSegmentType: 'KV_CHUNKED_MP4',
+      isCompleted: true,
+      uploadCompletionCursor: 12,
+      lastIntendedSegmentBound: 12,
+      initPlaylistUploadStatus: 'NOT_APPLICABLE',
+    });
     const durations: number[] = video.playlist.segmentDurations;
     expect(video.elapsedTime).toBeCloseTo(durations.reduce((a, b) => a + b, 0));
     // End frames are exclusive and add up the segment lengths.
@@ -79,7 +97,9 @@ describe('seeded reads', () => {
       end += durations[i] * 30;
       expect(segment.endFrameIndex).toBe(end);
     });
-    expect(video.tags).toEqual([{ id: expect.any(Number), name: '8-Ball', tagClasses: [{ id: expect.any(Number), name: 'game_type' }] }]);
+    expect(video.tags).toEqual([
+      { id: expect.any(Number), name: '8-Ball', tagClasses: [{ id: expect.any(Number), name: 'game_type' }] },
+    ]);
     expect(video.comments[0]).toMatchObject({ message: 'Great break!', user: { username: 'alice' } });
     expect(video.comments[0].replies).toEqual([
       { message: 'Thanks, finally got the cue ball under control.', user: { username: 'bob' }, replies: [] },
@@ -96,12 +116,22 @@ describe('seeded reads', () => {
     expect(all).not.toContain(3);
 
     const first = await gql(server, FEED, { limit: 2, feedInput: { allUsers: true }, mine: true }, tokens.bob);
-    await gql(server, 'mutation { createUploadStream(videoMetadata: { videoName: "new" }) { videoId } }', {}, tokens.bob);
-    const rest = await gql(server, FEED, { limit: 100, after: first.data!.getFeedVideos.pageInfo.endCursor, feedInput: { allUsers: true }, mine: true }, tokens.bob);
+    await gql(
+      server,
+      'mutation { createUploadStream(videoMetadata: { videoName: "new" }) { videoId } }',
+      {},
+      tokens.bob,
+    );
+    const rest = await gql(
+      server,
+      FEED,
+      { limit: 100, after: first.data!.getFeedVideos.pageInfo.endCursor, feedInput: { allUsers: true }, mine: true },
+      tokens.bob,
+    );
     expect(rest.data!.getFeedVideos.videos.map((v: { id: number }) => v.id)).toEqual(all.slice(2));
   });
 
-  it('shows the followed players\' sessions when no feed is named', async () => {
+  it("shows the followed players' sessions when no feed is named", async () => {
     // Alice follows only Bob; his private session stays his.
     const ids = await wholeFeed(tokens.alice, {});
     expect(ids).toContain(4);
@@ -126,9 +156,13 @@ describe('sign-in', () => {
 
   it('creates the player of a new account on its first request with a display name', async () => {
     const nameless = emulatorToken('new-account-1');
-    expect((await gql(server, '{ getLoggedInUser { id } }', {}, nameless)).errors?.[0].message).toContain('no player yet');
+    expect((await gql(server, '{ getLoggedInUser { id } }', {}, nameless)).errors?.[0].message).toContain(
+      'no player yet',
+    );
     // Sign-up checks the name before it sets it; that works without a player.
-    expect((await gql(server, '{ getUsernames(matchString: "dana") }', {}, nameless)).data).toEqual({ getUsernames: [] });
+    expect((await gql(server, '{ getUsernames(matchString: "dana") }', {}, nameless)).data).toEqual({
+      getUsernames: [],
+    });
     const named = emulatorToken('new-account-1', { name: 'dana' });
     const first = await gql(server, '{ getLoggedInUser { id username isAdmin } }', {}, named);
     expect(first.data!.getLoggedInUser).toMatchObject({ username: 'dana', isAdmin: false });
@@ -151,11 +185,21 @@ describe('bad input', () => {
       fetch(server.graphqlUrl, { method: 'POST', headers: { 'Content-Type': contentType }, body });
     expect((await post('{"query": ')).status).toBe(400);
     expect((await post('[1, 2')).status).toBe(400);
-    const wrongType = await gql(server, 'query ($id: Int!) { getVideo(videoId: $id) { id } }', { id: 'seven' }, tokens.alice);
+    const wrongType = await gql(
+      server,
+      'query ($id: Int!) { getVideo(videoId: $id) { id } }',
+      { id: 'seven' },
+      tokens.alice,
+    );
     expect(wrongType.errors?.[0].message).toMatch(/Int/);
     const unknownField = await gql(server, '{ getVideo(videoId: 1) { nope } }', {}, tokens.alice);
     expect(unknownField.errors?.length).toBeGreaterThan(0);
-    const badDate = await gql(server, 'query ($f: FilterInput!) { getOrderedShots(filterInput: $f) { count } }', { f: { createdAt: { greaterThan: '2025-13-45' } } }, tokens.alice);
+    const badDate = await gql(
+      server,
+      'query ($f: FilterInput!) { getOrderedShots(filterInput: $f) { count } }',
+      { f: { createdAt: { greaterThan: '2025-13-45' } } },
+      tokens.alice,
+    );
     expect(badDate.errors?.[0].message).toContain('yyyy-MM-dd');
     const badCursor = await gql(server, FEED, { limit: 2, after: 'bm9wZQ' }, tokens.alice);
     expect(badCursor.errors?.[0].message).toBe('Invalid cursor');

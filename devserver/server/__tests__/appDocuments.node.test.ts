@@ -1,17 +1,27 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type DefinitionNode, type FragmentDefinitionNode, Kind, type OperationDefinitionNode, parse, print, visit } from 'graphql';
+import {
+  type DefinitionNode,
+  type FragmentDefinitionNode,
+  Kind,
+  type OperationDefinitionNode,
+  parse,
+  print,
+  visit,
+} from 'graphql';
 
 import { createDevServer, type DevServer } from '../createDevServer';
-import { gql, type SeedTokens,seedTokens, TEST_AUTH } from '../support/apiClient';
+import { gql, type SeedTokens, seedTokens, TEST_AUTH } from '../support/apiClient';
 
 const DOCUMENTS = path.resolve(__dirname, '..', '..', '..', 'src', 'api', 'documents');
 
 /** The app's operations as its client sends them: client-only fields left out. */
 function loadDocuments() {
   const files = [
-    ...readdirSync(DOCUMENTS).filter((f) => f.endsWith('.graphql')).map((f) => path.join(DOCUMENTS, f)),
+    ...readdirSync(DOCUMENTS)
+      .filter((f) => f.endsWith('.graphql'))
+      .map((f) => path.join(DOCUMENTS, f)),
     ...readdirSync(path.join(DOCUMENTS, 'fragments')).map((f) => path.join(DOCUMENTS, 'fragments', f)),
   ];
   const definitions: DefinitionNode[] = files.flatMap((file) => parse(readFileSync(file, 'utf8')).definitions);
@@ -56,7 +66,11 @@ afterAll(async () => {
   await server?.close();
 });
 
-const range = { startDatetime: '2025-05-01T00:00:00', endDatetime: '2025-07-01T00:00:00', interval: { aligned: 'WEEK' } };
+const range = {
+  startDatetime: '2025-05-01T00:00:00',
+  endDatetime: '2025-07-01T00:00:00',
+  interval: { aligned: 'WEEK' },
+};
 
 // The app's reads, each with variables as its callers send them.
 const READS: [string, Record<string, unknown>][] = [
@@ -76,10 +90,22 @@ const READS: [string, Record<string, unknown>][] = [
   ['GetVideoSocialDetailsById', { videoId: 1 }],
   ['GetVideoForClipTimes', { videoId: 2 }],
   ['GetUserTags', {}],
-  ['GetShotsWithMetadataFilterResult', { filterInput: { userId: [2] }, limit: 10, shotsOrdering: { orderings: [{ videoCreation: { descending: true } }, { videoId: { descending: true } }, { startFrame: {} }] } }],
+  [
+    'GetShotsWithMetadataFilterResult',
+    {
+      filterInput: { userId: [2] },
+      limit: 10,
+      shotsOrdering: {
+        orderings: [{ videoCreation: { descending: true } }, { videoId: { descending: true } }, { startFrame: {} }],
+      },
+    },
+  ],
   ['GetShotsWithJustIds', { filterInput: { videoId: [1] }, limit: 1, countRespectsLimit: true }],
   ['GetShotAnnotationTypes', {}],
-  ['GetAggregatedShotMetrics', { aggregateInput: { filterInput: { userId: [2] }, aggregations: [{ datetimeRange: range }] } }],
+  [
+    'GetAggregatedShotMetrics',
+    { aggregateInput: { filterInput: { userId: [2] }, aggregations: [{ datetimeRange: range }] } },
+  ],
   ['GetVideoMakePercentageIntervals', { videoId: '1', intervalDuration: 250 }],
   ['GetRunsForHighlights', { filterInput: { userId: [2] }, countRespectsLimit: true }],
   ['GetRunsWithTimestamps', { filterInput: { userId: [2] } }],
@@ -103,7 +129,12 @@ describe("the app's own documents", () => {
   });
 
   it.each(['abc', '1.5', '1e0', '0x1', ' 1', '', '-2'])('refuses the session id %p given as text', async (videoId) => {
-    const answer = await gql(server, documents.textOf('GetVideoMakePercentageIntervals'), { videoId, intervalDuration: 250 }, tokens.alice);
+    const answer = await gql(
+      server,
+      documents.textOf('GetVideoMakePercentageIntervals'),
+      { videoId, intervalDuration: 250 },
+      tokens.alice,
+    );
     expect(answer.errors?.[0].message).toBe('videoId must be a positive integer');
   });
 

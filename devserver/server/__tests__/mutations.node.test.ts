@@ -2,7 +2,7 @@ import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
 import { createDevServer, type DevServer } from '../createDevServer';
-import { gql, type SeedTokens,seedTokens, TEST_AUTH } from '../support/apiClient';
+import { gql, type SeedTokens, seedTokens, TEST_AUTH } from '../support/apiClient';
 
 let server: DevServer;
 let tokens: SeedTokens;
@@ -43,7 +43,9 @@ describe('mutation round trips', () => {
     const mine = before.data!.getVideo.comments.find((c: { message: string }) => c.message === 'Nice run');
     expect(mine).toBeTruthy();
     await gql(server, comment, { m: 'Thanks!', p: mine.id }, tokens.alice);
-    expect((await gql(server, comment, { m: '   ' }, tokens.alice)).errors?.[0].message).toBe('A comment cannot be empty');
+    expect((await gql(server, comment, { m: '   ' }, tokens.alice)).errors?.[0].message).toBe(
+      'A comment cannot be empty',
+    );
 
     await gql(server, 'mutation { reactToVideo(videoId: 1, reaction: HEART) }', {}, tokens.admin);
     await gql(server, 'mutation { reactToVideo(videoId: 1, reaction: LIKE) }', {}, tokens.admin);
@@ -56,10 +58,16 @@ describe('mutation round trips', () => {
   });
 
   it('account edits keep usernames unique', async () => {
-    const edit = 'mutation ($u: String, $r: Int) { editUser(input: { username: $u, fargoRating: $r }) { username fargoRating } }';
+    const edit =
+      'mutation ($u: String, $r: Int) { editUser(input: { username: $u, fargoRating: $r }) { username fargoRating } }';
     expect((await gql(server, edit, { u: 'Alice' }, tokens.bob)).errors?.[0].message).toBe('Username already taken');
-    expect((await gql(server, edit, { u: 'bobby', r: 500 }, tokens.bob)).data!.editUser).toEqual({ username: 'bobby', fargoRating: 500 });
-    expect((await gql(server, '{ doesUsernameExist(candidateUsername: "BOBBY") }', {}, tokens.bob)).data).toEqual({ doesUsernameExist: true });
+    expect((await gql(server, edit, { u: 'bobby', r: 500 }, tokens.bob)).data!.editUser).toEqual({
+      username: 'bobby',
+      fargoRating: 500,
+    });
+    expect((await gql(server, '{ doesUsernameExist(candidateUsername: "BOBBY") }', {}, tokens.bob)).data).toEqual({
+      doesUsernameExist: true,
+    });
   });
 
   it('annotations and shot edits come back on the shot', async () => {
@@ -77,17 +85,36 @@ describe('mutation round trips', () => {
   });
 
   it('records a session: stream, links, upload, cursor, finalising and completion', async () => {
-    const created = await gql(server, 'mutation { createUploadStream(videoMetadata: { videoName: "Round trip", streamSegmentType: KV_CHUNKED_MP4, tags: [{ name: "9-Ball", tagClasses: [{ name: "game_type" }] }] }) { videoId } }', {}, tokens.carol);
+    const created = await gql(
+      server,
+      'mutation { createUploadStream(videoMetadata: { videoName: "Round trip", streamSegmentType: KV_CHUNKED_MP4, tags: [{ name: "9-Ball", tagClasses: [{ name: "game_type" }] }] }) { videoId } }',
+      {},
+      tokens.carol,
+    );
     const videoId: number = created.data!.createUploadStream.videoId;
     expect(server.store.users.get(4)!.activeVideoId).toBe(videoId);
 
     const early = await gql(server, LINK, { v: videoId, i: 0 }, tokens.carol);
-    expect(early.data!.getUploadLink.value.error).toEqual({ __typename: 'MustHaveSetForUploadLinkErr', resolution: true, framesPerSecond: true });
+    expect(early.data!.getUploadLink.value.error).toEqual({
+      __typename: 'MustHaveSetForUploadLinkErr',
+      resolution: true,
+      framesPerSecond: true,
+    });
 
-    const init = await gql(server, `mutation { getHlsInitUploadLink(videoId: ${videoId}) { value { ... on GetUploadLinkErrors { error { __typename } } } } }`, {}, tokens.carol);
+    const init = await gql(
+      server,
+      `mutation { getHlsInitUploadLink(videoId: ${videoId}) { value { ... on GetUploadLinkErrors { error { __typename } } } } }`,
+      {},
+      tokens.carol,
+    );
     expect(init.data!.getHlsInitUploadLink.value.error.__typename).toBe('NoInitForChunkedUploadErr');
 
-    const camera = await gql(server, `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { resolution: { width: 320, height: 180 }, framesPerSecond: 30 }) }`, {}, tokens.carol);
+    const camera = await gql(
+      server,
+      `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { resolution: { width: 320, height: 180 }, framesPerSecond: 30 }) }`,
+      {},
+      tokens.carol,
+    );
     expect(camera.data).toEqual({ editUploadStream: true });
 
     // Segment 1 first: the cursor stays at the lowest missing index.
@@ -95,7 +122,9 @@ describe('mutation round trips', () => {
     for (const index of [1, 0]) {
       const link = (await gql(server, LINK, { v: videoId, i: index }, tokens.carol)).data!.getUploadLink;
       expect(link.value.__typename).toBe('UploadLink');
-      const headers = Object.fromEntries(link.value.headers.map((h: { key: string; value: string }) => [h.key, h.value]));
+      const headers = Object.fromEntries(
+        link.value.headers.map((h: { key: string; value: string }) => [h.key, h.value]),
+      );
       const seedFile = seed.get(index)!.file as { seedName: string };
       const body = await fs.readFile(path.join(server.seedDir, seedFile.seedName));
       const put = await fetch(link.value.uploadUrl, { method: 'PUT', headers, body });
@@ -109,14 +138,40 @@ describe('mutation round trips', () => {
     expect(again.data!.getUploadLink.stream.uploadCompletionCursor).toBe(2);
 
     // Every segment is in, but nothing says it is the last one yet.
-    expect((await gql(server, STATUS, { v: videoId }, tokens.carol)).data!.getVideo.stream).toMatchObject({ isCompleted: false, lastIntendedSegmentBound: null });
+    expect((await gql(server, STATUS, { v: videoId }, tokens.carol)).data!.getVideo.stream).toMatchObject({
+      isCompleted: false,
+      lastIntendedSegmentBound: null,
+    });
 
     // A bound below a segment the server holds would drop it.
-    expect((await gql(server, `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { lastIntendedSegmentBound: 1 }) }`, {}, tokens.carol)).data).toEqual({ editUploadStream: false });
-    expect((await gql(server, `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { lastIntendedSegmentBound: 2 }) }`, {}, tokens.carol)).data).toEqual({ editUploadStream: true });
+    expect(
+      (
+        await gql(
+          server,
+          `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { lastIntendedSegmentBound: 1 }) }`,
+          {},
+          tokens.carol,
+        )
+      ).data,
+    ).toEqual({ editUploadStream: false });
+    expect(
+      (
+        await gql(
+          server,
+          `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { lastIntendedSegmentBound: 2 }) }`,
+          {},
+          tokens.carol,
+        )
+      ).data,
+    ).toEqual({ editUploadStream: true });
 
     const done = (await gql(server, STATUS, { v: videoId }, tokens.carol)).data!.getVideo;
-    expect(done.stream).toMatchObject({ isCompleted: true, uploadsCompleted: 2, lastIntendedSegmentBound: 2, linksRequested: 2 });
+    expect(done.stream).toMatchObject({
+      isCompleted: true,
+      uploadsCompleted: 2,
+      lastIntendedSegmentBound: 2,
+      linksRequested: 2,
+    });
     expect(done.stream.segments.map((s: { endFrameIndex: number }) => s.endFrameIndex)).toEqual([60, 135]);
     expect(done.playlist.segmentDurations).toEqual([2, 2.5]);
     expect(server.store.users.get(4)!.activeVideoId).toBeNull();
@@ -132,10 +187,20 @@ describe('mutation round trips', () => {
     ['only the resolution', 'resolution: { width: 320, height: 180 }', { resolution: false, framesPerSecond: true }],
     ['only the frame rate', 'framesPerSecond: 30', { resolution: true, framesPerSecond: false }],
   ])('refuses a segment link while %s of the camera is stored', async (_what, metadata, missing) => {
-    const created = await gql(server, 'mutation { createUploadStream(videoMetadata: { streamSegmentType: KV_CHUNKED_MP4 }) { videoId } }', {}, tokens.carol);
+    const created = await gql(
+      server,
+      'mutation { createUploadStream(videoMetadata: { streamSegmentType: KV_CHUNKED_MP4 }) { videoId } }',
+      {},
+      tokens.carol,
+    );
     const videoId: number = created.data!.createUploadStream.videoId;
     if (metadata) {
-      await gql(server, `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { ${metadata} }) }`, {}, tokens.carol);
+      await gql(
+        server,
+        `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { ${metadata} }) }`,
+        {},
+        tokens.carol,
+      );
     }
     const link = await gql(server, LINK, { v: videoId, i: 0 }, tokens.carol);
     expect(link.data!.getUploadLink.value.error).toEqual({ __typename: 'MustHaveSetForUploadLinkErr', ...missing });
@@ -143,22 +208,56 @@ describe('mutation round trips', () => {
   });
 
   it('a fragmented stream completes only once its init file is in', async () => {
-    const created = await gql(server, 'mutation { createUploadStream(videoMetadata: { streamSegmentType: FRAGMENTED_MP4, resolution: { width: 320, height: 180 }, framesPerSecond: 30 }) { videoId } }', {}, tokens.carol);
+    const created = await gql(
+      server,
+      'mutation { createUploadStream(videoMetadata: { streamSegmentType: FRAGMENTED_MP4, resolution: { width: 320, height: 180 }, framesPerSecond: 30 }) { videoId } }',
+      {},
+      tokens.carol,
+    );
     const videoId: number = created.data!.createUploadStream.videoId;
     const status = async () =>
-      (await gql(server, `{ getVideo(videoId: ${videoId}) { stream { initPlaylistUploadStatus uploadCompletionCursor isCompleted } } }`, {}, tokens.carol)).data!.getVideo.stream;
+      (
+        await gql(
+          server,
+          `{ getVideo(videoId: ${videoId}) { stream { initPlaylistUploadStatus uploadCompletionCursor isCompleted } } }`,
+          {},
+          tokens.carol,
+        )
+      ).data!.getVideo.stream;
     const upload = async (url: string, headers: { key: string; value: string }[], seedName: string) => {
       const body = await fs.readFile(path.join(server.seedDir, seedName));
-      const put = await fetch(url, { method: 'PUT', headers: Object.fromEntries(headers.map((h) => [h.key, h.value])), body });
+      const put = await fetch(url, {
+        method: 'PUT',
+        headers: Object.fromEntries(headers.map((h) => [h.key, h.value])),
+        body,
+      });
       expect(put.status).toBeLessThan(400);
     };
-    expect(await status()).toEqual({ initPlaylistUploadStatus: 'NOT_UPLOADED', uploadCompletionCursor: 0, isCompleted: false });
+    expect(await status()).toEqual({
+      initPlaylistUploadStatus: 'NOT_UPLOADED',
+      uploadCompletionCursor: 0,
+      isCompleted: false,
+    });
 
-    await gql(server, `mutation { setSegmentDuration(videoId: ${videoId}, segmentIndex: 0, duration: 2) }`, {}, tokens.carol);
+    await gql(
+      server,
+      `mutation { setSegmentDuration(videoId: ${videoId}, segmentIndex: 0, duration: 2) }`,
+      {},
+      tokens.carol,
+    );
     const segment = (await gql(server, LINK, { v: videoId, i: 0 }, tokens.carol)).data!.getUploadLink.value;
     await upload(segment.uploadUrl, segment.headers, 'fragmented/0.m4s');
-    await gql(server, `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { lastIntendedSegmentBound: 1 }) }`, {}, tokens.carol);
-    expect(await status()).toEqual({ initPlaylistUploadStatus: 'NOT_UPLOADED', uploadCompletionCursor: 1, isCompleted: false });
+    await gql(
+      server,
+      `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { lastIntendedSegmentBound: 1 }) }`,
+      {},
+      tokens.carol,
+    );
+    expect(await status()).toEqual({
+      initPlaylistUploadStatus: 'NOT_UPLOADED',
+      uploadCompletionCursor: 1,
+      isCompleted: false,
+    });
 
     const INIT = `mutation { getHlsInitUploadLink(videoId: ${videoId}) { value { __typename
       ... on UploadLink { uploadUrl headers { key value } }
@@ -166,14 +265,22 @@ describe('mutation round trips', () => {
     const init = (await gql(server, INIT, {}, tokens.carol)).data!.getHlsInitUploadLink.value;
     expect(init.__typename).toBe('UploadLink');
     await upload(init.uploadUrl, init.headers, 'fragmented/init.mp4');
-    expect(await status()).toEqual({ initPlaylistUploadStatus: 'UPLOADED', uploadCompletionCursor: 1, isCompleted: true });
-    expect((await gql(server, INIT, {}, tokens.carol)).data!.getHlsInitUploadLink.value.error.__typename).toBe('InitUploadAlreadyCompletedErr');
+    expect(await status()).toEqual({
+      initPlaylistUploadStatus: 'UPLOADED',
+      uploadCompletionCursor: 1,
+      isCompleted: true,
+    });
+    expect((await gql(server, INIT, {}, tokens.carol)).data!.getHlsInitUploadLink.value.error.__typename).toBe(
+      'InitUploadAlreadyCompletedErr',
+    );
   }, 60_000);
 
   it('follows and unfollows, and both sides see it', async () => {
     const FOLLOW = (op: string) => `mutation { ${op}(followedUserId: 4) { username following { username } } }`;
     const followersOfCarol = async () =>
-      (await gql(server, '{ getLoggedInUser { followers { username } } }', {}, tokens.carol)).data!.getLoggedInUser.followers.map((u: { username: string }) => u.username);
+      (
+        await gql(server, '{ getLoggedInUser { followers { username } } }', {}, tokens.carol)
+      ).data!.getLoggedInUser.followers.map((u: { username: string }) => u.username);
     const followed = (await gql(server, FOLLOW('followUser'), {}, tokens.alice)).data!.followUser;
     expect(followed.username).toBe('alice');
     expect(followed.following.map((u: { username: string }) => u.username)).toContain('carol');
@@ -184,15 +291,21 @@ describe('mutation round trips', () => {
     expect(await followersOfCarol()).not.toContain('alice');
   });
 
-  it('a profile picture goes up by its link and becomes the player\'s picture', async () => {
-    const LINK_PICTURE = 'mutation ($e: String) { getProfileImageUploadLink(fileExt: $e) { value { ... on UploadLink { uploadUrl headers { key value } } } } }';
+  it("a profile picture goes up by its link and becomes the player's picture", async () => {
+    const LINK_PICTURE =
+      'mutation ($e: String) { getProfileImageUploadLink(fileExt: $e) { value { ... on UploadLink { uploadUrl headers { key value } } } } }';
     const link = (await gql(server, LINK_PICTURE, { e: '.png' }, tokens.bob)).data!.getProfileImageUploadLink.value;
     const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(100, 1)]);
     const put = await fetch(link.uploadUrl, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: png });
     expect(put.status).toBeLessThan(400);
 
     const address = link.uploadUrl.split('?')[0];
-    const edited = await gql(server, 'mutation ($u: String!) { editProfileImageUri(profileImageUri: $u) { profileImageUri } }', { u: address }, tokens.bob);
+    const edited = await gql(
+      server,
+      'mutation ($u: String!) { editProfileImageUri(profileImageUri: $u) { profileImageUri } }',
+      { u: address },
+      tokens.bob,
+    );
     expect(edited.data!.editProfileImageUri.profileImageUri).toBe(address);
     const served = await fetch(address);
     expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
@@ -209,20 +322,35 @@ describe('mutation round trips', () => {
     [241, false],
     [1000, false],
   ])('takes a frame rate of %p only in the range cameras record at: %p', async (fps, accepted) => {
-    const created = await gql(server, 'mutation { createUploadStream(videoMetadata: { streamSegmentType: KV_CHUNKED_MP4 }) { videoId } }', {}, tokens.carol);
+    const created = await gql(
+      server,
+      'mutation { createUploadStream(videoMetadata: { streamSegmentType: KV_CHUNKED_MP4 }) { videoId } }',
+      {},
+      tokens.carol,
+    );
     const videoId: number = created.data!.createUploadStream.videoId;
-    const edit = await gql(server, `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { framesPerSecond: ${fps} }) }`, {}, tokens.carol);
+    const edit = await gql(
+      server,
+      `mutation { editUploadStream(videoId: ${videoId}, videoMetadata: { framesPerSecond: ${fps} }) }`,
+      {},
+      tokens.carol,
+    );
     expect(edit.errors === undefined).toBe(accepted);
     expect(server.store.videos.get(videoId)!.stream.framesPerSecond).toBe(accepted ? fps : null);
   });
 
   it('finds a table only in a picture, and reports injected processing errors', async () => {
-    const FIND = 'mutation ($b: String!) { findPrerecordTableLayout(b64Image: $b, videoId: 1) { id pockets { left } } }';
+    const FIND =
+      'mutation ($b: String!) { findPrerecordTableLayout(b64Image: $b, videoId: 1) { id pockets { left } } }';
     const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 7)]).toString('base64');
-    expect((await gql(server, FIND, { b: Buffer.from('hello').toString('base64') }, tokens.alice)).data!.findPrerecordTableLayout).toBeNull();
+    expect(
+      (await gql(server, FIND, { b: Buffer.from('hello').toString('base64') }, tokens.alice)).data!
+        .findPrerecordTableLayout,
+    ).toBeNull();
     expect((await gql(server, FIND, { b: jpeg }, tokens.alice)).data!.findPrerecordTableLayout.pockets).toHaveLength(6);
 
-    const ERRORS = '{ getVideo(videoId: 1) { currentProcessing { errors { message startSegmentIndex endSegmentIndex } } } }';
+    const ERRORS =
+      '{ getVideo(videoId: 1) { currentProcessing { errors { message startSegmentIndex endSegmentIndex } } } }';
     server.faults.setProcessingErrors(1, [{ message: 'Table moved', startSegmentIndex: 4, endSegmentIndex: null }]);
     expect((await gql(server, ERRORS, {}, tokens.alice)).data!.getVideo.currentProcessing.errors).toEqual([
       { message: 'Table moved', startSegmentIndex: 4, endSegmentIndex: null },
@@ -232,7 +360,12 @@ describe('mutation round trips', () => {
   });
 
   it('lets monitoring answers lag: a slow answer tells the stream as it was when asked', async () => {
-    const created = await gql(server, 'mutation { createUploadStream(videoMetadata: { streamSegmentType: KV_CHUNKED_MP4, resolution: { width: 320, height: 180 }, framesPerSecond: 30 }) { videoId } }', {}, tokens.carol);
+    const created = await gql(
+      server,
+      'mutation { createUploadStream(videoMetadata: { streamSegmentType: KV_CHUNKED_MP4, resolution: { width: 320, height: 180 }, framesPerSecond: 30 }) { videoId } }',
+      {},
+      tokens.carol,
+    );
     const videoId: number = created.data!.createUploadStream.videoId;
     const MONITOR = `query { getVideo(videoId: ${videoId}, debuggingJson: {}) { stream { uploadCompletionCursor } } }`;
     server.faults.add({ target: 'monitoring', action: { kind: 'slow', delayMs: 400 }, count: 1 });

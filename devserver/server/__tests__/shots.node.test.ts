@@ -1,5 +1,5 @@
 import { createDevServer, type DevServer } from '../createDevServer';
-import { gql, type SeedTokens,seedTokens, TEST_AUTH } from '../support/apiClient';
+import { gql, type SeedTokens, seedTokens, TEST_AUTH } from '../support/apiClient';
 
 let server: DevServer;
 let tokens: SeedTokens;
@@ -22,12 +22,15 @@ const ORDERED = `query ($f: FilterInput!, $o: GetShotsOrdering, $limit: Int, $id
   }
 }`;
 
-const FEED_ORDER = { orderings: [{ videoCreation: { descending: true } }, { videoId: { descending: true } }, { startFrame: {} }] };
+const FEED_ORDER = {
+  orderings: [{ videoCreation: { descending: true } }, { videoId: { descending: true } }, { startFrame: {} }],
+};
 
 describe('ordered shot lists', () => {
   it('give count and ids of every match and page by ids', async () => {
     const filter = { andFilters: [{ userId: [2] }, { make: [true] }] };
-    const first = (await gql(server, ORDERED, { f: filter, o: FEED_ORDER, limit: 10 }, tokens.alice)).data!.getOrderedShots;
+    const first = (await gql(server, ORDERED, { f: filter, o: FEED_ORDER, limit: 10 }, tokens.alice)).data!
+      .getOrderedShots;
     const expected = [...server.store.shots.values()].filter((s) => s.userId === 2 && s.make);
     expect(first.count).toBe(expected.length);
     expect(new Set(first.ids)).toEqual(new Set(expected.map((s) => s.id)));
@@ -37,7 +40,8 @@ describe('ordered shot lists', () => {
     expect(keys).toEqual([...keys].sort((a, b) => b[0] - a[0] || a[1] - b[1]));
 
     const next = first.ids.slice(10, 20);
-    const second = (await gql(server, ORDERED, { f: filter, o: FEED_ORDER, ids: next }, tokens.alice)).data!.getOrderedShots;
+    const second = (await gql(server, ORDERED, { f: filter, o: FEED_ORDER, ids: next }, tokens.alice)).data!
+      .getOrderedShots;
     expect(second.shots.map((s: { id: number }) => s.id)).toEqual(next);
     expect(second.count).toBe(first.count);
 
@@ -63,23 +67,72 @@ describe('ordered shot lists', () => {
   it('aggregate makes from 0 to 100 per bucket', async () => {
     const query = `query ($a: AggregateInputGQL!) { getAggregatedShotMetrics(aggregateInput: $a) {
       aggregationIdentifiers { featureName groupName } targetMetrics { count makePercentage } } }`;
-    const buckets = [{ lowerBound: 0, rangeKey: 'easy' }, { lowerBound: 5, rangeKey: 'hard' }];
-    const rows = (await gql(server, query, { a: { filterInput: { userId: [2] }, aggregations: [{ bucketSet: { feature: 'difficulty', buckets } }] } }, tokens.alice)).data!.getAggregatedShotMetrics;
+    const buckets = [
+      { lowerBound: 0, rangeKey: 'easy' },
+      { lowerBound: 5, rangeKey: 'hard' },
+    ];
+    const rows = (
+      await gql(
+        server,
+        query,
+        { a: { filterInput: { userId: [2] }, aggregations: [{ bucketSet: { feature: 'difficulty', buckets } }] } },
+        tokens.alice,
+      )
+    ).data!.getAggregatedShotMetrics;
     const own = [...server.store.shots.values()].filter((s) => s.userId === 2);
-    expect(rows.map((r: { aggregationIdentifiers: { groupName: string }[] }) => r.aggregationIdentifiers[0].groupName)).toEqual(['easy', 'hard']);
-    expect(rows.reduce((sum: number, r: { targetMetrics: { count: number } }) => sum + r.targetMetrics.count, 0)).toBe(own.length);
+    expect(
+      rows.map((r: { aggregationIdentifiers: { groupName: string }[] }) => r.aggregationIdentifiers[0].groupName),
+    ).toEqual(['easy', 'hard']);
+    expect(rows.reduce((sum: number, r: { targetMetrics: { count: number } }) => sum + r.targetMetrics.count, 0)).toBe(
+      own.length,
+    );
     const hard = own.filter((s) => (s.difficulty ?? 0) >= 5);
     expect(rows[1].targetMetrics.makePercentage).toBeCloseTo((100 * hard.filter((s) => s.make).length) / hard.length);
 
-    const daily = (await gql(server, query, { a: { filterInput: { videoId: [2] }, aggregations: [{ datetimeRange: { startDatetime: '2025-05-29T00:00:00', endDatetime: '2025-06-01T00:00:00', interval: { aligned: 'DAY' } } }] } }, tokens.alice)).data!.getAggregatedShotMetrics;
+    const daily = (
+      await gql(
+        server,
+        query,
+        {
+          a: {
+            filterInput: { videoId: [2] },
+            aggregations: [
+              {
+                datetimeRange: {
+                  startDatetime: '2025-05-29T00:00:00',
+                  endDatetime: '2025-06-01T00:00:00',
+                  interval: { aligned: 'DAY' },
+                },
+              },
+            ],
+          },
+        },
+        tokens.alice,
+      )
+    ).data!.getAggregatedShotMetrics;
     expect(daily.length).toBeGreaterThan(0);
-    expect(daily[0].aggregationIdentifiers[0]).toEqual({ featureName: 'created_at', groupName: expect.stringMatching(/^2025-05-(29|30)T00:00:00_/) });
+    expect(daily[0].aggregationIdentifiers[0]).toEqual({
+      featureName: 'created_at',
+      groupName: expect.stringMatching(/^2025-05-(29|30)T00:00:00_/),
+    });
   });
 
   it('runs page by ids after a limited first step', async () => {
     const query = `query ($f: RunFilterInput!, $ids: [Int!], $o: GetRunsOrdering, $limit: Int, $c: Boolean) {
       getRuns(filterInput: $f, runIds: $ids, runsOrdering: $o, limit: $limit, countRespectsLimit: $c) { count runIds runs { id runLength shots { id } } } }`;
-    const step = (await gql(server, query, { f: { runLength: { greaterThanEqualTo: 2 } }, o: { orderings: [{ runLength: { descending: true } }] }, limit: 3, c: true }, tokens.alice)).data!.getRuns;
+    const step = (
+      await gql(
+        server,
+        query,
+        {
+          f: { runLength: { greaterThanEqualTo: 2 } },
+          o: { orderings: [{ runLength: { descending: true } }] },
+          limit: 3,
+          c: true,
+        },
+        tokens.alice,
+      )
+    ).data!.getRuns;
     expect(step.runIds.length).toBeLessThanOrEqual(3);
     const lengths = step.runs.map((r: { runLength: number }) => r.runLength);
     expect(lengths).toEqual([...lengths].sort((a, b) => b - a));

@@ -3,7 +3,7 @@ import path from 'node:path';
 import protobuf from 'protobufjs';
 
 import { createDevServer, type DevServer } from '../../server/createDevServer';
-import { gql, type SeedTokens,seedTokens, TEST_AUTH } from '../../server/support/apiClient';
+import { gql, type SeedTokens, seedTokens, TEST_AUTH } from '../../server/support/apiClient';
 import { ShotPathsCodec } from '../ShotPathsCodec';
 
 const PROTO = path.resolve(__dirname, '..', '..', '..', 'schema', 'shot_paths.proto');

@@ -62,7 +62,9 @@ const folderOf = (video: VideoRecord) => path.join(uploadsDir, 'videos', String(
 const seed = (name: string) => fs.readFile(path.join(media.dir, name));
 
 async function listing(folder: string): Promise<string[]> {
-  return existsSync(folder) ? (await fs.readdir(folder)).sort((a, b) => a.localeCompare(b, 'en', { numeric: true })) : [];
+  return existsSync(folder)
+    ? (await fs.readdir(folder)).sort((a, b) => a.localeCompare(b, 'en', { numeric: true }))
+    : [];
 }
 
 async function eventually(check: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
@@ -74,7 +76,9 @@ async function eventually(check: () => Promise<boolean>, timeoutMs = 5000): Prom
 }
 
 function putBody(url: string, body: Buffer, contentType = 'video/mp4'): Promise<number> {
-  return fetch(url, { method: 'PUT', body: new Uint8Array(body), headers: { 'Content-Type': contentType } }).then((r) => r.status);
+  return fetch(url, { method: 'PUT', body: new Uint8Array(body), headers: { 'Content-Type': contentType } }).then(
+    (r) => r.status,
+  );
 }
 
 interface Row {
@@ -111,7 +115,9 @@ const rows: Row[] = [
     name: `${PARALLEL} parallel chunked bodies that grow past the cap`,
     send: async () => {
       const video = newVideo(store, 'KV_CHUNKED_MP4');
-      const statuses = await Promise.all(indexes.map((i) => streamPut(segmentUrl(video, i), CAP + 1024 * 1024, { declare: false })));
+      const statuses = await Promise.all(
+        indexes.map((i) => streamPut(segmentUrl(video, i), CAP + 1024 * 1024, { declare: false })),
+      );
       return { statuses, folder: folderOf(video), video };
     },
     status: 413,
@@ -141,7 +147,10 @@ const rows: Row[] = [
     files: ['0.mp4'],
     after: async (video) => {
       expect(await fs.readFile(path.join(folderOf(video), '0.mp4'))).toEqual(Buffer.alloc(6000, 6));
-      expect(video.stream.segments.get(0)).toMatchObject({ registrations: 6, file: { path: path.join(folderOf(video), '0.mp4') } });
+      expect(video.stream.segments.get(0)).toMatchObject({
+        registrations: 6,
+        file: { path: path.join(folderOf(video), '0.mp4') },
+      });
     },
   },
   {

@@ -101,14 +101,18 @@ describe('signed links', () => {
     expect(() => links.segment(origin, 1.5, 1)).toThrow();
     expect(() => links.profileImage(origin, 2, '.exe')).toThrow(/Unsupported/);
     expect(() => links.profileImage(origin, 2, '../../x')).toThrow(/Unsupported/);
-    expect(new URL(links.profileImage(origin, 2, 'JPG').uploadUrl).pathname).toMatch(/^\/uploads\/profile-images\/2\/[0-9a-f]{24}\.jpg$/);
+    expect(new URL(links.profileImage(origin, 2, 'JPG').uploadUrl).pathname).toMatch(
+      /^\/uploads\/profile-images\/2\/[0-9a-f]{24}\.jpg$/,
+    );
     expect(new URL(links.profileImage(origin, 2, undefined).uploadUrl).pathname).toMatch(/\.png$/);
   });
 
   it('does not accept a signature made with another key', () => {
     const other = new UploadLinks(new UploadLinkSigner('other-key', () => nowMs), 60);
     const url = new URL(other.segment(origin, 6, 3).uploadUrl);
-    expect(signer.verify(url.pathname, url.searchParams.get('expires'), url.searchParams.get('signature'))).toBe('invalid');
+    expect(signer.verify(url.pathname, url.searchParams.get('expires'), url.searchParams.get('signature'))).toBe(
+      'invalid',
+    );
   });
 });
 
@@ -117,7 +121,15 @@ describe('segment PUT', () => {
   const cases: [string, () => Promise<Response>, number][] = [
     ['a tampered path', () => put(links.segment(origin, 6, 3).uploadUrl.replace('/3.mp4', '/4.mp4'), small), 403],
     ['a tampered video id', () => put(links.segment(origin, 6, 3).uploadUrl.replace('/6/', '/7/'), small), 403],
-    ['a changed expiry', () => put(links.segment(origin, 6, 3).uploadUrl.replace(/expires=(\d+)/, (_, e) => `expires=${Number(e) + 1}`), small), 403],
+    [
+      'a changed expiry',
+      () =>
+        put(
+          links.segment(origin, 6, 3).uploadUrl.replace(/expires=(\d+)/, (_, e) => `expires=${Number(e) + 1}`),
+          small,
+        ),
+      403,
+    ],
     ['no signature', () => put(`${origin}/uploads/videos/6/3.mp4`, small), 403],
     ['a garbled signature', () => put(`${links.segment(origin, 6, 3).uploadUrl}zz`, small), 403],
     [
@@ -131,7 +143,11 @@ describe('segment PUT', () => {
     ],
     ['another content type', () => put(links.segment(origin, 6, 3).uploadUrl, small, 'video/quicktime'), 415],
     ['no content type', () => put(links.segment(origin, 6, 3).uploadUrl, small, null), 415],
-    ['a declared length over the limit', () => put(links.segment(origin, 6, 3).uploadUrl, Buffer.alloc(LIMIT + 1)), 413],
+    [
+      'a declared length over the limit',
+      () => put(links.segment(origin, 6, 3).uploadUrl, Buffer.alloc(LIMIT + 1)),
+      413,
+    ],
     ['an empty body', () => put(links.segment(origin, 6, 3).uploadUrl, Buffer.alloc(0)), 400],
     ['a non-integer video id', () => put(`${origin}/uploads/videos/abc/3.mp4?expires=1&signature=x`, small), 400],
     ['a dotted segment name', () => put(`${origin}/uploads/videos/6/..%2F3.mp4?expires=1&signature=x`, small), 400],
@@ -164,7 +180,10 @@ describe('segment PUT', () => {
     const video = newVideo('KV_CHUNKED_MP4');
     const url = new URL(links.segment(origin, video.id, 0).uploadUrl);
     await new Promise<void>((resolve) => {
-      const req = http.request(url, { method: 'PUT', headers: { 'Content-Type': 'video/mp4', 'Content-Length': '4000' } });
+      const req = http.request(url, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'video/mp4', 'Content-Length': '4000' },
+      });
       req.on('error', () => resolve());
       req.write(Buffer.alloc(1000), () => setTimeout(() => req.destroy(), 50));
     });
@@ -178,7 +197,10 @@ describe('segment PUT', () => {
     faults.add({ target: 'put', action: { kind: 'slow', delayMs: 300 }, count: 1 });
     const url = new URL(links.segment(origin, video.id, 0).uploadUrl);
     await new Promise<void>((resolve) => {
-      const req = http.request(url, { method: 'PUT', headers: { 'Content-Type': 'video/mp4', 'Content-Length': '4000' } });
+      const req = http.request(url, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'video/mp4', 'Content-Length': '4000' },
+      });
       req.on('error', () => resolve());
       req.write(Buffer.alloc(1000), () => setTimeout(() => req.destroy(), 50));
     });
@@ -217,7 +239,9 @@ describe('segment PUT', () => {
 
   it('marks a file that is not video as not valid, and keeps it out of the playlist', async () => {
     const video = newVideo('KV_CHUNKED_MP4');
-    expect((await put(links.segment(origin, video.id, 0).uploadUrl, Buffer.from('garbage'.repeat(100)))).status).toBe(200);
+    expect((await put(links.segment(origin, video.id, 0).uploadUrl, Buffer.from('garbage'.repeat(100)))).status).toBe(
+      200,
+    );
     expect(video.stream.segments.get(0)).toMatchObject({ uploaded: true, valid: false });
     const playlist = await (await fetch(`${origin}/playlist/${video.id}.m3u8`)).text();
     expect(playlist).not.toContain('#EXTINF');
@@ -249,11 +273,16 @@ describe('segment PUT', () => {
     const initUrl = links.init(origin, video.id).uploadUrl;
     const segmentUrl = links.segment(origin, video.id, 0).uploadUrl;
     for (const body of [Buffer.from('an early try'), init]) expect((await put(initUrl, body)).status).toBe(200);
-    for (const body of [Buffer.from('garbage'.repeat(50)), await seed('fragmented/0.m4s')]) expect((await put(segmentUrl, body)).status).toBe(200);
+    for (const body of [Buffer.from('garbage'.repeat(50)), await seed('fragmented/0.m4s')])
+      expect((await put(segmentUrl, body)).status).toBe(200);
     const dir = path.join(uploadsDir, 'videos', String(video.id));
     expect((await fs.readdir(dir)).sort()).toEqual(['0.mp4', 'init.mp4']);
     expect((await fs.readFile(path.join(dir, 'init.mp4'))).equals(init)).toBe(true);
-    expect(video.stream.segments.get(0)).toMatchObject({ valid: true, registrations: 2, file: { path: path.join(dir, '0.mp4') } });
+    expect(video.stream.segments.get(0)).toMatchObject({
+      valid: true,
+      registrations: 2,
+      file: { path: path.join(dir, '0.mp4') },
+    });
   }, 30_000);
 
   it('takes a segment below the bound whose link was signed before the bound was set, and then completes', async () => {

@@ -240,52 +240,74 @@ describe('root fields, arguments and variable defaults', () => {
 
   test.each([
     ['getUserFollowingFollowers', 'getLoggedInUser', {}],
-    ['GetVideoFeed', 'getFeedVideos', {
-      limit: 'Int! = 5',
-      after: 'String = null',
-      filters: 'VideoFilterInput = null',
-      includeCallersVideos: 'Boolean = null',
-      includePrivate: 'IncludePrivateEnum = MINE',
-      feedInput: 'VideoFeedInputGQL = null',
-    }],
+    [
+      'GetVideoFeed',
+      'getFeedVideos',
+      {
+        limit: 'Int! = 5',
+        after: 'String = null',
+        filters: 'VideoFilterInput = null',
+        includeCallersVideos: 'Boolean = null',
+        includePrivate: 'IncludePrivateEnum = MINE',
+        feedInput: 'VideoFeedInputGQL = null',
+      },
+    ],
     ['getProfileImageUploadLink', 'getProfileImageUploadLink', { fileExt: 'String = ".png"' }],
-    ['reportContent', 'reportContent', {
-      videoId: 'Int!',
-      reason: 'ReportReasonEnum!',
-      customReason: 'String = null',
-    }],
-    ['GetUploadStreams', 'getUserVideos', {
-      limit: 'Int! = 5',
-      after: 'String = null',
-      filters: 'VideoFilterInput = null',
-    }],
+    [
+      'reportContent',
+      'reportContent',
+      {
+        videoId: 'Int!',
+        reason: 'ReportReasonEnum!',
+        customReason: 'String = null',
+      },
+    ],
+    [
+      'GetUploadStreams',
+      'getUserVideos',
+      {
+        limit: 'Int! = 5',
+        after: 'String = null',
+        filters: 'VideoFilterInput = null',
+      },
+    ],
     ['GetStreamMonitoringDetails', 'getVideo', { videoId: 'Int!', debuggingJson: 'JSON' }],
-    ['GetVideoMakePercentageIntervals', 'getVideoMakePercentageIntervals', {
-      videoId: 'ID!',
-      intervalDuration: 'Int!',
-    }],
-    ['GetRunsForHighlights', 'getRuns', {
-      filterInput: 'RunFilterInput!',
-      runIds: '[Int!] = null',
-      runsOrdering: 'GetRunsOrdering',
-      limit: 'Int! = 500',
-      countRespectsLimit: 'Boolean! = false',
-    }],
-    ['GetShotsWithMetadataFilterResult', 'getOrderedShots', {
-      filterInput: 'FilterInput!',
-      shotsOrdering: 'GetShotsOrdering',
-      limit: 'Int',
-      ids: '[Int!]',
-      countRespectsLimit: 'Boolean',
-    }],
+    [
+      'GetVideoMakePercentageIntervals',
+      'getVideoMakePercentageIntervals',
+      {
+        videoId: 'ID!',
+        intervalDuration: 'Int!',
+      },
+    ],
+    [
+      'GetRunsForHighlights',
+      'getRuns',
+      {
+        filterInput: 'RunFilterInput!',
+        runIds: '[Int!] = null',
+        runsOrdering: 'GetRunsOrdering',
+        limit: 'Int! = 500',
+        countRespectsLimit: 'Boolean! = false',
+      },
+    ],
+    [
+      'GetShotsWithMetadataFilterResult',
+      'getOrderedShots',
+      {
+        filterInput: 'FilterInput!',
+        shotsOrdering: 'GetShotsOrdering',
+        limit: 'Int',
+        ids: '[Int!]',
+        countRespectsLimit: 'Boolean',
+      },
+    ],
     ['GetSerializedShotPaths', 'getShots', { filterInput: 'FilterInput!' }],
   ])('%s asks %s with %o', (name, field, variables) => {
     expect(rootField(name).name.value).toBe(field);
     expect(variablesOf(name)).toEqual(variables);
     // Every argument comes from the variable of the same name.
-    expect(argumentsOf(rootField(name))).toEqual(
-      Object.fromEntries(Object.keys(variables).map((v) => [v, `$${v}`])),
-    );
+    expect(argumentsOf(rootField(name))).toEqual(Object.fromEntries(Object.keys(variables).map((v) => [v, `$${v}`])));
   });
 
   test('arguments that take a differently named variable or a built record', () => {
@@ -302,11 +324,28 @@ describe('root fields, arguments and variable defaults', () => {
   test('getMedals selects the 22 medals in their order', () => {
     const medals = (rootField('getMedals').selectionSet?.selections ?? []).map((s) => (s as FieldNode).name.value);
     expect(medals).toEqual([
-      'distanceOver78', 'distanceOver90',
-      'runLength3', 'runLength5', 'runLength8', 'runLength10', 'runLength15',
-      'runLength20', 'runLength25', 'runLength30', 'runLength40', 'runLength50',
-      'totalMakes100', 'totalMakes500', 'totalMakes1000', 'totalMakes5000', 'totalMakes10000',
-      'dailyMakes50', 'dailyMakes100', 'dailyMakes150', 'dailyMakes200', 'dailyMakes250',
+      'distanceOver78',
+      'distanceOver90',
+      'runLength3',
+      'runLength5',
+      'runLength8',
+      'runLength10',
+      'runLength15',
+      'runLength20',
+      'runLength25',
+      'runLength30',
+      'runLength40',
+      'runLength50',
+      'totalMakes100',
+      'totalMakes500',
+      'totalMakes1000',
+      'totalMakes5000',
+      'totalMakes10000',
+      'dailyMakes50',
+      'dailyMakes100',
+      'dailyMakes150',
+      'dailyMakes200',
+      'dailyMakes250',
     ]);
   });
 });

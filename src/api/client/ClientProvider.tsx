@@ -1,5 +1,5 @@
 import { type ApolloClient, ApolloProvider, type NormalizedCacheObject } from '@apollo/client';
-import { type ReactNode,useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { useGitRevision } from '@/api/gitRevision/useGitRevision';
 import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';

@@ -61,7 +61,8 @@ export function createApolloClient({
   // callers records whose required members are missing.
   const transport = new ApolloLink((operation) =>
     httpLink.request(operation)!.map((result) => {
-      const missing = result.data && !result.errors?.length ? findMissingField(operation.query, result.data) : undefined;
+      const missing =
+        result.data && !result.errors?.length ? findMissingField(operation.query, result.data) : undefined;
       if (missing) {
         throw new Error(`Malformed answer to ${operation.operationName}: missing ${missing}`);
       }

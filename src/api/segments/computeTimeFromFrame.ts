@@ -35,7 +35,6 @@ export function computeTimeFromFrame(video: VideoTimingData, frame: number): num
   const endFrames = video.stream?.segmentEndFrames ?? [];
   const previousEndFrame = index === 0 ? 0 : (endFrames[index - 1] ?? 0);
   // A rate of 0 counts as missing: dividing by it would give an infinite time.
-  const framesPerSecond =
-    segments[index]?.framesPerSecond || video.framesPerSecond || FALLBACK_FPS;
+  const framesPerSecond = segments[index]?.framesPerSecond || video.framesPerSecond || FALLBACK_FPS;
   return startTimes[index] + (frame - previousEndFrame) / framesPerSecond;
 }

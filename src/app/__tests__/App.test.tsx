@@ -42,7 +42,9 @@ describe('the root', () => {
     // Loaded here so that the crash-report start can be seen.
     const { Root } = jest.requireActual<typeof import('../Root')>('../Root');
     expect(crashReporter.init).toHaveBeenCalledTimes(1);
-    expect(crashReporter.init).toHaveBeenCalledWith(expect.objectContaining({ environment: 'production', attachStacktrace: true }));
+    expect(crashReporter.init).toHaveBeenCalledWith(
+      expect.objectContaining({ environment: 'production', attachStacktrace: true }),
+    );
 
     render(<Root />);
     const names = (node: ReactTestRendererJSON) =>

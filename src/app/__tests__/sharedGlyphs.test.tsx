@@ -23,7 +23,19 @@ function shapes(element: ReactElement) {
   return drawn;
 }
 
-const NAMES: GlyphName[] = ['search', 'close-circle', 'close', 'alert-circle', 'check', 'caret-left', 'caret-up', 'caret-down', 'caret-circle-left', 'gear', 'users'];
+const NAMES: GlyphName[] = [
+  'search',
+  'close-circle',
+  'close',
+  'alert-circle',
+  'check',
+  'caret-left',
+  'caret-up',
+  'caret-down',
+  'caret-circle-left',
+  'gear',
+  'users',
+];
 
 // Here, above every screen, so that the comparison imports each screen's glyph set downwards.
 describe('shared glyphs', () => {
@@ -58,6 +70,7 @@ describe('shared glyphs', () => {
         <SocialGlyph name="gear" />
       </>,
     );
-    for (const id of ['glyph-close-fill', 'export-glyph-check', 'glyph-gear']) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of ['glyph-close-fill', 'export-glyph-check', 'glyph-gear'])
+      expect(screen.getByTestId(id)).toBeTruthy();
   });
 });

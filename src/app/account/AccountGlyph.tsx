@@ -11,7 +11,11 @@ interface AccountGlyphProps {
 }
 
 // Drawn by the kit's glyph, as on every other screen.
-const SHARED: Partial<Record<AccountGlyphName, GlyphName>> = { back: 'caret-circle-left', people: 'users', gear: 'gear' };
+const SHARED: Partial<Record<AccountGlyphName, GlyphName>> = {
+  back: 'caret-circle-left',
+  people: 'users',
+  gear: 'gear',
+};
 
 /** The filled glyphs of the account screen, on a 24-point grid. */
 export function AccountGlyph({ name, size = 24, color = '#000000' }: AccountGlyphProps) {
@@ -20,7 +24,10 @@ export function AccountGlyph({ name, size = 24, color = '#000000' }: AccountGlyp
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {name === 'pencil' ? (
-        <Path fill={color} d="M3 17.3V21h3.7L17.8 9.9l-3.7-3.7zM20.7 7c.4-.4.4-1 0-1.4l-2.3-2.3c-.4-.4-1-.4-1.4 0l-1.8 1.8 3.7 3.7z" />
+        <Path
+          fill={color}
+          d="M3 17.3V21h3.7L17.8 9.9l-3.7-3.7zM20.7 7c.4-.4.4-1 0-1.4l-2.3-2.3c-.4-.4-1-.4-1.4 0l-1.8 1.8 3.7 3.7z"
+        />
       ) : null}
       {name === 'eye' ? (
         <Path

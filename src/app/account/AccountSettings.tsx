@@ -50,7 +50,11 @@ export function AccountSettings() {
       <ScreenHeader
         leftIcons={[{ name: 'Back', icon: <AccountGlyph name="back" size={24} />, onPress: () => navigation.goBack() }]}
         icons={[
-          { name: 'Following', icon: <AccountGlyph name="people" size={24} />, onPress: () => navigation.navigate('Following') },
+          {
+            name: 'Following',
+            icon: <AccountGlyph name="people" size={24} />,
+            onPress: () => navigation.navigate('Following'),
+          },
           {
             name: 'Settings',
             icon: <AccountGlyph name="gear" size={24} />,

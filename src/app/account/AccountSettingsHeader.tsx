@@ -18,8 +18,15 @@ interface AccountSettingsHeaderProps {
 }
 
 export function AccountSettingsHeader({ profileImageURL, playerName }: AccountSettingsHeaderProps) {
-  const { newProfileImageURI, showConfirmation, setShowConfirmation, handleEditPress, handleSave, resetImage, loading } =
-    useProfileImageEditor();
+  const {
+    newProfileImageURI,
+    showConfirmation,
+    setShowConfirmation,
+    handleEditPress,
+    handleSave,
+    resetImage,
+    loading,
+  } = useProfileImageEditor();
   const address = newProfileImageURI || profileImageURL;
   const source = address ? { uri: address } : defaultProfileImage;
 
@@ -38,12 +45,7 @@ export function AccountSettingsHeader({ profileImageURL, playerName }: AccountSe
       </View>
       {showConfirmation ? (
         <View style={styles.confirmRow}>
-          <Button
-            text="Save"
-            disabled={loading}
-            onPress={() => void handleSave()}
-            style={styles.confirmButton}
-          >
+          <Button text="Save" disabled={loading} onPress={() => void handleSave()} style={styles.confirmButton}>
             {loading ? <ActivityIndicator size="small" color="#ffffff" /> : undefined}
           </Button>
           <Button

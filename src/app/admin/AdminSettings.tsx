@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fieldStyle } from '@/api/usernames/fieldStyle';
-import { SUGGESTION_HEIGHT,SuggestionList } from '@/api/usernames/SuggestionList';
+import { SUGGESTION_HEIGHT, SuggestionList } from '@/api/usernames/SuggestionList';
 import { UsernameSearchDropdown } from '@/api/usernames/UsernameSearchDropdown';
 import { useAuth } from '@/platform/auth/useAuth';
 import { Button } from '@/ui/button/Button';

@@ -1,5 +1,5 @@
 const messages: Record<string, string> = {
-  'auth/invalid-email': 'Please make sure you\'ve entered valid email',
+  'auth/invalid-email': "Please make sure you've entered valid email",
   'auth/invalid-credential': 'Incorrect email or password.',
   'auth/invalid-login-credentials': 'Incorrect email or password.',
   'auth/wrong-password': 'Incorrect email or password.',

@@ -54,9 +54,7 @@ export function useRenewToken(): {
         .then(() => {
           clearInterval(timer);
           setValidToken(false);
-          void fetchTokenExpiresAt().catch((error: unknown) =>
-            log.warn('Failed to read the token expiry:', error),
-          );
+          void fetchTokenExpiresAt().catch((error: unknown) => log.warn('Failed to read the token expiry:', error));
         })
         .catch((error: unknown) => {
           // The timer keeps running, so the next tick tries again.

@@ -1,4 +1,4 @@
-import type { ParamListBase,RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { slateColors } from '@/ui/palette/slate';
 
@@ -19,7 +19,9 @@ interface TabIconProps {
 
 /** A tab's glyph, or nothing for routes without a tab button. */
 export function TabIcon({ route, focused }: TabIconProps) {
-  const name = Object.prototype.hasOwnProperty.call(GLYPH_FOR_ROUTE, route.name) ? GLYPH_FOR_ROUTE[route.name] : undefined;
+  const name = Object.prototype.hasOwnProperty.call(GLYPH_FOR_ROUTE, route.name)
+    ? GLYPH_FOR_ROUTE[route.name]
+    : undefined;
   if (name === undefined) return null;
   const color = focused ? slateColors.currentNavItemColor : slateColors.defaultNavItemColor;
   return <TabGlyph name={name} size={18} color={color} />;

@@ -31,11 +31,7 @@ const FilteredProfile = withInstancePerOpening(withFilters(Profile));
 /** The phones' bottom tabs; back returns to the tab visited before. */
 export function TabNavigator() {
   return (
-    <Tab.Navigator
-      initialRouteName="FeedStack"
-      backBehavior="history"
-      screenOptions={tabScreenOptions}
-    >
+    <Tab.Navigator initialRouteName="FeedStack" backBehavior="history" screenOptions={tabScreenOptions}>
       <Tab.Screen name="FeedStack" component={FeedStackWithProvider} options={{ title: 'Home' }} />
       <Tab.Screen
         name="RecordingStack"

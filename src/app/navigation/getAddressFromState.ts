@@ -14,7 +14,9 @@ function isWhole(value: unknown): value is number {
 function sessionOfTree(tree: unknown): number | null {
   const nodes = Array.isArray(tree) ? tree : (tree as { state?: unknown } | null | undefined)?.state;
   if (!Array.isArray(nodes)) return null;
-  const node = nodes.find((n): n is { type: string; state: unknown } => (n as { type?: unknown } | null)?.type === 'videoId');
+  const node = nodes.find(
+    (n): n is { type: string; state: unknown } => (n as { type?: unknown } | null)?.type === 'videoId',
+  );
   return node && isWhole(node.state) ? node.state : null;
 }
 

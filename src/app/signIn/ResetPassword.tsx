@@ -48,7 +48,12 @@ export function ResetPassword() {
         onSubmitEditing={isWeb ? handleReset : undefined}
       />
       <Button text="Reset Password" isLoading={isLoading} style={loginStyles.button} onPress={handleReset} />
-      <Button variant="link" size="sm" text="Already have an account? Log in" onPress={() => navigation.navigate('Login')} />
+      <Button
+        variant="link"
+        size="sm"
+        text="Already have an account? Log in"
+        onPress={() => navigation.navigate('Login')}
+      />
     </LoginStackContainer>
   );
 }

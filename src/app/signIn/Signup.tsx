@@ -54,7 +54,10 @@ export function Signup() {
     } catch (failure) {
       log.error('Error in handleSignup:', failure);
       // The account stays; signed out, its next sign-in finishes making the player.
-      if (created) await logOut().catch((signOutFailure: unknown) => log.warn('Sign-out after a failed sign-up failed:', signOutFailure));
+      if (created)
+        await logOut().catch((signOutFailure: unknown) =>
+          log.warn('Sign-out after a failed sign-up failed:', signOutFailure),
+        );
       showNativeAlert('Something went wrong...', failure instanceof Error ? failure.message : String(failure));
     } finally {
       setIsLoading(false);
@@ -97,7 +100,12 @@ export function Signup() {
       />
       <Button text="Sign Up" isLoading={isLoading} style={loginStyles.button} onPress={handleSignup} />
       <TermsOfServiceLink mode="inline" />
-      <Button variant="link" size="sm" text="Already have an account? Log in" onPress={() => navigation.navigate('Login')} />
+      <Button
+        variant="link"
+        size="sm"
+        text="Already have an account? Log in"
+        onPress={() => navigation.navigate('Login')}
+      />
     </LoginStackContainer>
   );
 }

@@ -3,7 +3,9 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 // The charts load with this page only, never with the first screens. It renders the loaded
 // module directly: a fallback that a boundary has just shown would hold the page back.
-const StatisticsDevPage = lazyScreen('DevStatistics', () => import('@/stats/dev/StatisticsDevPage').then((m) => m.default));
+const StatisticsDevPage = lazyScreen('DevStatistics', () =>
+  import('@/stats/dev/StatisticsDevPage').then((m) => m.default),
+);
 
 /** Development builds only: the statistics cards of the signed-in player. */
 export function DevStatistics() {

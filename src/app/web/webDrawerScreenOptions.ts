@@ -5,7 +5,10 @@ import { slate } from '@/ui/palette/slate';
 export const DRAWER_WIDTH = 250;
 
 /** Landscape: a permanent drawer (none beside the player); portrait: one that slides in. */
-export function webDrawerScreenOptions(landscape: boolean, deepestRouteName: string | undefined): DrawerNavigationOptions {
+export function webDrawerScreenOptions(
+  landscape: boolean,
+  deepestRouteName: string | undefined,
+): DrawerNavigationOptions {
   const colours: DrawerNavigationOptions = {
     drawerActiveTintColor: slate['slate-50'],
     drawerInactiveTintColor: slate['slate-300'],

@@ -52,7 +52,11 @@ describe('FilterProvider and its operations', () => {
   });
 
   it('counts combinations as 0 and null leaves as 1, and still sends inactive nodes', () => {
-    const tree = [node('orFilters', [node('make', true), node('backcut', false)], 'or', false), node('make', null), node('userId', 1, 'u', false)];
+    const tree = [
+      node('orFilters', [node('make', true), node('backcut', false)], 'or', false),
+      node('make', null),
+      node('userId', 1, 'u', false),
+    ];
     const { result } = renderHook(() => useFilters(), { wrapper: withProvider(tree) });
     expect(result.current.getActiveFilterCount()).toBe(1);
     expect(result.current.getFilterInput()).toEqual({
@@ -68,7 +72,12 @@ describe('FilterProvider and its operations', () => {
   });
 
   it('removes every top-level node with the id, from this tree only, several in one event', () => {
-    const shared = [defaultFalsePositiveFilterState, node('make', true, 'twice'), node('backcut', true, 'twice'), node('userId', 3)];
+    const shared = [
+      defaultFalsePositiveFilterState,
+      node('make', true, 'twice'),
+      node('backcut', true, 'twice'),
+      node('userId', 3),
+    ];
     const one = renderHook(() => useFilters(), { wrapper: withProvider(shared) });
     const other = renderHook(() => useFilters(), { wrapper: withProvider(shared) });
     const rootId = one.result.current.filterState.id;
@@ -85,7 +94,9 @@ describe('FilterProvider and its operations', () => {
 
   it('does not search nested combinations when removing', () => {
     const inner = node('make', true, 'inner');
-    const { result } = renderHook(() => useFilters(), { wrapper: withProvider([node('orFilters', [inner], 'or', false)]) });
+    const { result } = renderHook(() => useFilters(), {
+      wrapper: withProvider([node('orFilters', [inner], 'or', false)]),
+    });
     act(() => result.current.removeFilter('inner'));
     expect((list(result.current)[0].state as FilterState[])[0]).toBe(inner);
   });

@@ -51,15 +51,40 @@ const CASES: [string, FilterState, unknown, string][] = [
     { targetPocketDistance: { greaterThan: 12, greaterThanInclusive: true, lessThan: 24, includeOnNone: true } },
     '12=<Target Distance?<24',
   ],
-  ['difficult makes', node('difficulty', { greaterThan: 0, includeOnNone: false }), { difficulty: { greaterThan: 0, includeOnNone: false } }, '0<Difficulty'],
-  ['an inclusive upper bound only', node('cueBallSpeed', { lessThan: 100, lessThanInclusive: true }), { cueBallSpeed: { lessThan: 100, lessThanInclusive: true } }, 'Cue Ball Speed<=100'],
-  ['the false-positive default', defaultFalsePositiveFilterState, { falsePositiveScore: { greaterThanEqualTo: 0, lessThan: 0.5, includeOnNone: true } }, 'False positive?<0.5'],
+  [
+    'difficult makes',
+    node('difficulty', { greaterThan: 0, includeOnNone: false }),
+    { difficulty: { greaterThan: 0, includeOnNone: false } },
+    '0<Difficulty',
+  ],
+  [
+    'an inclusive upper bound only',
+    node('cueBallSpeed', { lessThan: 100, lessThanInclusive: true }),
+    { cueBallSpeed: { lessThan: 100, lessThanInclusive: true } },
+    'Cue Ball Speed<=100',
+  ],
+  [
+    'the false-positive default',
+    defaultFalsePositiveFilterState,
+    { falsePositiveScore: { greaterThanEqualTo: 0, lessThan: 0.5, includeOnNone: true } },
+    'False positive?<0.5',
+  ],
   ['a username', node('username', 'alice'), { username: ['alice'] }, 'Username: alice'],
   ['username unset', node('username', null), { username: null }, 'Username'],
   ['a spin type', node('spinType', 'DRAW'), { spinType: ['DRAW'] }, 'Spin Type: DRAW'],
-  ['a pocket type as a list of one', node('intendedPocketType', ['SIDE']), { intendedPocketType: ['SIDE'] }, 'Pocket Type: SIDE'],
+  [
+    'a pocket type as a list of one',
+    node('intendedPocketType', ['SIDE']),
+    { intendedPocketType: ['SIDE'] },
+    'Pocket Type: SIDE',
+  ],
   ['spin unset', node('spinType', null), { spinType: null }, 'Spin Type'],
-  ['an empty date range', node('createdAt', { includeOnNone: false }), { createdAt: { includeOnNone: false } }, 'Date Range'],
+  [
+    'an empty date range',
+    node('createdAt', { includeOnNone: false }),
+    { createdAt: { includeOnNone: false } },
+    'Date Range',
+  ],
   [
     'a date range',
     node('createdAt', { greaterThanEqualTo: '2025-05-01', lessThan: '2025-06-01', includeOnNone: true }),
@@ -67,8 +92,18 @@ const CASES: [string, FilterState, unknown, string][] = [
     `Date Range? >=${day(2025, 5, 1)} <${day(2025, 6, 1)}`,
   ],
   // Blanks inside stay: an upper bound alone has two after the label.
-  ['a date range with only an end', node('createdAt', { lessThan: '2025-06-01' }), { createdAt: { lessThan: '2025-06-01' } }, `Date Range  <${day(2025, 6, 1)}`],
-  ['an unreadable date', node('createdAt', { greaterThanEqualTo: 'soon' }), { createdAt: { greaterThanEqualTo: 'soon' } }, 'Date Range >=soon'],
+  [
+    'a date range with only an end',
+    node('createdAt', { lessThan: '2025-06-01' }),
+    { createdAt: { lessThan: '2025-06-01' } },
+    `Date Range  <${day(2025, 6, 1)}`,
+  ],
+  [
+    'an unreadable date',
+    node('createdAt', { greaterThanEqualTo: 'soon' }),
+    { createdAt: { greaterThanEqualTo: 'soon' } },
+    'Date Range >=soon',
+  ],
   ['one annotation', node('annotations', new LiteralNode(KV)), { annotations: [{ name: KV }] }, `Annotation: ${KV}`],
   [
     'not both annotations',
@@ -95,7 +130,11 @@ const CASES: [string, FilterState, unknown, string][] = [
   ['an empty or-combination', node('orFilters', [], false), { orFilters: [] }, 'Or Filter: '],
   [
     'nested combinations, null children included',
-    node('andFilters', [node('orFilters', [node('videoId', 1), node('make', null)], false), node('userId', 2, false)], false),
+    node(
+      'andFilters',
+      [node('orFilters', [node('videoId', 1), node('make', null)], false), node('userId', 2, false)],
+      false,
+    ),
     { andFilters: [{ orFilters: [{ videoId: [1] }, { make: null }] }, { userId: [2] }] },
     'And Filter: Or Filter: Video Id: 1, Make, User Id: 2',
   ],
@@ -109,7 +148,11 @@ describe('a node to its filter input and pill text', () => {
   });
 
   it('gives a session card its input with the default node first, in list order', () => {
-    const root = filterTypesMap.andFilters.newState([defaultFalsePositiveFilterState, node('userId', 7), node('videoId', 42)]);
+    const root = filterTypesMap.andFilters.newState([
+      defaultFalsePositiveFilterState,
+      node('userId', 7),
+      node('videoId', 42),
+    ]);
     expect(getFilterInputFromState(root)).toEqual({
       andFilters: [
         { falsePositiveScore: { greaterThanEqualTo: 0, lessThan: 0.5, includeOnNone: true } },

@@ -98,7 +98,7 @@ describe('filter trees against the stand-in', () => {
     );
   });
 
-  it('selects a tag expression by the sessions\' tags', async () => {
+  it("selects a tag expression by the sessions' tags", async () => {
     const nineBall = ids(own.filter((s) => taggedWith(s, '9-Ball')));
     expect(nineBall.length).toBeGreaterThan(0);
     expect(nineBall.length).toBeLessThan(own.length);
@@ -109,7 +109,10 @@ describe('filter trees against the stand-in', () => {
   });
 
   it('selects an or-combination of a make and a backcut node', async () => {
-    const or = filterTypesMap.orFilters.newState([filterTypesMap.make.newState(false), filterTypesMap.backcut.newState(true)]);
+    const or = filterTypesMap.orFilters.newState([
+      filterTypesMap.make.newState(false),
+      filterTypesMap.backcut.newState(true),
+    ]);
     const expected = ids(own.filter((s) => s.make === false || s.backcut === true));
     expect(expected.length).toBeGreaterThan(0);
     expect(await select([or])).toEqual(expected);
@@ -124,12 +127,17 @@ describe('filter trees against the stand-in', () => {
       filterTypesMap.tags.newState(),
       filterTypesMap.spinType.newState(),
       filterTypesMap.username.newState(),
-      filterTypesMap.orFilters.newState([filterTypesMap.tags.newState(new OrNode(new LiteralNode('9-Ball'), new LiteralNode('Stop shot')))]),
+      filterTypesMap.orFilters.newState([
+        filterTypesMap.tags.newState(new OrNode(new LiteralNode('9-Ball'), new LiteralNode('Stop shot'))),
+      ]),
     ];
     await expect(select(empty)).resolves.toEqual(expect.any(Array));
     // A number list holding null, the other reading of an empty id node, is refused.
     await expect(
-      client.query({ query: GetShotsWithJustIdsDocument, variables: { filterInput: { videoId: [null as unknown as number] } } }),
+      client.query({
+        query: GetShotsWithJustIdsDocument,
+        variables: { filterInput: { videoId: [null as unknown as number] } },
+      }),
     ).rejects.toThrow();
   });
 });

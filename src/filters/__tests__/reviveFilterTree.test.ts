@@ -1,4 +1,11 @@
-import { defaultFalsePositiveFilterState, type FilterState, LiteralNode, NotNode, OrNode, reviveFilterTree } from '@/filters';
+import {
+  defaultFalsePositiveFilterState,
+  type FilterState,
+  LiteralNode,
+  NotNode,
+  OrNode,
+  reviveFilterTree,
+} from '@/filters';
 import { log } from '@/ui/log/log';
 
 const node = (type: string, state: unknown, active = true) => ({ type, id: `${type}-id`, state, active });
@@ -17,7 +24,11 @@ describe('reviveFilterTree', () => {
       node('intendedPocketType', ['SIDE']),
       node('createdAt', { greaterThanEqualTo: '2025-05-01', includeOnNone: false, greaterThanInclusive: true }),
       node('annotations', new NotNode(new LiteralNode('KV_Flagged'))),
-      node('orFilters', [node('tags', new OrNode(new LiteralNode('9-Ball'), new LiteralNode('8-Ball'))), node('backcut', null)], false),
+      node(
+        'orFilters',
+        [node('tags', new OrNode(new LiteralNode('9-Ball'), new LiteralNode('8-Ball'))), node('backcut', null)],
+        false,
+      ),
     ];
     const revived = reviveFilterTree(roundTrip(tree))!;
     expect(revived).toEqual(tree);
@@ -28,7 +39,9 @@ describe('reviveFilterTree', () => {
   });
 
   it('accepts a whole root as well as its list', () => {
-    expect(reviveFilterTree({ type: 'andFilters', id: 'r', state: [node('make', true)], active: false })).toHaveLength(1);
+    expect(reviveFilterTree({ type: 'andFilters', id: 'r', state: [node('make', true)], active: false })).toHaveLength(
+      1,
+    );
   });
 
   // Dropping a single node would widen the selection: a dropped video node plays every shot.

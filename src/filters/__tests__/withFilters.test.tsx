@@ -1,7 +1,14 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { FilterModalProvider, type FilterState, filterTypesMap, useFilterModal, useFilters, withFilters } from '@/filters';
+import {
+  FilterModalProvider,
+  type FilterState,
+  filterTypesMap,
+  useFilterModal,
+  useFilters,
+  withFilters,
+} from '@/filters';
 
 describe('the filter-modal context', () => {
   it('opens and closes, keeping the last form and clearing filterApplied on open', () => {
@@ -19,7 +26,9 @@ describe('the filter-modal context', () => {
 
   it('raises outside a provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useFilterModal())).toThrow('useFilterModal must be used within a FilterModalProvider');
+    expect(() => renderHook(() => useFilterModal())).toThrow(
+      'useFilterModal must be used within a FilterModalProvider',
+    );
   });
 });
 

@@ -21,8 +21,7 @@ function firstVideoId(root: FilterState): number | null {
  */
 export function useFilterContext(filterState: FilterState, setFilterState: SetRootFilterState): FilterContextValue {
   const removeFilter = useCallback(
-    (id: string) =>
-      setFilterState((root) => ({ ...root, state: topLevel(root).filter((node) => node.id !== id) })),
+    (id: string) => setFilterState((root) => ({ ...root, state: topLevel(root).filter((node) => node.id !== id) })),
     [setFilterState],
   );
 

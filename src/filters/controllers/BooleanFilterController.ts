@@ -5,7 +5,6 @@ import { FilterController } from './FilterController';
 
 /** A yes/no feature of a shot ("make", "backcut", ...). */
 export class BooleanFilterController extends FilterController<boolean> {
-
   override getFilterInput(node: FilterState): FilterInput {
     const value = node.state;
     return { [this.filterAttribute]: value === null || value === undefined ? null : [value] } as FilterInput;

@@ -30,7 +30,6 @@ export class BooleanLogicTagFilterController extends FilterController<FilterInpu
     this.hook = hook;
   }
 
-
   // Names of a "tags" expression select by session tags, not by annotation names.
   override getFilterInput(node: FilterState): FilterInput {
     const value = node.state as FilterInputValue | null | undefined;

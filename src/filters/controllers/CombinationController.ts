@@ -19,7 +19,6 @@ export class CombinationController extends FilterController<FilterState[]> {
     this.children = children;
   }
 
-
   override newStateValue(): FilterState[] {
     return [];
   }

@@ -24,7 +24,6 @@ export class DateRangeFilterController extends FilterController<RangeFilterValue
     super(filterAttribute, label, category);
   }
 
-
   override newStateValue(): RangeFilterValue {
     return { includeOnNone: false, greaterThanInclusive: true, lessThanInclusive: false };
   }

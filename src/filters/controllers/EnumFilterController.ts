@@ -13,7 +13,6 @@ export class EnumFilterController extends FilterController<string> {
     this.enumObj = enumObj;
   }
 
-
   /** The enum's values that are texts or numbers, in the object's order. */
   get selectableValues(): (string | number)[] {
     return Object.values(this.enumObj).filter((v) => typeof v === 'string' || typeof v === 'number');

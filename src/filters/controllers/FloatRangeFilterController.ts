@@ -29,7 +29,6 @@ export class FloatRangeFilterController extends FilterController<RangeFilterValu
     this.allowIncludeOnNone = allowIncludeOnNone;
   }
 
-
   override newStateValue(): RangeFilterValue {
     return {
       greaterThan: this.bounds.min,

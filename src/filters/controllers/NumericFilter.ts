@@ -5,7 +5,6 @@ import { FilterController } from './FilterController';
 
 /** A whole-number id kind ("videoId", "userId", "runId"). */
 export class NumericFilter extends FilterController<number> {
-
   /** A node without a number sends a null entry: a list holding null is refused by the server. */
   override getFilterInput(node: FilterState): FilterInput {
     const value = node.state;

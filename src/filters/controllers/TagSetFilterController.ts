@@ -23,7 +23,6 @@ export class TagSetFilterController extends FilterController<boolean> {
     this.promptText = promptText;
   }
 
-
   // A single record where the schema has a list: GraphQL reads it as a list of one.
   override getFilterInput(node: FilterState): FilterInput {
     const entry = { [this.filterAttribute]: { name: this.tagName } } as FilterInput;

@@ -4,7 +4,6 @@ import type { FilterState } from '../tree/FilterState';
 import { FilterController } from './FilterController';
 
 export class UsernameFilterController extends FilterController<string> {
-
   override getFilterInput(node: FilterState): FilterInput {
     const value = node.state;
     return { [this.filterAttribute]: value === null || value === undefined ? null : [value] } as FilterInput;

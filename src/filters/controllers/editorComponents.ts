@@ -8,7 +8,10 @@ type EditorComponent = ComponentType<FilterEditorProps<never>>;
 // class is given its editor from above instead of importing it.
 const editors = new Map<unknown, EditorComponent>();
 
-export function setEditorComponent(controllerClass: abstract new (...args: never[]) => unknown, component: EditorComponent): void {
+export function setEditorComponent(
+  controllerClass: abstract new (...args: never[]) => unknown,
+  component: EditorComponent,
+): void {
   editors.set(controllerClass, component);
 }
 

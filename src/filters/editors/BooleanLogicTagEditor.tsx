@@ -27,6 +27,11 @@ export function BooleanLogicTagEditor({ controller, context }: FilterEditorProps
 
   useNodeWriter(controller, context, tree);
   return (
-    <StringFilterInputBase value={startText} setValue={onText} hook={controller.hook} attribute={controller.attribute} />
+    <StringFilterInputBase
+      value={startText}
+      setValue={onText}
+      hook={controller.hook}
+      attribute={controller.attribute}
+    />
   );
 }

@@ -25,7 +25,12 @@ export function CollapsibleFilterSection({ label, children, onRemovePress }: Col
           {expanded ? <FilterGlyph name="sliders" size={14} /> : null}
           <FilterGlyph name={expanded ? 'caret-up' : 'caret-down'} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${label}`} onPress={onRemovePress} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${label}`}
+          onPress={onRemovePress}
+          hitSlop={8}
+        >
           <FilterGlyph name="x" />
         </Pressable>
       </View>

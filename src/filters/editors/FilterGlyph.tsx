@@ -5,10 +5,22 @@ import { Glyph, type GlyphName } from '@/ui/icons/Glyph';
 type FilterGlyphName = 'caret-down' | 'caret-up' | 'sliders' | 'x';
 
 // Drawn by the kit's glyph, as on every other screen.
-const SHARED: Partial<Record<FilterGlyphName, GlyphName>> = { 'caret-down': 'caret-down', 'caret-up': 'caret-up', x: 'close' };
+const SHARED: Partial<Record<FilterGlyphName, GlyphName>> = {
+  'caret-down': 'caret-down',
+  'caret-up': 'caret-up',
+  x: 'close',
+};
 
 /** The few line glyphs of the filter editors, on a 24-point grid. */
-export function FilterGlyph({ name, size = 16, color = '#FFFFFF' }: { name: FilterGlyphName; size?: number; color?: string }) {
+export function FilterGlyph({
+  name,
+  size = 16,
+  color = '#FFFFFF',
+}: {
+  name: FilterGlyphName;
+  size?: number;
+  color?: string;
+}) {
   const shared = SHARED[name];
   if (shared) return <Glyph name={shared} size={size} color={color} />;
   const stroke = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, fill: 'none' };

@@ -44,7 +44,14 @@ interface StringFilterInputBaseProps {
 }
 
 /** The expression field: names suggested while a quote is open; a press completes the name. */
-export function StringFilterInputBase({ setValue, value, hook, attribute, style, listContainerStyle }: StringFilterInputBaseProps) {
+export function StringFilterInputBase({
+  setValue,
+  value,
+  hook,
+  attribute,
+  style,
+  listContainerStyle,
+}: StringFilterInputBaseProps) {
   const { data } = hook();
   const names = useMemo(() => namesIn(data, attribute), [data, attribute]);
   const [text, setText] = useState(value ?? '');

@@ -15,7 +15,9 @@ export function sliderRangeWrite(
   if (low !== undefined) next.greaterThan = low;
   if (high !== undefined) next.lessThan = high;
   const wasInclusiveLower =
-    previous.greaterThan === undefined && previous.greaterThanEqualTo !== undefined && previous.greaterThanEqualTo !== null;
+    previous.greaterThan === undefined &&
+    previous.greaterThanEqualTo !== undefined &&
+    previous.greaterThanEqualTo !== null;
   const greaterThanInclusive = previous.greaterThanInclusive ?? (wasInclusiveLower ? true : undefined);
   if (greaterThanInclusive !== undefined) next.greaterThanInclusive = greaterThanInclusive;
   if (previous.lessThanInclusive !== undefined) next.lessThanInclusive = previous.lessThanInclusive;

@@ -38,11 +38,7 @@ export function FilterModalLandscapeView(props: FilterModalViewProps & { visible
         </View>
         {selectedFilter && editorContext ? (
           <View style={styles.body}>
-            <FilterPill
-              state={selectedFilter.state}
-              onRemove={props.onRemoveSelected}
-              style={styles.selectedPill}
-            />
+            <FilterPill state={selectedFilter.state} onRemove={props.onRemoveSelected} style={styles.selectedPill} />
             <ScrollView style={styles.body} contentContainerStyle={styles.editor}>
               <SelectedFilterEditor selected={selectedFilter} context={editorContext} />
             </ScrollView>

@@ -17,7 +17,13 @@ const THEMES = {
 };
 
 /** Segment labels in a row; a tap reports the tapped label. */
-export function FilterSegmentedControl({ values, onValueChange, selectedIndex, style, theme = 'light' }: FilterSegmentedControlProps) {
+export function FilterSegmentedControl({
+  values,
+  onValueChange,
+  selectedIndex,
+  style,
+  theme = 'light',
+}: FilterSegmentedControlProps) {
   const colours = THEMES[theme];
   return (
     <View style={[styles.bar, { backgroundColor: colours.background }, style]} accessibilityRole="tablist">

@@ -1,9 +1,15 @@
-import { type FilterInput, PocketEnum, SpinTypeEnum, useGetShotAnnotationTypesQuery, useGetUserTagsQuery } from '@/api/generated/graphql';
+import {
+  type FilterInput,
+  PocketEnum,
+  SpinTypeEnum,
+  useGetShotAnnotationTypesQuery,
+  useGetUserTagsQuery,
+} from '@/api/generated/graphql';
 import { KVAnnotation } from '@/playback/KVAnnotation';
 
 import { BooleanFilterController } from '../controllers/BooleanFilterController';
 import { BooleanLogicTagFilterController } from '../controllers/BooleanLogicTagFilterController';
-import { type ChildLookup,CombinationController } from '../controllers/CombinationController';
+import { type ChildLookup, CombinationController } from '../controllers/CombinationController';
 import { DateRangeFilterController } from '../controllers/DateRangeFilterController';
 import { EnumFilterController } from '../controllers/EnumFilterController';
 import {
@@ -86,7 +92,12 @@ export const filterTypes: readonly FilterController[] = [
   new EnumFilterController('spinType', 'Spin Type', SpinTypeEnum),
   new EnumFilterController('intendedPocketType', 'Pocket Type', PocketEnum),
   new FloatRangeFilterController('difficulty', 'Difficulty', formatDifficulty, difficultyBounds),
-  new FloatRangeFilterController('totalDistance', 'Total Distance', formatFeetWithHalves, distanceBoundsInchesPerSecond),
+  new FloatRangeFilterController(
+    'totalDistance',
+    'Total Distance',
+    formatFeetWithHalves,
+    distanceBoundsInchesPerSecond,
+  ),
   new DateRangeFilterController('createdAt', 'Date Range'),
 ];
 

@@ -1,4 +1,4 @@
-import { type ReactElement,useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,

@@ -19,7 +19,18 @@ const RANGE_KINDS = new Set([
 ]);
 const RANGE_NUMBERS = ['greaterThan', 'greaterThanEqualTo', 'lessThan'];
 const RANGE_FLAGS = ['greaterThanInclusive', 'lessThanInclusive', 'includeOnNone'];
-const BOOLEAN_KINDS = new Set(['make', 'isStraight', 'isRight', 'isLeft', 'isLeftMiss', 'isRightMiss', 'isBreakHeuristic', 'isDirect', 'backcut', 'favorite']);
+const BOOLEAN_KINDS = new Set([
+  'make',
+  'isStraight',
+  'isRight',
+  'isLeft',
+  'isLeftMiss',
+  'isRightMiss',
+  'isBreakHeuristic',
+  'isDirect',
+  'backcut',
+  'favorite',
+]);
 const NUMBER_KINDS = new Set(['videoId', 'userId', 'runId']);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -54,7 +65,8 @@ function reviveNode(value: unknown): FilterState {
   }
   if (type === 'annotations' || type === 'tags') {
     // A screen's own value that converts itself is kept; stored expressions are rebuilt.
-    if (typeof (state as { toFilterInputGql?: unknown }).toFilterInputGql === 'function') return { type, id, state, active };
+    if (typeof (state as { toFilterInputGql?: unknown }).toFilterInputGql === 'function')
+      return { type, id, state, active };
     return { type, id, state: reviveBoolAST(state), active };
   }
   if (RANGE_KINDS.has(type)) checkRange(type, state);

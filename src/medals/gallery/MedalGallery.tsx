@@ -15,8 +15,16 @@ import { MedalCase } from '../views/MedalCase';
 
 // Seeded on the stand-in: session 1 holds runs of 3 and 5, session 2 no medal; player 2 owns both.
 const SECTIONS: { title: string; nodes: () => FilterState[]; section: MedalCaseComponent }[] = [
-  { title: 'Session 1', nodes: () => [filterTypesMap.videoId.newState(1) as FilterState], section: new MedalCaseComponent({}) },
-  { title: 'Session 2', nodes: () => [filterTypesMap.videoId.newState(2) as FilterState], section: new MedalCaseComponent({}) },
+  {
+    title: 'Session 1',
+    nodes: () => [filterTypesMap.videoId.newState(1) as FilterState],
+    section: new MedalCaseComponent({}),
+  },
+  {
+    title: 'Session 2',
+    nodes: () => [filterTypesMap.videoId.newState(2) as FilterState],
+    section: new MedalCaseComponent({}),
+  },
   {
     title: 'Player 2, May and June 2025',
     nodes: () => [filterTypesMap.userId.newState(2) as FilterState],
@@ -33,7 +41,9 @@ const SECTIONS: { title: string; nodes: () => FilterState[]; section: MedalCaseC
   },
 ];
 
-const EVERY_MEDAL = prepareMedals(MEDAL_KEYS.map((name, i) => ({ name, count: i + 1, nickname: getMedalDisplayName(name) })));
+const EVERY_MEDAL = prepareMedals(
+  MEDAL_KEYS.map((name, i) => ({ name, count: i + 1, nickname: getMedalDisplayName(name) })),
+);
 
 /** Development only: the 22 pictures, the grid of every medal, and medal cases from the stand-in. */
 export function MedalGallery() {

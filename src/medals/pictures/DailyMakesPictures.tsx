@@ -3,7 +3,7 @@ import { DiscBase } from './pieces/DiscBase';
 import { Figures } from './pieces/Figures';
 import { MedalSvg } from './pieces/MedalSvg';
 import { Rays } from './pieces/Rays';
-import { type Stops, type ToneName,TONES } from './pieces/TONES';
+import { type Stops, type ToneName, TONES } from './pieces/TONES';
 
 interface DailyMakesProps {
   medalKey: string;
@@ -30,7 +30,9 @@ function DailyMakes({ medalKey, text, tone, width, height, rays }: DailyMakesPro
 
 const YELLOW: Stops = ['#FFD008'];
 
-export const DailyMakes50Medal = () => <DailyMakes medalKey="dailyMakes50" text="50+" tone="silverBlue" width={60} height={61} />;
+export const DailyMakes50Medal = () => (
+  <DailyMakes medalKey="dailyMakes50" text="50+" tone="silverBlue" width={60} height={61} />
+);
 export const DailyMakes100Medal = () => (
   <DailyMakes medalKey="dailyMakes100" text="100+" tone="red" width={61} height={62} rays={YELLOW} />
 );

@@ -1,7 +1,7 @@
 import { Circle, Defs, Path } from 'react-native-svg';
 
 import { DiscBase } from './pieces/DiscBase';
-import { mirror, type Point,polygon } from './pieces/geometry';
+import { mirror, type Point, polygon } from './pieces/geometry';
 import { LinearStops } from './pieces/LinearStops';
 import { usePieceId } from './pieces/MedalIdContext';
 import { MedalSvg } from './pieces/MedalSvg';
@@ -16,7 +16,12 @@ interface ArrowColours {
 
 /** An arrow pointing up through the centre: shaft, a head in two halves and fletching. */
 function Arrow({ cx, top, bottom, colours }: { cx: number; top: number; bottom: number; colours: ArrowColours }) {
-  const ids = { shaft: usePieceId('shaft'), right: usePieceId('head-right'), left: usePieceId('head-left'), fletching: usePieceId('fletching') };
+  const ids = {
+    shaft: usePieceId('shaft'),
+    right: usePieceId('head-right'),
+    left: usePieceId('head-left'),
+    fletching: usePieceId('fletching'),
+  };
   const headBase = top + 8.5;
   const shaft = 0.9;
   const fletch: Point[] = [
@@ -33,12 +38,43 @@ function Arrow({ cx, top, bottom, colours }: { cx: number; top: number; bottom: 
         <LinearStops id={ids.left} stops={colours.headLeft} x2="1" />
         <LinearStops id={ids.fletching} stops={colours.fletching} />
       </Defs>
-      <Path d={polygon([[cx - shaft + 0.8, top + 7], [cx + shaft + 0.8, top + 7], [cx + shaft + 0.8, bottom + 0.8], [cx - shaft + 0.8, bottom + 0.8]])} fill="#000000" fillOpacity={0.3} />
-      <Path d={polygon([[cx - shaft, top + 7], [cx + shaft, top + 7], [cx + shaft, bottom - 3], [cx - shaft, bottom - 3]])} fill={`url(#${ids.shaft})`} />
+      <Path
+        d={polygon([
+          [cx - shaft + 0.8, top + 7],
+          [cx + shaft + 0.8, top + 7],
+          [cx + shaft + 0.8, bottom + 0.8],
+          [cx - shaft + 0.8, bottom + 0.8],
+        ])}
+        fill="#000000"
+        fillOpacity={0.3}
+      />
+      <Path
+        d={polygon([
+          [cx - shaft, top + 7],
+          [cx + shaft, top + 7],
+          [cx + shaft, bottom - 3],
+          [cx - shaft, bottom - 3],
+        ])}
+        fill={`url(#${ids.shaft})`}
+      />
       <Path d={polygon(fletch)} fill={`url(#${ids.fletching})`} />
       <Path d={polygon(fletch.map((p) => mirror(p, cx)))} fill={`url(#${ids.fletching})`} />
-      <Path d={polygon([[cx, top], [cx - 5, headBase], [cx, headBase - 2]])} fill={`url(#${ids.left})`} />
-      <Path d={polygon([[cx, top], [cx + 5, headBase], [cx, headBase - 2]])} fill={`url(#${ids.right})`} />
+      <Path
+        d={polygon([
+          [cx, top],
+          [cx - 5, headBase],
+          [cx, headBase - 2],
+        ])}
+        fill={`url(#${ids.left})`}
+      />
+      <Path
+        d={polygon([
+          [cx, top],
+          [cx + 5, headBase],
+          [cx, headBase - 2],
+        ])}
+        fill={`url(#${ids.right})`}
+      />
     </>
   );
 }
@@ -48,7 +84,13 @@ const PALE: Stops = ['#FFF6EC', '#F5EED1'];
 export function DistanceOver78Medal() {
   const cx = 30;
   const cy = 30;
-  const bar = (x1: number, x2: number) => polygon([[x1, cy - 1], [x2, cy - 1], [x2, cy + 1], [x1, cy + 1]]);
+  const bar = (x1: number, x2: number) =>
+    polygon([
+      [x1, cy - 1],
+      [x2, cy - 1],
+      [x2, cy + 1],
+      [x1, cy + 1],
+    ]);
   return (
     <MedalSvg medalKey="distanceOver78" width={60} height={60}>
       <DiscBase cx={cx} cy={cy} tone="bronze" />
@@ -57,7 +99,12 @@ export function DistanceOver78Medal() {
       <Circle cx={cx} cy={cy} r={3.2} fill={BRONZE_BAND[0]} stroke={BRONZE_DETAIL} strokeWidth={0.5} />
       <Path d={bar(10, 17)} fill={BRONZE_BAND[0]} stroke={BRONZE_DETAIL} strokeWidth={0.4} />
       <Path d={bar(43, 50)} fill={BRONZE_BAND[0]} stroke={BRONZE_DETAIL} strokeWidth={0.4} />
-      <Arrow cx={cx} top={7} bottom={52} colours={{ shaft: ['#FFC272', '#EEAA5F'], headRight: ['#FFC272', '#EEAA5F'], headLeft: PALE, fletching: PALE }} />
+      <Arrow
+        cx={cx}
+        top={7}
+        bottom={52}
+        colours={{ shaft: ['#FFC272', '#EEAA5F'], headRight: ['#FFC272', '#EEAA5F'], headLeft: PALE, fletching: PALE }}
+      />
     </MedalSvg>
   );
 }
@@ -69,8 +116,21 @@ function GoldBars({ cx, cy }: { cx: number; cy: number }) {
   const id = usePieceId('bars');
   const bars = [11, 8, 5].flatMap((length, i) => {
     const y = cy - 5 + i * 5;
-    const left = polygon([[cx - 13 - length, y - 1.2], [cx - 13, y - 1.2], [cx - 13, y + 1.2], [cx - 13 - length, y + 1.2]]);
-    return [left, polygon([[cx + 13, y - 1.2], [cx + 13 + length, y - 1.2], [cx + 13 + length, y + 1.2], [cx + 13, y + 1.2]])];
+    const left = polygon([
+      [cx - 13 - length, y - 1.2],
+      [cx - 13, y - 1.2],
+      [cx - 13, y + 1.2],
+      [cx - 13 - length, y + 1.2],
+    ]);
+    return [
+      left,
+      polygon([
+        [cx + 13, y - 1.2],
+        [cx + 13 + length, y - 1.2],
+        [cx + 13 + length, y + 1.2],
+        [cx + 13, y + 1.2],
+      ]),
+    ];
   });
   return (
     <>
@@ -92,7 +152,12 @@ export function DistanceOver90Medal() {
       <DiscBase cx={cx} cy={cy} tone="purple" rim={['#8D0FF5', '#F6A4FE']} />
       <GoldBars cx={cx} cy={cy} />
       <Circle cx={cx} cy={cy} r={10} fill="none" stroke="#F8D233" strokeWidth={1.8} />
-      <Arrow cx={cx} top={7} bottom={52} colours={{ shaft: ['#F5950D', '#FFB66E'], headRight: GOLD, headLeft: ['#E48300', '#FCF69E'], fletching: GOLD }} />
+      <Arrow
+        cx={cx}
+        top={7}
+        bottom={52}
+        colours={{ shaft: ['#F5950D', '#FFB66E'], headRight: GOLD, headLeft: ['#E48300', '#FCF69E'], fletching: GOLD }}
+      />
     </MedalSvg>
   );
 }

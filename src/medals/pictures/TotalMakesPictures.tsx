@@ -23,7 +23,15 @@ export function TotalMakes100Medal() {
 }
 
 /** The purple total-makes medals: full wings and tail, the pennant, and an accent at the top. */
-function TopTotalMakes({ medalKey, text, accent }: { medalKey: string; text: string; accent: (cx: number) => ReactNode }) {
+function TopTotalMakes({
+  medalKey,
+  text,
+  accent,
+}: {
+  medalKey: string;
+  text: string;
+  accent: (cx: number) => ReactNode;
+}) {
   const cx = 36.5;
   const cy = 30;
   return (
@@ -44,15 +52,27 @@ export function TotalMakes500Medal() {
 }
 
 export function TotalMakes1000Medal() {
-  return <TopTotalMakes medalKey="totalMakes1000" text="1000+" accent={(cx) => <Crown cx={cx} bottom={12} width={16} height={10} />} />;
+  return (
+    <TopTotalMakes
+      medalKey="totalMakes1000"
+      text="1000+"
+      accent={(cx) => <Crown cx={cx} bottom={12} width={16} height={10} />}
+    />
+  );
 }
 
 export function TotalMakes5000Medal() {
   return (
-    <TopTotalMakes medalKey="totalMakes5000" text="5000+" accent={(cx) => <Crown cx={cx} bottom={12} width={16} height={10} withGem />} />
+    <TopTotalMakes
+      medalKey="totalMakes5000"
+      text="5000+"
+      accent={(cx) => <Crown cx={cx} bottom={12} width={16} height={10} withGem />}
+    />
   );
 }
 
 export function TotalMakes10000Medal() {
-  return <TopTotalMakes medalKey="totalMakes10000" text="10000+" accent={(cx) => <Diamond cx={cx} top={1} width={16} />} />;
+  return (
+    <TopTotalMakes medalKey="totalMakes10000" text="10000+" accent={(cx) => <Diamond cx={cx} top={1} width={16} />} />
+  );
 }

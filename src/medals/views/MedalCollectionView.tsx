@@ -22,7 +22,12 @@ export interface MedalCollectionViewProps {
 }
 
 /** A medal row that loads its own medals: the configured scope, or the screen's session. */
-export function MedalCollectionView({ component, registerRefetch, directFilterState, limitCount }: MedalCollectionViewProps) {
+export function MedalCollectionView({
+  component,
+  registerRefetch,
+  directFilterState,
+  limitCount,
+}: MedalCollectionViewProps) {
   const { getFilterInput, getVideoIdFromFilters } = useFilters();
   const filterInput = directFilterState ?? getFilterInput() ?? {};
   const userId = findFilterUserId(filterInput) ?? null;

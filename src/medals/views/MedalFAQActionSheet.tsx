@@ -18,7 +18,13 @@ const SECTIONS: { title: string; lines: string[] }[] = [
 /** Explains the four medal families; its holder opens it with `show()`. */
 export const MedalFAQActionSheet = forwardRef<ActionSheetRef>(function MedalFAQActionSheet(_props, ref) {
   return (
-    <ActionSheet ref={ref} gestureEnabled closeOnTouchBackdrop indicatorStyle={styles.indicator} containerStyle={styles.sheet}>
+    <ActionSheet
+      ref={ref}
+      gestureEnabled
+      closeOnTouchBackdrop
+      indicatorStyle={styles.indicator}
+      containerStyle={styles.sheet}
+    >
       <View style={styles.body} testID="medal-faq">
         {SECTIONS.map((section, i) => (
           <Fragment key={section.title}>

@@ -6,7 +6,7 @@ import { PressableOpacity, Text } from '@/ui';
 
 import type { PreparedMedalEntry } from '../model/MedalEntry';
 import { Badge } from './Badge';
-import { gridCellWidth, MEDAL_CELL_GAP, medalCellWidth,MEDALS_PER_ROW } from './medalCellWidth';
+import { gridCellWidth, MEDAL_CELL_GAP, medalCellWidth, MEDALS_PER_ROW } from './medalCellWidth';
 import { MedalFAQActionSheet } from './MedalFAQActionSheet';
 
 /** Consecutive rows of `size` in input order; the last row may be shorter. */

@@ -36,9 +36,12 @@ describe('useSyncValue', () => {
   it("follows a per-user key to the new user's value", () => {
     storage.set(storedKeys.storedTableSize(1).name, '9');
     storage.set(storedKeys.storedTableSize(2).name, '7');
-    const { result, rerender } = renderHook(({ userId }: { userId: number }) => useSyncValue(storedKeys.storedTableSize(userId)), {
-      initialProps: { userId: 1 },
-    });
+    const { result, rerender } = renderHook(
+      ({ userId }: { userId: number }) => useSyncValue(storedKeys.storedTableSize(userId)),
+      {
+        initialProps: { userId: 1 },
+      },
+    );
     expect(result.current[0]).toBe(9);
     rerender({ userId: 2 });
     expect(result.current[0]).toBe(7);

@@ -26,8 +26,5 @@ export async function storeIdToken(auth: Auth, user: User, forceRefresh: boolean
 }
 
 export async function clearStoredToken(): Promise<void> {
-  await Promise.all([
-    removeSecureValue(storedKeys.token),
-    removeSecureValue(storedKeys.tokenExpiresAt),
-  ]);
+  await Promise.all([removeSecureValue(storedKeys.token), removeSecureValue(storedKeys.tokenExpiresAt)]);
 }

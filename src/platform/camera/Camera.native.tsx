@@ -1,5 +1,10 @@
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { Camera as PlatformCamera, type CameraDevice as PlatformDevice, type Constraint,usePhotoOutput } from 'react-native-vision-camera';
+import {
+  Camera as PlatformCamera,
+  type CameraDevice as PlatformDevice,
+  type Constraint,
+  usePhotoOutput,
+} from 'react-native-vision-camera';
 
 import { recordedSegmentType } from '../platformInfo';
 import type { CameraViewProps } from './CameraViewProps';

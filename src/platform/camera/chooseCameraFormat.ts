@@ -20,7 +20,10 @@ function lexicallyLess(a: readonly number[], b: readonly number[]): boolean {
 }
 
 /** The format that best meets the wishes, earlier wishes first; none without formats. */
-export function chooseCameraFormat(formats: readonly CameraFormat[], wishes: readonly FormatWish[]): CameraFormat | undefined {
+export function chooseCameraFormat(
+  formats: readonly CameraFormat[],
+  wishes: readonly FormatWish[],
+): CameraFormat | undefined {
   let best: CameraFormat | undefined;
   let bestScore: number[] = [];
   for (const format of formats) {

@@ -1,5 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { type CameraDevice as PlatformDevice,useCameraDevice as usePlatformDevice, VisionCamera } from 'react-native-vision-camera';
+import {
+  type CameraDevice as PlatformDevice,
+  useCameraDevice as usePlatformDevice,
+  VisionCamera,
+} from 'react-native-vision-camera';
 
 import { buildCameraFormats, type FormatSize } from './buildCameraFormats';
 import type { CameraDevice } from './CameraDevice';

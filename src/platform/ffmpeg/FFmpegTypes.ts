@@ -8,9 +8,7 @@ export interface FFmpegStatistics {
 
 /** How a finished command ended; a cancel is told apart from a failure. */
 export type FFmpegReturnCode =
-  | { kind: 'success'; value: 0 }
-  | { kind: 'cancelled'; value: number }
-  | { kind: 'failed'; value: number };
+  { kind: 'success'; value: 0 } | { kind: 'cancelled'; value: number } | { kind: 'failed'; value: number };
 
 /** A started command. */
 export interface FFmpegSession {

@@ -28,23 +28,27 @@ export const ClipVideo = forwardRef<ClipVideoHandle, ClipVideoProps>(function Cl
     created.staysActiveInBackground = false;
   });
 
-  useImperativeHandle(ref, () => ({
-    seek(seconds: number) {
-      handlers.current.onSeekStarted?.();
-      if (loaded.current) player.currentTime = seconds;
-      else pendingSeek.current = seconds;
-      if (seekPoll.current) clearInterval(seekPoll.current);
-      const startedAt = Date.now();
-      seekPoll.current = setInterval(() => {
-        const settled = loaded.current && Math.abs(player.currentTime - seconds) <= SEEK_SETTLED_SECONDS;
-        if (settled || Date.now() - startedAt > SEEK_LONGEST_WAIT_MS) {
-          if (seekPoll.current) clearInterval(seekPoll.current);
-          seekPoll.current = null;
-          handlers.current.onSeekCompleted?.();
-        }
-      }, SEEK_POLL_MS);
-    },
-  }), [player]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek(seconds: number) {
+        handlers.current.onSeekStarted?.();
+        if (loaded.current) player.currentTime = seconds;
+        else pendingSeek.current = seconds;
+        if (seekPoll.current) clearInterval(seekPoll.current);
+        const startedAt = Date.now();
+        seekPoll.current = setInterval(() => {
+          const settled = loaded.current && Math.abs(player.currentTime - seconds) <= SEEK_SETTLED_SECONDS;
+          if (settled || Date.now() - startedAt > SEEK_LONGEST_WAIT_MS) {
+            if (seekPoll.current) clearInterval(seekPoll.current);
+            seekPoll.current = null;
+            handlers.current.onSeekCompleted?.();
+          }
+        }, SEEK_POLL_MS);
+      },
+    }),
+    [player],
+  );
 
   useEffect(() => {
     const subscriptions = [

@@ -20,17 +20,21 @@ export const ClipVideo = forwardRef<ClipVideoHandle, ClipVideoProps>(function Cl
   const handlers = useRef(props);
   handlers.current = props;
 
-  useImperativeHandle(ref, () => ({
-    seek(seconds: number) {
-      const video = videoRef.current;
-      if (video && video.readyState >= HAVE_METADATA) {
-        video.currentTime = seconds;
-      } else {
-        pendingSeek.current = seconds;
-        handlers.current.onSeekStarted?.();
-      }
-    },
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek(seconds: number) {
+        const video = videoRef.current;
+        if (video && video.readyState >= HAVE_METADATA) {
+          video.currentTime = seconds;
+        } else {
+          pendingSeek.current = seconds;
+          handlers.current.onSeekStarted?.();
+        }
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     const video = videoRef.current;
@@ -56,27 +60,30 @@ export const ClipVideo = forwardRef<ClipVideoHandle, ClipVideoProps>(function Cl
     video.addEventListener('seeked', onSeeked);
     video.addEventListener('error', onError);
 
-    loadHls().then(({ default: HlsClass }) => {
-      if (cancelled) return;
-      if (HlsClass.isSupported()) {
-        // Loading starts at the first shot, so the segment that holds it is fetched first.
-        const start = handlers.current.startPosition ?? pendingSeek.current ?? -1;
-        const player = new HlsClass({ startPosition: start });
-        hls = player;
-        player.on(HlsClass.Events.ERROR, (_event, data) => {
-          if (data.fatal) handlers.current.onError?.({ code: data.details, domain: data.type });
-        });
-        // Media first: a source loaded before the media is attached waits for the loader's
-        // next timer tick before it asks for a fragment.
-        player.once(HlsClass.Events.MEDIA_ATTACHED, () => player.loadSource(source));
-        player.attachMedia(video);
-      } else {
-        video.src = source;
-      }
-    }, () => {
-      // The player's code did not arrive (a dropped connection): said like hls.js's own failures.
-      if (!cancelled) handlers.current.onError?.({ code: 'playerLoadError', domain: 'networkError' });
-    });
+    loadHls().then(
+      ({ default: HlsClass }) => {
+        if (cancelled) return;
+        if (HlsClass.isSupported()) {
+          // Loading starts at the first shot, so the segment that holds it is fetched first.
+          const start = handlers.current.startPosition ?? pendingSeek.current ?? -1;
+          const player = new HlsClass({ startPosition: start });
+          hls = player;
+          player.on(HlsClass.Events.ERROR, (_event, data) => {
+            if (data.fatal) handlers.current.onError?.({ code: data.details, domain: data.type });
+          });
+          // Media first: a source loaded before the media is attached waits for the loader's
+          // next timer tick before it asks for a fragment.
+          player.once(HlsClass.Events.MEDIA_ATTACHED, () => player.loadSource(source));
+          player.attachMedia(video);
+        } else {
+          video.src = source;
+        }
+      },
+      () => {
+        // The player's code did not arrive (a dropped connection): said like hls.js's own failures.
+        if (!cancelled) handlers.current.onError?.({ code: 'playerLoadError', domain: 'networkError' });
+      },
+    );
 
     return () => {
       cancelled = true;

@@ -24,11 +24,21 @@ export interface AnnotationControlProps {
  * the shot's annotations (changed at once by an optimistic update, put back on failure);
  * the toast waits for the server's answer.
  */
-export function AnnotationControl({ onPress, annotationType, icon, fillOnActive = true, shouldFill = true, testID }: AnnotationControlProps) {
+export function AnnotationControl({
+  onPress,
+  annotationType,
+  icon,
+  fillOnActive = true,
+  shouldFill = true,
+  testID,
+}: AnnotationControlProps) {
   const isOwner = useIsShotOwner();
   const { currentShot } = usePlaylistContext();
   const annotations = currentShot?.annotations;
-  const active = useMemo(() => (annotations ?? []).some((a) => a.type.name === annotationType), [annotations, annotationType]);
+  const active = useMemo(
+    () => (annotations ?? []).some((a) => a.type.name === annotationType),
+    [annotations, annotationType],
+  );
   if (!isOwner) return null;
 
   const handlePress = async () => {

@@ -44,7 +44,11 @@ export function FavoriteControl() {
                 __typename: 'ShotAnnotationGQL',
                 shotId: currentShot.id,
                 notes: entry.notes ?? null,
-                type: { __typename: 'ShotAnnotationTypeGQL', id: typeIds.get(entry.name) ?? PENDING_TYPE_ID, name: entry.name },
+                type: {
+                  __typename: 'ShotAnnotationTypeGQL',
+                  id: typeIds.get(entry.name) ?? PENDING_TYPE_ID,
+                  name: entry.name,
+                },
               })),
             },
           },
@@ -64,5 +68,7 @@ export function FavoriteControl() {
     }
   };
 
-  return <AnnotationControl onPress={onPress} annotationType={KVAnnotation.Favorited} icon={Star} testID="favorite-button" />;
+  return (
+    <AnnotationControl onPress={onPress} annotationType={KVAnnotation.Favorited} icon={Star} testID="favorite-button" />
+  );
 }

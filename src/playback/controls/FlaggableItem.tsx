@@ -13,7 +13,11 @@ export interface FlaggableItemProps {
 /** One labelled switch of "Fix Shot Data"; a disabled row is dimmed and takes no touches. */
 export function FlaggableItem({ label, value, onValueChange, isEnabled = true }: FlaggableItemProps) {
   return (
-    <View style={[styles.row, !isEnabled && styles.disabled]} pointerEvents={isEnabled ? 'auto' : 'none'} testID={`flag-item-${label}`}>
+    <View
+      style={[styles.row, !isEnabled && styles.disabled]}
+      pointerEvents={isEnabled ? 'auto' : 'none'}
+      testID={`flag-item-${label}`}
+    >
       <Text style={styles.label}>{label}</Text>
       <SwitchRow
         value={value}

@@ -111,13 +111,21 @@ export function FlaggingModal({ isVisible, onClose }: FlaggingModalProps) {
       value={switches[key]}
       isEnabled={ALWAYS_ENABLED.includes(key) || switches.validShot}
       onValueChange={(value) => {
-        if (ALWAYS_ENABLED.includes(key) || switches.validShot) setSwitches((current) => ({ ...current, [key]: value }));
+        if (ALWAYS_ENABLED.includes(key) || switches.validShot)
+          setSwitches((current) => ({ ...current, [key]: value }));
       }}
     />
   );
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent supportedOrientations={['portrait', 'landscape']} onRequestClose={close}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={close}
+    >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss}>
         <KeyboardAvoidingView style={styles.backdrop} behavior={isIOS ? 'padding' : undefined}>
           <View style={styles.dialog} testID="flagging-modal">

@@ -25,10 +25,16 @@ export function MediaControlGroup() {
       <DoubleTap onSinglePress={controls.handleSingleBackPress} onDoublePress={controls.handleDoubleBackPress} />
       <MediaControlButton icon={FastForward} onPress={() => next()} testID="forward-button" />
       <PlaybackSpeedGroup onOpenModal={controls.openSpeedModal} />
-      <FilterControlGroup onPress={controls.isFilterModalVisible ? controls.closeFilterModal : controls.openFilterModal} />
+      <FilterControlGroup
+        onPress={controls.isFilterModalVisible ? controls.closeFilterModal : controls.openFilterModal}
+      />
       <FavoriteControl />
       <FlaggingControl onPress={controls.openFlagModal} />
-      <PlaybackSpeedModal isVisible={controls.isSpeedModalVisible} onClose={controls.closeSpeedModal} onSpeedChange={controls.handleSpeedChange} />
+      <PlaybackSpeedModal
+        isVisible={controls.isSpeedModalVisible}
+        onClose={controls.closeSpeedModal}
+        onSpeedChange={controls.handleSpeedChange}
+      />
       <FlaggingModalWrapper isVisible={controls.isFlagModalVisible} onClose={controls.closeFlagModal} />
     </View>
   );

@@ -5,5 +5,13 @@ import { PlayBackIcon } from './PlayBackIcon';
 
 /** The speed button of the control bar. */
 export function PlaybackSpeedGroup({ onOpenModal }: { onOpenModal: () => void }) {
-  return <MediaControlButton icon={PlayBackIcon} iconSize={iconSize.xs} iconColor="#FFFFFF" onPress={onOpenModal} testID="speed-button" />;
+  return (
+    <MediaControlButton
+      icon={PlayBackIcon}
+      iconSize={iconSize.xs}
+      iconColor="#FFFFFF"
+      onPress={onOpenModal}
+      testID="speed-button"
+    />
+  );
 }

@@ -22,7 +22,13 @@ export interface SmallModalProps {
 }
 
 /** A small centred dialog over a transparent backdrop; a press that no control takes closes it. */
-export function SmallModal({ isVisible, onClose, closeOnBackdropPress = true, contentStyle, children }: SmallModalProps) {
+export function SmallModal({
+  isVisible,
+  onClose,
+  closeOnBackdropPress = true,
+  contentStyle,
+  children,
+}: SmallModalProps) {
   const onBackdrop = () => (closeOnBackdropPress ? onClose() : Keyboard.dismiss());
   return (
     <>

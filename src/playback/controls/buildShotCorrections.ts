@@ -11,7 +11,11 @@ export interface FlagSwitches {
 }
 
 /** The corrections "Fix Shot Data" sends: notes in a fixed order, the exclusion rule, a changed make. */
-export function buildShotCorrections(switches: FlagSwitches, comment: string, shotMake: boolean | null | undefined): EditableShotFieldInputGQL {
+export function buildShotCorrections(
+  switches: FlagSwitches,
+  comment: string,
+  shotMake: boolean | null | undefined,
+): EditableShotFieldInputGQL {
   let notes = comment;
   let excludeFromStats = !switches.validShot;
   const append = (note: string) => {

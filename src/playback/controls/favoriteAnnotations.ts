@@ -8,7 +8,9 @@ type Annotation = { type: { name: string }; notes?: string | null };
 export function favoriteAnnotations(annotations: readonly Annotation[] | null | undefined): UpdateAnnotationInputGQL[] {
   const list = annotations ?? [];
   const isFavorite = list.some((a) => a.type.name === KVAnnotation.Favorited);
-  const entries = list.map((a) => (typeof a.notes === 'string' && a.notes !== '' ? { name: a.type.name, notes: a.notes } : { name: a.type.name }));
+  const entries = list.map((a) =>
+    typeof a.notes === 'string' && a.notes !== '' ? { name: a.type.name, notes: a.notes } : { name: a.type.name },
+  );
   return isFavorite
     ? entries.filter((entry) => entry.name !== KVAnnotation.Favorited)
     : [...entries, { name: KVAnnotation.Favorited, notes: '' }];

@@ -55,7 +55,11 @@ export function StatsOverlay({ isExpanded, onToggle, title, children }: StatsOve
   const [responder] = useState(() => createPanelResponder(position, touch, toggle));
 
   return (
-    <Animated.View style={[styles.panel, { transform: position.getTranslateTransform() }]} {...responder.panHandlers} testID={`stats-${title}`}>
+    <Animated.View
+      style={[styles.panel, { transform: position.getTranslateTransform() }]}
+      {...responder.panHandlers}
+      testID={`stats-${title}`}
+    >
       <View style={styles.header}>
         <View style={styles.toggleBox}>
           <Text variant="menuText" style={styles.toggleText}>
@@ -84,9 +88,23 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
     borderWidth: 1,
   },
-  toggleBox: { width: 22, height: '100%', alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, borderColor: '#FFFFFF' },
+  toggleBox: {
+    width: 22,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: 1,
+    borderColor: '#FFFFFF',
+  },
   toggleText: { color: '#FFFFFF', fontSize: 16, lineHeight: 16 },
   title: { flex: 1, color: '#FFFFFF', paddingHorizontal: 6 },
-  handle: { width: 24, height: '100%', alignItems: 'center', justifyContent: 'center', borderLeftWidth: 1, borderColor: '#FFFFFF' },
+  handle: {
+    width: 24,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderColor: '#FFFFFF',
+  },
   content: { marginTop: 2, padding: 5, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
 });

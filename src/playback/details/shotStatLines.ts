@@ -1,10 +1,11 @@
-
 import { DIFFICULTY_LEGEND_ITEMS } from './DIFFICULTY_LEGEND_ITEMS';
 import { getShotDifficultyColor, getSpeedColor, getSpinTypeColor } from './shotStatColors';
 
 /** The grade of a difficulty: the first legend row whose level reaches it, the last above 9. */
 export function getDifficultyLabel(difficulty: number): string {
-  const row = DIFFICULTY_LEGEND_ITEMS.find((item) => item.level >= difficulty) ?? DIFFICULTY_LEGEND_ITEMS[DIFFICULTY_LEGEND_ITEMS.length - 1];
+  const row =
+    DIFFICULTY_LEGEND_ITEMS.find((item) => item.level >= difficulty) ??
+    DIFFICULTY_LEGEND_ITEMS[DIFFICULTY_LEGEND_ITEMS.length - 1];
   return sentenceCase(row.label);
 }
 
@@ -33,7 +34,11 @@ export function aiStatLines(shot: StatShot): StatLine[] {
   const spin = shot.cueObjectFeatures?.spinType;
   return [
     { label: `${speed} MPH`, color: getSpeedColor(speed), shouldShow: true },
-    { label: `${getDifficultyLabel(difficulty)} (${difficulty})`, color: getShotDifficultyColor(difficulty), shouldShow: true },
+    {
+      label: `${getDifficultyLabel(difficulty)} (${difficulty})`,
+      color: getShotDifficultyColor(difficulty),
+      shouldShow: true,
+    },
     { label: sentenceCase(spin ?? ''), color: getSpinTypeColor(spin), shouldShow: !!spin && spin !== 'UNKNOWN' },
   ].filter((line) => line.shouldShow);
 }
@@ -53,6 +58,10 @@ export function adminStatLines(shot: StatShot): StatLine[] {
     { label: `Time: ${formatShotTime(shot.startTime ?? 0)}`, color: ADMIN_COLOR, shouldShow: true },
     { label: `Video ID: ${shot.videoId}`, color: ADMIN_COLOR, shouldShow: true },
     // A shot without a cut angle says so rather than showing a made-up 0.
-    { label: `Cut Angle: ${angle === null || angle === undefined ? 'N/A' : `${angle.toFixed(1)}°`}`, color: ADMIN_COLOR, shouldShow: true },
+    {
+      label: `Cut Angle: ${angle === null || angle === undefined ? 'N/A' : `${angle.toFixed(1)}°`}`,
+      color: ADMIN_COLOR,
+      shouldShow: true,
+    },
   ];
 }

@@ -42,7 +42,12 @@ export function PlaneShotDiagramDisplay({
           stroke={palette.white}
           strokeWidth={geometry.innerStrokeWidth}
         />
-        <Path d={pockets.getInnerPathsData(pocketRadius)} fill={palette.transparent} stroke={palette.white} strokeWidth={0.5} />
+        <Path
+          d={pockets.getInnerPathsData(pocketRadius)}
+          fill={palette.transparent}
+          stroke={palette.white}
+          strokeWidth={0.5}
+        />
         {balls.map((ball, index) => (
           <BallAndPathRenderer
             key={`${ball.id}-${index}`}

@@ -10,7 +10,8 @@ export function calculateContactIndex(
   objectBallId: number,
 ): number | undefined {
   const history = (shotData.identifier_histories ?? []).find(
-    (entry) => entry.ball_identifier !== null && entry.ball_identifier !== undefined && entry.ball_identifier === cueBallId,
+    (entry) =>
+      entry.ball_identifier !== null && entry.ball_identifier !== undefined && entry.ball_identifier === cueBallId,
   );
   if (!history) return undefined;
   const paths = history.paths ?? [];

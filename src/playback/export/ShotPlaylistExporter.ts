@@ -187,7 +187,12 @@ export class ShotPlaylistExporter {
     }
   }
 
-  async exportShots(shots: readonly ExportShot[], outputPath: string, addWatermark = true, addDiagrams = false): Promise<string> {
+  async exportShots(
+    shots: readonly ExportShot[],
+    outputPath: string,
+    addWatermark = true,
+    addDiagrams = false,
+  ): Promise<string> {
     log.info(`Exporting ${shots.length} shots to ${outputPath}: ${shots.map((shot) => shot.id).join(', ')}`);
     const clipFolder = `${this.fileSystem.getTemporaryDirectory()}/${generateRandomString(10)}`;
     const joinedPath = `${this.fileSystem.getTemporaryDirectory()}/concat_${generateRandomString(8)}.mp4`;
@@ -294,7 +299,12 @@ export class ShotPlaylistExporter {
   }
 
   /** Copies the whole stream without re-encoding, then watermarks it when asked; gives the file to keep. */
-  private async copyWholeVideo(videoId: number, copyPath: string, watermarkPath: string, addWatermark: boolean): Promise<string> {
+  private async copyWholeVideo(
+    videoId: number,
+    copyPath: string,
+    watermarkPath: string,
+    addWatermark: boolean,
+  ): Promise<string> {
     this.checkPlatformSupport();
     this.resetCancellation();
     const ffmpegCommand = command(

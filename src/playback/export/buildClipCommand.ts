@@ -39,7 +39,8 @@ export async function buildClipCommand(
   }
   const duration = Math.max(0.1, (shot.endTime ?? 0) - clipStart);
   const durations = video.playlist?.segmentDurations;
-  const videoLength = durations && durations.length > 0 ? durations.reduce((sum: number, d: number) => sum + d, 0) : null;
+  const videoLength =
+    durations && durations.length > 0 ? durations.reduce((sum: number, d: number) => sum + d, 0) : null;
   const ffmpegCommand = command(
     value('-live_start_index'),
     value(String(Math.max(0, segment))),

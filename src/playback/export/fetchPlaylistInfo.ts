@@ -10,7 +10,11 @@ export interface PlaylistInfo {
  * The number of segments and the total length of a video's finished playlist. Never
  * fails: anything wrong gives 100 segments and no length, with a warning.
  */
-export async function fetchPlaylistInfo(apiUri: string, videoId: number, fetchText: typeof fetch = fetch): Promise<PlaylistInfo> {
+export async function fetchPlaylistInfo(
+  apiUri: string,
+  videoId: number,
+  fetchText: typeof fetch = fetch,
+): Promise<PlaylistInfo> {
   const address = `${apiUri}/playlist/${videoId}.m3u8?add_endlist=true`;
   log.info(`Fetching playlist: ${address}`);
   try {

@@ -10,6 +10,8 @@ let instance: AppFileSystem | null = null;
 
 /** The one file system of every export in this run of the app. */
 export function getFileSystem(): AppFileSystem {
-  instance ??= isWeb ? new WebFileSystem() : new NativeFileSystem(fileSystem, { copyAsset: copyAppAsset, fileUris: true });
+  instance ??= isWeb
+    ? new WebFileSystem()
+    : new NativeFileSystem(fileSystem, { copyAsset: copyAppAsset, fileUris: true });
   return instance;
 }

@@ -8,7 +8,10 @@ import type { ExportShot } from './ExportShot';
 export async function loadVideoShots(client: ApolloClient<unknown>, videoId: number): Promise<ExportShot[]> {
   const answer = await client.query({
     query: GetShotsWithMetadataFilterResultDocument,
-    variables: { filterInput: { videoId: [videoId] }, shotsOrdering: { orderings: [{ startFrame: { descending: false } }] } },
+    variables: {
+      filterInput: { videoId: [videoId] },
+      shotsOrdering: { orderings: [{ startFrame: { descending: false } }] },
+    },
   });
   const shots = answer.data?.getOrderedShots?.shots;
   if (!shots || shots.length === 0) throw new Error('No shots found for this video');

@@ -44,7 +44,11 @@ const SHAPES = {
   gauge: (c, _f, s) => <Path d="M4 16a8 8 0 1 1 16 0M12 16l4-5" fill="none" {...line(c, s)} />,
   funnel: (c, f, s) => <Path d="M3 5h18l-7 8v6l-4 2v-8z" fill={f ? c : 'none'} {...line(c, s)} />,
   star: (c, f, s) => (
-    <Polygon points="12,3 14.8,9 21,9.6 16.3,13.8 17.7,20 12,16.8 6.3,20 7.7,13.8 3,9.6 9.2,9" fill={f ? c : 'none'} {...line(c, s)} />
+    <Polygon
+      points="12,3 14.8,9 21,9.6 16.3,13.8 17.7,20 12,16.8 6.3,20 7.7,13.8 3,9.6 9.2,9"
+      fill={f ? c : 'none'}
+      {...line(c, s)}
+    />
   ),
   flag: (c, f, s) => <Path d="M5 21V4M5 4h12l-3 4 3 4H5" fill={f ? c : 'none'} {...line(c, s)} />,
   export: (c, _f, s) => <Path d="M12 15V3M8 7l4-4 4 4M5 12v8h14v-8" fill="none" {...line(c, s)} />,
@@ -62,7 +66,11 @@ const SHAPES = {
     </>
   ),
   arrows: (c, _f, s) => (
-    <Path d="M12 3v18M3 12h18M12 3l-3 3M12 3l3 3M12 21l-3-3M12 21l3-3M3 12l3-3M3 12l3 3M21 12l-3-3M21 12l-3 3" fill="none" {...line(c, s)} />
+    <Path
+      d="M12 3v18M3 12h18M12 3l-3 3M12 3l3 3M12 21l-3-3M12 21l3-3M3 12l3-3M3 12l3 3M21 12l-3-3M21 12l-3 3"
+      fill="none"
+      {...line(c, s)}
+    />
   ),
   dot: (c) => <Circle cx={12} cy={12} r={4} fill={c} />,
 } satisfies Record<string, Shape>;
@@ -77,9 +85,15 @@ const isShared = (name: PlayerGlyphName): name is keyof typeof SHARED => name in
 const STROKES: Record<GlyphWeight, number> = { light: 1.25, regular: 2, fill: 2 };
 
 /** One player glyph at a size, colour and weight. */
-export function PlayerGlyph({ name, size = 24, color = '#FFFFFF', weight = 'regular' }: GlyphComponentProps & { name: PlayerGlyphName }) {
+export function PlayerGlyph({
+  name,
+  size = 24,
+  color = '#FFFFFF',
+  weight = 'regular',
+}: GlyphComponentProps & { name: PlayerGlyphName }) {
   const testID = `glyph-${name}${weight === 'fill' ? '-fill' : ''}`;
-  if (isShared(name)) return <Glyph name={SHARED[name]} size={size} color={color} strokeWidth={STROKES[weight]} testID={testID} />;
+  if (isShared(name))
+    return <Glyph name={SHARED[name]} size={size} color={color} strokeWidth={STROKES[weight]} testID={testID} />;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       {SHAPES[name](color, weight === 'fill', STROKES[weight])}

@@ -21,7 +21,17 @@ export interface ShareOptionsModalProps {
   videoId: number;
 }
 
-function Option({ icon, text, onPress, testID }: { icon: PlayerGlyphName; text: string; onPress: () => void; testID: string }) {
+function Option({
+  icon,
+  text,
+  onPress,
+  testID,
+}: {
+  icon: PlayerGlyphName;
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable style={styles.option} onPress={onPress} testID={testID}>
       <PlayerGlyph name={icon} size={iconSize.s} color="#FFFFFF" />
@@ -59,7 +69,14 @@ export default function ShareOptionsModal({ isVisible, onClose, onExportVideo, v
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontFamily: fontFamilies.semiBold, fontWeight: '600', color: '#FFFFFF', textAlign: 'center', marginBottom: 20 },
+  title: {
+    fontSize: 20,
+    fontFamily: fontFamilies.semiBold,
+    fontWeight: '600',
+    color: '#FFFFFF',
+    textAlign: 'center',
+    marginBottom: 20,
+  },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   optionText: { fontSize: 16, color: '#FFFFFF', fontFamily: fontFamilies.regular },
 });

@@ -5,7 +5,15 @@ import { OverlaySubtext } from '@/ui/text/CustomText';
 
 import { usePlaylistContext } from '../playlist/usePlaylistContext';
 
-const Counter = memo(function Counter({ index, count, textStyle }: { index: number; count: number | undefined; textStyle?: StyleProp<TextStyle> }) {
+const Counter = memo(function Counter({
+  index,
+  count,
+  textStyle,
+}: {
+  index: number;
+  count: number | undefined;
+  textStyle?: StyleProp<TextStyle>;
+}) {
   return (
     <OverlaySubtext size="subtext" height="none" style={[styles.text, textStyle]}>
       {`${index + 1}/${count ?? ''}`}

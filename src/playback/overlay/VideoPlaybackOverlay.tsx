@@ -57,7 +57,14 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent', zIndex: 1 },
   withSidebar: { top: 30, bottom: 30 },
   close: { position: 'absolute', top: 5, left: 8 },
-  bottom: { position: 'absolute', left: 8, right: 8, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bottom: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   bottomWithSidebar: { bottom: -25 },
   bottomClosed: { bottom: 5 },
 });

@@ -9,7 +9,10 @@ import type { VideoControlValue } from './VideoControlContext';
 // Playing from this far before the shot (a replaced view starts at 0) brings a new seek.
 const FAR_BEFORE_SHOT_SECONDS = 5;
 
-type Playlist = Pick<PlaylistContextValue, 'currentShot' | 'currentShotIndex' | 'next' | 'previous' | 'setCurrentShotIndex'>;
+type Playlist = Pick<
+  PlaylistContextValue,
+  'currentShot' | 'currentShotIndex' | 'next' | 'previous' | 'setCurrentShotIndex'
+>;
 
 /**
  * The clip player's seek and progress rules: seek shortly before the current shot, move
@@ -45,7 +48,17 @@ export function useClipPlayback(playlist: Playlist, boxKey: string) {
     video.current.seek(seekTarget);
     if (forceSeek) setForceSeekFlag(false);
     /* eslint-enable react-hooks/set-state-in-effect */
-  }, [mountedViews, seekPending, shotId, currentShot?.videoId, seekTarget, forceSeek, lastSeekedShotId, currentShotIndex, boxKey]);
+  }, [
+    mountedViews,
+    seekPending,
+    shotId,
+    currentShot?.videoId,
+    seekTarget,
+    forceSeek,
+    lastSeekedShotId,
+    currentShotIndex,
+    boxKey,
+  ]);
 
   const onProgress = useCallback(
     (time: number) => {
@@ -93,6 +106,15 @@ export function useClipPlayback(playlist: Playlist, boxKey: string) {
     control,
     errorText,
     videoRef,
-    videoProps: { paused: !isPlaying, rate: playbackSpeed, startPosition: seekTarget, onProgress, onSeekStarted, onSeekCompleted, onLoad, onError },
+    videoProps: {
+      paused: !isPlaying,
+      rate: playbackSpeed,
+      startPosition: seekTarget,
+      onProgress,
+      onSeekStarted,
+      onSeekCompleted,
+      onLoad,
+      onError,
+    },
   };
 }

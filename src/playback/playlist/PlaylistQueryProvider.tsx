@@ -90,7 +90,20 @@ export function PlaylistQueryProvider({ filterInput, queryOptions, skip, childre
       next,
       previous,
     }),
-    [query.data, query.loading, query.error, query.networkStatus, query.refetch, shots, fetchMore, currentShotIndex, currentShot, currentVideo, next, previous],
+    [
+      query.data,
+      query.loading,
+      query.error,
+      query.networkStatus,
+      query.refetch,
+      shots,
+      fetchMore,
+      currentShotIndex,
+      currentShot,
+      currentVideo,
+      next,
+      previous,
+    ],
   );
 
   return <PlaylistContext.Provider value={value}>{children}</PlaylistContext.Provider>;

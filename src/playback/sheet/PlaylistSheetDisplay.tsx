@@ -22,7 +22,12 @@ export function PlaylistSheetDisplay({ sheetId }: { sheetId: string }) {
           data={shots}
           keyExtractor={(shot) => String(shot.id)}
           renderItem={({ item, index }) => (
-            <SharedClipDisplay item={item} index={index} isCurrentClip={index === currentShotIndex} onPress={() => setCurrentShotIndex(index)} />
+            <SharedClipDisplay
+              item={item}
+              index={index}
+              isCurrentClip={index === currentShotIndex}
+              onPress={() => setCurrentShotIndex(index)}
+            />
           )}
           onEndReached={() => void fetchMore()}
           onEndReachedThreshold={0.5}

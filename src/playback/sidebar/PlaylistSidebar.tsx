@@ -36,16 +36,25 @@ export function PlaylistSidebar() {
       data={shots}
       keyExtractor={(shot) => String(shot.id)}
       renderItem={({ item, index }) => (
-        <ClipDisplay item={item} index={index} isCurrentClip={index === currentShotIndex} onPress={() => setCurrentShotIndex(index)} />
+        <ClipDisplay
+          item={item}
+          index={index}
+          isCurrentClip={index === currentShotIndex}
+          onPress={() => setCurrentShotIndex(index)}
+        />
       )}
       extraData={currentShotIndex}
       onEndReached={() => void fetchMore()}
       onEndReachedThreshold={0.95}
-      ListFooterComponent={networkStatus === NetworkStatus.fetchMore ? <ActivityIndicator testID="sidebar-page-loading" /> : null}
+      ListFooterComponent={
+        networkStatus === NetworkStatus.fetchMore ? <ActivityIndicator testID="sidebar-page-loading" /> : null
+      }
       showsVerticalScrollIndicator={false}
       decelerationRate={0.75}
       removeClippedSubviews
-      onScrollToIndexFailed={({ index }) => list.current?.scrollToOffset({ offset: index * ESTIMATED_ITEM_HEIGHT, animated: true })}
+      onScrollToIndexFailed={({ index }) =>
+        list.current?.scrollToOffset({ offset: index * ESTIMATED_ITEM_HEIGHT, animated: true })
+      }
       testID="playlist-sidebar"
     />
   );

@@ -40,13 +40,21 @@ export function SharedClipDisplay({ item, index, isCurrentClip, onPress }: ClipD
           overlayWidth={isPhone ? PHONE_DIAGRAM_WIDTH : width / 2}
         />
       ) : null}
-      {exportModeActive && isSelected(item.id) ? <View style={styles.selected} pointerEvents="none" testID="clip-card-selected" /> : null}
+      {exportModeActive && isSelected(item.id) ? (
+        <View style={styles.selected} pointerEvents="none" testID="clip-card-selected" />
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.playlist.neutral, padding: 6, alignItems: 'center', justifyContent: 'center', minHeight: 40 },
+  card: {
+    backgroundColor: colors.playlist.neutral,
+    padding: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 40,
+  },
   first: { borderTopLeftRadius: 2, borderTopRightRadius: 2 },
   current: { backgroundColor: colors.playlist.selected },
   selected: {

@@ -17,7 +17,11 @@ export function shotSource(id: number, videoId = 5, startFrame = 90 + id * 30) {
     user: { __typename: 'UserGQL', id: 2 },
     annotations: [] as unknown[],
     pocketingIntentionFeatures: { __typename: 'PocketingIntentionFeaturesGQL', make: true },
-    video: { __typename: 'VideoGQL', id: videoId, stream: { __typename: 'UploadStreamGQL', id: videoId * 10, streamSegmentType: 'FRAGMENTED_MP4' } },
+    video: {
+      __typename: 'VideoGQL',
+      id: videoId,
+      stream: { __typename: 'UploadStreamGQL', id: videoId * 10, streamSegmentType: 'FRAGMENTED_MP4' },
+    },
   };
 }
 
@@ -26,7 +30,11 @@ export function videoSource(id: number, segments = 400) {
     __typename: 'VideoGQL',
     id,
     framesPerSecond: 30,
-    playlist: { __typename: 'HLSPlaylistGQL', videoId: id, segmentDurations: Array.from({ length: segments }, () => 2) },
+    playlist: {
+      __typename: 'HLSPlaylistGQL',
+      videoId: id,
+      segmentDurations: Array.from({ length: segments }, () => 2),
+    },
     stream: {
       __typename: 'UploadStreamGQL',
       id: id * 10,
@@ -51,13 +59,25 @@ export function createPlaylistServer(shots: ReturnType<typeof shotSource>[]) {
   };
   const answer = (request: PlaylistRequest): Answer => {
     const { operationName, variables } = request;
-    if (operationName === 'GetVideoForClipTimes') return { data: { getVideo: videoSource(variables.videoId as number) } };
+    if (operationName === 'GetVideoForClipTimes')
+      return { data: { getVideo: videoSource(variables.videoId as number) } };
     if (operationName === 'GetShotsWithMetadataFilterResult') {
       const ids = variables.ids as number[] | undefined;
       const limit = variables.limit as number | undefined;
       const counted = variables.countRespectsLimit && limit !== undefined ? state.shots.slice(0, limit) : state.shots;
-      const page = ids ? state.shots.filter((s) => ids.includes(s.id)) : state.shots.slice(0, limit ?? state.shots.length);
-      return { data: { getOrderedShots: { __typename: 'GetShotsResult', count: counted.length, ids: counted.map((s) => s.id), shots: page } } };
+      const page = ids
+        ? state.shots.filter((s) => ids.includes(s.id))
+        : state.shots.slice(0, limit ?? state.shots.length);
+      return {
+        data: {
+          getOrderedShots: {
+            __typename: 'GetShotsResult',
+            count: counted.length,
+            ids: counted.map((s) => s.id),
+            shots: page,
+          },
+        },
+      };
     }
     return state.answerMutation(request);
   };

@@ -29,7 +29,12 @@ export function shot(id: number, startTime: number, endTime: number, videoId = 7
 }
 
 const timing = (videoId: number) =>
-  ({ id: videoId, framesPerSecond: 30, playlist: null, stream: { id: videoId * 10, resolution: { width: 320, height: 180 } } }) as unknown as VideoDurationDataFragment;
+  ({
+    id: videoId,
+    framesPerSecond: 30,
+    playlist: null,
+    stream: { id: videoId * 10, resolution: { width: 320, height: 180 } },
+  }) as unknown as VideoDurationDataFragment;
 
 export interface HarnessOptions {
   shots: PlaylistShot[];
@@ -90,7 +95,9 @@ export function renderPlayer(options: HarnessOptions) {
     authenticationStatus: options.signedIn ? 'loggedIn' : 'loggedOut',
     apiURI: 'http://api.test',
   } as AuthContextValue;
-  const user = options.signedIn ? ({ id: 2, isAdmin: false, username: 'alice', ...options.user } as LoggedInUser) : undefined;
+  const user = options.signedIn
+    ? ({ id: 2, isAdmin: false, username: 'alice', ...options.user } as LoggedInUser)
+    : undefined;
   return renderWithTheme(
     <MockedProvider mocks={options.mocks ?? []}>
       <NavigationContainer>

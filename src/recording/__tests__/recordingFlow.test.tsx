@@ -77,8 +77,13 @@ jest.mock('react-native-vision-camera', () => {
   return {
     useCameraDevice: () => device,
     VisionCamera: {
-      createVideoOutput: ({ targetResolution }: { targetResolution: { width: number; height: number } }) => ({ targetResolution }),
-      resolveConstraints: async (_device: unknown, [{ output }]: { output: { targetResolution: { width: number; height: number } } }[]) => ({
+      createVideoOutput: ({ targetResolution }: { targetResolution: { width: number; height: number } }) => ({
+        targetResolution,
+      }),
+      resolveConstraints: async (
+        _device: unknown,
+        [{ output }]: { output: { targetResolution: { width: number; height: number } } }[],
+      ) => ({
         selectedFPS: mockRates[`${output.targetResolution.width}x${output.targetResolution.height}`],
       }),
     },
@@ -119,7 +124,13 @@ describe('a recording from the form to a complete stream', () => {
   it('records segments that upload while recording, then saves and completes the stream', async () => {
     const userId = server.store.userByUsername('carol')!.id;
     const resolver = new VideoChunkPathResolver('production', userId, createNodeFileSystem(root, 'ios'));
-    client = createApolloClient({ apiURI: server.url, getToken: async () => emulatorToken(server.uidOf('carol')), appVersion: '0.13.1', platform: 'ios', fetch: nodeFetch as typeof fetch });
+    client = createApolloClient({
+      apiURI: server.url,
+      getToken: async () => emulatorToken(server.uidOf('carol')),
+      appVersion: '0.13.1',
+      platform: 'ios',
+      fetch: nodeFetch as typeof fetch,
+    });
     const memory = new Map<string, string>();
     service = new UploadService(
       client as unknown as UploadClient,
@@ -144,11 +155,18 @@ describe('a recording from the form to a complete stream', () => {
     void service.start();
 
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 960, height: 540 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 960, height: 540 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <ThemeProvider>
           <ApolloProvider client={client}>
             <UserIdContext.Provider value={{ user: { id: userId, videosPrivateByDefault: false } as never }}>
-              <OrientationContext.Provider value={{ orientation: Orientation.LANDSCAPE_LEFT, lockOrientation: async () => undefined }}>
+              <OrientationContext.Provider
+                value={{ orientation: Orientation.LANDSCAPE_LEFT, lockOrientation: async () => undefined }}
+              >
                 <RecordingUploadContext.Provider
                   value={{
                     uploadService: service,
@@ -178,11 +196,17 @@ describe('a recording from the form to a complete stream', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Add custom tag (press Enter)'), 'Night League');
     fireEvent(screen.getByPlaceholderText('Add custom tag (press Enter)'), 'submitEditing');
     fireEvent.press(screen.getByText('Record'));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Camera', expect.anything()), { timeout: 10000 });
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Camera', expect.anything()), {
+      timeout: 10000,
+    });
     const { videoId } = mockNavigation.navigate.mock.calls[0][1] as { videoId: number };
     form.unmount();
     const video = () => server.store.videos.get(videoId)!;
-    expect(video().tags.map((t) => t.name).sort()).toEqual(['freeplay', 'night league']);
+    expect(
+      video()
+        .tags.map((t) => t.name)
+        .sort(),
+    ).toEqual(['freeplay', 'night league']);
     await waitFor(async () => expect(await resolver.hasStreamInitFile(videoId)).toBe(true));
 
     // 2. The record screen on the stand-in camera: "Proceed Anyway", record, stop.
@@ -190,14 +214,18 @@ describe('a recording from the form to a complete stream', () => {
     mockNavigation.navigate.mockClear();
     const camera = render(<CameraScreen />, { wrapper });
     // Enabled once the camera has told the frame rate of its formats.
-    await waitFor(() => expect(screen.getByTestId('record-button').props.accessibilityState).toEqual({ disabled: false }));
+    await waitFor(() =>
+      expect(screen.getByTestId('record-button').props.accessibilityState).toEqual({ disabled: false }),
+    );
     fireEvent.press(screen.getByTestId('record-button'));
     const proceed = jest.mocked(showNativeAlertWithButtons).mock.lastCall![2].find((b) => b.text === 'Proceed Anyway')!;
     act(() => proceed.onPress?.());
     fireEvent.press(screen.getByTestId('record-button'));
     await screen.findByTestId('record-button-stop', {}, { timeout: 10000 });
     // Segments go up while the camera records.
-    await waitFor(() => expect(server.store.uploadCompletionCursor(video().stream)).toBeGreaterThanOrEqual(2), { timeout: 20000 });
+    await waitFor(() => expect(server.store.uploadCompletionCursor(video().stream)).toBeGreaterThanOrEqual(2), {
+      timeout: 20000,
+    });
     fireEvent.press(screen.getByTestId('record-button'));
     await waitFor(
       () =>
@@ -222,16 +250,25 @@ describe('a recording from the form to a complete stream', () => {
     await waitFor(() => expect(screen.getByTestId('pill-night league')).toBeSelected(), { timeout: 10000 });
     fireEvent.press(screen.getByTestId('pill-night league'));
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ key: 'reset-1', name: 'TabNavigator' }] }), {
-      timeout: 10000,
-    });
+    await waitFor(
+      () =>
+        expect(mockNavigation.reset).toHaveBeenCalledWith({
+          index: 0,
+          routes: [{ key: 'reset-1', name: 'TabNavigator' }],
+        }),
+      {
+        timeout: 10000,
+      },
+    );
     expect(video().stream.lastIntendedSegmentBound).toBe(bound);
     expect(video().tags.map((t) => t.name)).toEqual(['freeplay']);
 
     // 4. The stand-in holds every segment, completes the stream and serves a playable playlist.
     await waitFor(() => expect(server.store.isCompleted(video().stream)).toBe(true), { timeout: 20000 });
     expect(server.store.uploadsCompleted(video().stream)).toBe(bound);
-    expect([...video().stream.segments.values()].map((s) => Math.round(s.framesPerSecond ?? 0))).toEqual(Array(bound).fill(60));
+    expect([...video().stream.segments.values()].map((s) => Math.round(s.framesPerSecond ?? 0))).toEqual(
+      Array(bound).fill(60),
+    );
     const recorded = [...video().stream.segments.values()].reduce((sum, s) => sum + (s.durationInSeconds ?? 0), 0);
     const { stdout } = await run('ffprobe', [
       '-v',

@@ -17,7 +17,12 @@ export function CloseButton({
   size?: number;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onPress} style={[{ borderRadius: 999, padding: 4 }, style]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onPress}
+      style={[{ borderRadius: 999, padding: 4 }, style]}
+    >
       <RecordingIcon name="close" size={size} color={color} />
     </Pressable>
   );

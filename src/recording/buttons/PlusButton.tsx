@@ -26,7 +26,14 @@ export function PlusButton({
       onPress={onPress}
       disabled={disabled}
       style={({ pressed }) => [
-        { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.buttonBlue, alignItems: 'center', justifyContent: 'center' },
+        {
+          width: 60,
+          height: 60,
+          borderRadius: 30,
+          backgroundColor: colors.buttonBlue,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
         pressed ? { opacity } : null,
         style,
       ]}

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -58,7 +53,8 @@ export function CameraScreen() {
   const navigation = useNavigation();
   const { videoId } = useRoute<AppRouteProp<'Camera'>>().params;
   const { orientation } = useOrientation();
-  const { uploadService, uploadEnabled, streamStateMap, cameraSettings, generateVideoDirectoryPath } = useRecordingUpload();
+  const { uploadService, uploadEnabled, streamStateMap, cameraSettings, generateVideoDirectoryPath } =
+    useRecordingUpload();
   const { hasPermission } = useCameraPermission();
   const { device, position, toggleCamera } = useCameraDeviceSwitcher();
   const camera = useRef<CameraHandle>(null);
@@ -81,13 +77,14 @@ export function CameraScreen() {
   const focused = useIsFocused();
   const landscape = isLandscape(orientation);
   const { width: wishWidth, height: wishHeight } = cameraSettings.videoResolution;
-  const resolutionWish = landscape ? { width: wishHeight, height: wishWidth } : { width: wishWidth, height: wishHeight };
-  const format = useCameraFormat(device, [{ videoResolution: resolutionWish }, { fps: cameraSettings.cameraFps }], [
-    orientation,
-    resolutionWish.width,
-    resolutionWish.height,
-    cameraSettings.cameraFps,
-  ]);
+  const resolutionWish = landscape
+    ? { width: wishHeight, height: wishWidth }
+    : { width: wishWidth, height: wishHeight };
+  const format = useCameraFormat(
+    device,
+    [{ videoResolution: resolutionWish }, { fps: cameraSettings.cameraFps }],
+    [orientation, resolutionWish.width, resolutionWish.height, cameraSettings.cameraFps],
+  );
   const videoResolution = { width: format?.videoWidth ?? 0, height: format?.videoHeight ?? 0 };
   const { previewSize } = usePreviewSizeCalculator({
     componentSize,
@@ -162,10 +159,14 @@ export function CameraScreen() {
       return;
     }
     if (gate === 'table') {
-      showNativeAlertWithButtons('Table Not Found', 'Kelvatro has not found a table. Would you like to proceed anyway?', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Proceed Anyway', style: 'destructive', onPress: () => setProceedAnyway(true) },
-      ]);
+      showNativeAlertWithButtons(
+        'Table Not Found',
+        'Kelvatro has not found a table. Would you like to proceed anyway?',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Proceed Anyway', style: 'destructive', onPress: () => setProceedAnyway(true) },
+        ],
+      );
     } else if (gate === 'portrait') {
       setPortraitOverlay(true);
     }
@@ -288,7 +289,12 @@ export function CameraScreen() {
       </View>
       <View style={styles.top}>
         <View>
-          <Button variant="default" text="Back" onPress={() => navigation.goBack()} style={[styles.topButton, styles.back]} />
+          <Button
+            variant="default"
+            text="Back"
+            onPress={() => navigation.goBack()}
+            style={[styles.topButton, styles.back]}
+          />
           <Button
             variant="default"
             text={findLabel}

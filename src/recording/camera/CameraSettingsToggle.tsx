@@ -6,7 +6,12 @@ import { PlusMinusPicture } from '../icons/PlusMinusPicture';
 
 export function CameraSettingsToggle({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Exposure settings" onPress={onPress} style={[styles.button, style]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Exposure settings"
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
       <PlusMinusPicture width={20} height={20} />
     </Pressable>
   );

@@ -26,7 +26,11 @@ export function PortraitRecordingConfirmationOverlay({ onButtonPress }: { onButt
 
 const styles = StyleSheet.create({
   cover: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: colors.opaque.black,
     justifyContent: 'center',
     paddingHorizontal: 32,
@@ -35,6 +39,12 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: colors.text.blackText },
   body: { textAlign: 'center', marginVertical: 16, color: colors.text.blackText },
-  button: { height: 36, backgroundColor: colors.bgBlue, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: 36,
+    backgroundColor: colors.bgBlue,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: colors.text.whiteText },
 });

@@ -65,7 +65,12 @@ export function CreateRecording() {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.side}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.side}
+        >
           <RecordingIcon name="caret-left-circle" size={24} color={slate['slate-200']} />
         </Pressable>
         <Text style={styles.title}>New Recording</Text>

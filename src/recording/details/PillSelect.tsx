@@ -90,7 +90,12 @@ export function PillSelect({
             onSubmitEditing={add}
             editable={!disabled}
           />
-          <Pressable onPress={add} disabled={disabled} style={{ opacity: disabled ? 0.5 : 1 }} accessibilityLabel="Add tag">
+          <Pressable
+            onPress={add}
+            disabled={disabled}
+            style={{ opacity: disabled ? 0.5 : 1 }}
+            accessibilityLabel="Add tag"
+          >
             <RecordingIcon name="plus-circle" size={28} color={slate['slate-200']} />
           </Pressable>
         </View>

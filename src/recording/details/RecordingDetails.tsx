@@ -42,7 +42,11 @@ export function RecordingDetails({
 }: RecordingDetailsProps) {
   const chosen = tableSize.options.find((option) => option.value === tableSize.value);
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.form}>
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.form}
+    >
       <Pressable onPress={Keyboard.dismiss} accessible={false}>
         {!edit ? (
           <View style={styles.field}>
@@ -50,7 +54,9 @@ export function RecordingDetails({
               <Text style={styles.label}>
                 Table Size
                 {tableSize.value == null ? <Text style={styles.required}> *</Text> : null}
-                {promptUser && tableSize.value == null ? <Text style={styles.required}> This field is required</Text> : null}
+                {promptUser && tableSize.value == null ? (
+                  <Text style={styles.required}> This field is required</Text>
+                ) : null}
               </Text>
               <InstructionHelpButton />
             </View>
@@ -64,7 +70,11 @@ export function RecordingDetails({
               <Text style={[styles.dropdownText, videoIdExists && styles.locked, !chosen && styles.placeholder]}>
                 {chosen ? chosen.label : 'Please select a table size...'}
               </Text>
-              <RecordingIcon name={videoIdExists ? 'lock' : 'chevron-down'} size={18} color={slate['slate-400'] ?? slate['slate-500']} />
+              <RecordingIcon
+                name={videoIdExists ? 'lock' : 'chevron-down'}
+                size={18}
+                color={slate['slate-400'] ?? slate['slate-500']}
+              />
             </Pressable>
             {tableSize.isOpen && !videoIdExists ? (
               <View style={styles.list} testID="table-size-options">
@@ -95,7 +105,12 @@ export function RecordingDetails({
             placeholderTextColor={slate['slate-500']}
           />
         </View>
-        <TagFieldSection values={tags.values} setValues={tags.setValues} options={tags.options} onRetired={tags.retire} />
+        <TagFieldSection
+          values={tags.values}
+          setValues={tags.setValues}
+          options={tags.options}
+          onRetired={tags.retire}
+        />
         <View style={styles.switchRow}>
           <SwitchRow
             label="Visibility"
@@ -129,7 +144,13 @@ const styles = StyleSheet.create({
   dropdownText: { color: slate['slate-100'] },
   placeholder: { color: slate['slate-500'] },
   locked: { color: slate['slate-500'] },
-  list: { borderWidth: 1, borderColor: slate['slate-700'], borderRadius: 6, marginTop: 4, backgroundColor: slate['slate-900'] },
+  list: {
+    borderWidth: 1,
+    borderColor: slate['slate-700'],
+    borderRadius: 6,
+    marginTop: 4,
+    backgroundColor: slate['slate-900'],
+  },
   item: { padding: 12 },
   input: {
     height: 44,

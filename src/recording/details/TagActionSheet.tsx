@@ -1,4 +1,4 @@
-import { type Ref,useState } from 'react';
+import { type Ref, useState } from 'react';
 import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
 
 import type { TagOption } from '@/sessions/options/TagOption';
@@ -21,7 +21,16 @@ export interface TagActionSheetProps {
 }
 
 /** The tag picker's bottom sheet; keeps its own copy of the options, renewed with every new list. */
-export function TagActionSheet({ sheetRef, values, setValues, initialOptions, setOptions, onRetired, onClose, ...rest }: TagActionSheetProps) {
+export function TagActionSheet({
+  sheetRef,
+  values,
+  setValues,
+  initialOptions,
+  setOptions,
+  onRetired,
+  onClose,
+  ...rest
+}: TagActionSheetProps) {
   const [options, setLocalOptions] = useState(initialOptions);
   const [given, setGiven] = useState(initialOptions);
   if (given !== initialOptions) {
@@ -40,7 +49,12 @@ export function TagActionSheet({ sheetRef, values, setValues, initialOptions, se
   };
 
   return (
-    <ActionSheet ref={sheetRef} gestureEnabled closeOnTouchBackdrop containerStyle={{ backgroundColor: slate['slate-900'] }}>
+    <ActionSheet
+      ref={sheetRef}
+      gestureEnabled
+      closeOnTouchBackdrop
+      containerStyle={{ backgroundColor: slate['slate-900'] }}
+    >
       <PillSelect
         {...rest}
         values={values}

@@ -6,7 +6,10 @@ import type { AlertKey } from '@/ui';
 import type { RecordingUploadService } from '../context/RecordingUploadService';
 
 /** The navigator calls the recording screens make. */
-export type RecordingNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate' | 'reset' | 'goBack' | 'setOptions'>;
+export type RecordingNavigation = Pick<
+  NavigationProp<ReactNavigation.RootParamList>,
+  'navigate' | 'reset' | 'goBack' | 'setOptions'
+>;
 
 export type ShowAlert = (key: AlertKey, onPress?: () => void) => void;
 

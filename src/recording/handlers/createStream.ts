@@ -5,7 +5,10 @@ import type { CreateUploadStreamArgs } from './CreateUploadStreamArgs';
 
 /** Creates the stream and starts the marker write without waiting; raises on failure. */
 export async function createStream(
-  args: Pick<CreateUploadStreamArgs, 'createUploadStream' | 'sessionName' | 'isPublic' | 'tags' | 'tableSize' | 'uploadService'>,
+  args: Pick<
+    CreateUploadStreamArgs,
+    'createUploadStream' | 'sessionName' | 'isPublic' | 'tags' | 'tableSize' | 'uploadService'
+  >,
 ): Promise<number> {
   const { uploadService } = args;
   if (!uploadService) throw new Error('Upload service is not available');
@@ -14,8 +17,7 @@ export async function createStream(
     tags: args.tags,
     tableSize: args.tableSize.value,
     private: !args.isPublic,
-    streamSegmentType:
-      uploadService.uploadType,
+    streamSegmentType: uploadService.uploadType,
     clientUploadStatus: uploadService.uploadEnabled
       ? ClientUploadStatusEnum.UploadEnabled
       : ClientUploadStatusEnum.UploadDisabled,

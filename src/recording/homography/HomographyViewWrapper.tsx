@@ -22,9 +22,7 @@ export function HomographyViewWrapper({ homography, componentSize, videoResoluti
     videoResolution,
     isLandscape: landscape,
   });
-  const resolution = landscape
-    ? videoResolution
-    : { width: videoResolution.height, height: videoResolution.width };
+  const resolution = landscape ? videoResolution : { width: videoResolution.height, height: videoResolution.width };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <View

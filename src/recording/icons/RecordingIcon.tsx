@@ -20,17 +20,31 @@ export interface RecordingIconProps {
 
 /** The recording screens' icons on a 24-point grid; filled shapes cut their marks out with even-odd fills. */
 export function RecordingIcon({ name, size = 24, color = '#FFFFFF', testID }: RecordingIconProps) {
-  const line = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
+  const line = {
+    stroke: color,
+    strokeWidth: 2,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+    fill: 'none',
+  };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `icon-${name}`}>
       {name === 'check-circle' ? (
-        <Path fill={color} fillRule="evenodd" d="M12 1a11 11 0 1 0 0 22 11 11 0 0 0 0-22zm5.3 8.2-6.5 6.5-3.6-3.6 1.4-1.4 2.2 2.2 5.1-5.1z" />
+        <Path
+          fill={color}
+          fillRule="evenodd"
+          d="M12 1a11 11 0 1 0 0 22 11 11 0 0 0 0-22zm5.3 8.2-6.5 6.5-3.6-3.6 1.4-1.4 2.2 2.2 5.1-5.1z"
+        />
       ) : null}
       {name === 'caret-left-circle' ? (
         <Path fill={color} fillRule="evenodd" d="M12 1a11 11 0 1 0 0 22 11 11 0 0 0 0-22zm2 6v10l-6-5z" />
       ) : null}
       {name === 'plus-circle' ? (
-        <Path fill={color} fillRule="evenodd" d="M12 1a11 11 0 1 0 0 22 11 11 0 0 0 0-22zm-1 6h2v4h4v2h-4v4h-2v-4H7v-2h4z" />
+        <Path
+          fill={color}
+          fillRule="evenodd"
+          d="M12 1a11 11 0 1 0 0 22 11 11 0 0 0 0-22zm-1 6h2v4h4v2h-4v4h-2v-4H7v-2h4z"
+        />
       ) : null}
       {name === 'minus-circle' ? (
         <Path fill={color} fillRule="evenodd" d="M12 1a11 11 0 1 0 0 22 11 11 0 0 0 0-22zM7 11h10v2H7z" />

@@ -43,6 +43,12 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingHorizontal: 16 },
   picture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   cards: { flex: 1, justifyContent: 'center', width: '100%', gap: 12 },
-  card: { borderWidth: 1, borderColor: slate['slate-700'], borderRadius: 12, padding: 14, backgroundColor: slate['slate-900'] },
+  card: {
+    borderWidth: 1,
+    borderColor: slate['slate-700'],
+    borderRadius: 12,
+    padding: 14,
+    backgroundColor: slate['slate-900'],
+  },
   line: { textAlign: 'left' },
 });

@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, FlatList, type NativeScrollEvent, type NativeSyntheticEvent,StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { storedKeys } from '@/platform/storedKeys';
@@ -123,5 +132,13 @@ export function RecordingInstructions() {
 
 const styles = StyleSheet.create({
   close: { position: 'absolute', right: 16, zIndex: 1 },
-  buttons: { position: 'absolute', bottom: 60, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  buttons: {
+    position: 'absolute',
+    bottom: 60,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 12,
+  },
 });

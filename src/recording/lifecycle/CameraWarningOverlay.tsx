@@ -13,7 +13,11 @@ export function CameraWarningOverlay({ videoId, chimeInterval = 30000 }: { video
   const { messages, status } = useRecordingStatus(streamStateMap.get(videoId)?.uploadStatus, chimeInterval);
   if (messages.length === 0 || videoId !== activeVideoId) return null;
   const border =
-    status === Status.Error ? borders.redBorder : status === Status.Warning ? borders.yellowBorder : borders.greenBorder;
+    status === Status.Error
+      ? borders.redBorder
+      : status === Status.Warning
+        ? borders.yellowBorder
+        : borders.greenBorder;
   return (
     <View style={[styles.box, border]} testID="camera-warning-overlay">
       {messages.map((message, index) => (

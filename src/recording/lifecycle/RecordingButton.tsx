@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type RefObject,useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import { AppState, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useEditUploadStreamMutation } from '@/api/generated/graphql';
@@ -140,7 +140,9 @@ export default function RecordingButton(props: RecordingButtonProps) {
       {isRecording ? (
         <View style={styles.stop} testID="record-button-stop" />
       ) : (
-        <View style={[styles.disc, { backgroundColor: enabled ? colors.camera.recordButton : colors.camera.disabled }]} />
+        <View
+          style={[styles.disc, { backgroundColor: enabled ? colors.camera.recordButton : colors.camera.disabled }]}
+        />
       )}
     </Pressable>
   );

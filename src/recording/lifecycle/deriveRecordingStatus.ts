@@ -11,7 +11,9 @@ export interface RecordingStatusSummary {
 
 const homographyStates = new Set<string>(Object.values(HomographyState));
 
-export function deriveRecordingStatus(uploadStatus: readonly StreamStatusItem[] | null | undefined): RecordingStatusSummary {
+export function deriveRecordingStatus(
+  uploadStatus: readonly StreamStatusItem[] | null | undefined,
+): RecordingStatusSummary {
   const items = uploadStatus ?? [];
   const hasErrors = items.some((item) => item.status === Status.Error);
   const hasWarnings = items.some((item) => item.status === Status.Warning);

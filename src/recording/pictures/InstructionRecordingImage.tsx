@@ -8,12 +8,7 @@ export function InstructionRecordingImage() {
     <Svg width={317} height={206} viewBox="0 0 317 206" testID="instruction-recording-image">
       <Defs>
         <Pattern id="recording-picture" patternContentUnits="objectBoundingBox" width={1} height={1}>
-          <Image
-            href={picture}
-            width={1180}
-            height={760}
-            transform="matrix(0.00086 0 0 0.00132 -0.004 0)"
-          />
+          <Image href={picture} width={1180} height={760} transform="matrix(0.00086 0 0 0.00132 -0.004 0)" />
         </Pattern>
       </Defs>
       <Rect width={317} height={206} fill="url(#recording-picture)" />

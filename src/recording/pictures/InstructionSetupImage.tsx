@@ -1,9 +1,21 @@
 import Svg, { Defs, G, LinearGradient, Path, Polygon, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 /** A pool table with a phone on a tripod looking down on it; sizes itself to its box. */
-export function InstructionSetupImage({ width = '100%', height = '100%' }: { width?: number | string; height?: number | string }) {
+export function InstructionSetupImage({
+  width = '100%',
+  height = '100%',
+}: {
+  width?: number | string;
+  height?: number | string;
+}) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 252.47 189.77" preserveAspectRatio="xMidYMid meet" testID="instruction-setup-image">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 252.47 189.77"
+      preserveAspectRatio="xMidYMid meet"
+      testID="instruction-setup-image"
+    >
       <Defs>
         <LinearGradient id="sight" x1="1" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#22c55e" stopOpacity={0.6} />
@@ -20,7 +32,10 @@ export function InstructionSetupImage({ width = '100%', height = '100%' }: { wid
         <Polygon points="20,110 120,70 215,105 115,150" fill="#8b6a3e" />
         <Polygon points="30,110 120,76 205,105 115,143" fill="#334155" />
         {/* pockets */}
-        <Path d="M30 110a4 3 0 1 0 8 0a4 3 0 1 0-8 0M116 76a4 3 0 1 0 8 0a4 3 0 1 0-8 0M197 105a4 3 0 1 0 8 0a4 3 0 1 0-8 0M111 143a4 3 0 1 0 8 0a4 3 0 1 0-8 0" fill="#000" />
+        <Path
+          d="M30 110a4 3 0 1 0 8 0a4 3 0 1 0-8 0M116 76a4 3 0 1 0 8 0a4 3 0 1 0-8 0M197 105a4 3 0 1 0 8 0a4 3 0 1 0-8 0M111 143a4 3 0 1 0 8 0a4 3 0 1 0-8 0"
+          fill="#000"
+        />
         {/* cues */}
         <Path d="M60 112L150 92M70 122L165 100" stroke="#d6b98c" strokeWidth={2} strokeLinecap="round" />
         {/* tripod and phone */}

@@ -18,11 +18,27 @@ export function InstructionTipsImage() {
         <Circle cx={52} cy={52} r={16} fill="#000000" />
         <Circle cx={170} cy={110} r={10} fill="#1f2937" />
         {trail.map((opacity, i) => (
-          <Circle key={`w${i}`} cx={120 + i * 9} cy={170 + i * 7} r={10} fill="none" stroke="#FFFFFF" strokeOpacity={opacity} />
+          <Circle
+            key={`w${i}`}
+            cx={120 + i * 9}
+            cy={170 + i * 7}
+            r={10}
+            fill="none"
+            stroke="#FFFFFF"
+            strokeOpacity={opacity}
+          />
         ))}
         <Circle cx={120} cy={170} r={10} fill="#FFFFFF" />
         {trail.map((opacity, i) => (
-          <Circle key={`g${i}`} cx={95 - i * 6} cy={110 - i * 8} r={10} fill="none" stroke="#D4D4D4" strokeOpacity={opacity} />
+          <Circle
+            key={`g${i}`}
+            cx={95 - i * 6}
+            cy={110 - i * 8}
+            r={10}
+            fill="none"
+            stroke="#D4D4D4"
+            strokeOpacity={opacity}
+          />
         ))}
         <Circle cx={95} cy={110} r={10} fill="#D4D4D4" />
       </G>

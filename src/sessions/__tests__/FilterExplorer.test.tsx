@@ -18,16 +18,24 @@ const shot = (id: number, videoId = 42) => ({
 function sessionServer(overrides: Record<string, Handler> = {}) {
   const favourites = { count: 0 };
   const handlers: Record<string, Handler> = {
-    GetShotsWithMetadataFilterResult: () => ({ getOrderedShots: { __typename: 'GetShotsResult', count: 0, ids: [], shots: [] } }),
+    GetShotsWithMetadataFilterResult: () => ({
+      getOrderedShots: { __typename: 'GetShotsResult', count: 0, ids: [], shots: [] },
+    }),
     GetShotsWithJustIds: (variables) => {
       const text = JSON.stringify(variables);
       const favourite = text.includes('KV_Favorited');
       const count = favourite ? favourites.count : 12;
       return {
-        getOrderedShots: { __typename: 'GetShotsResult', count, shots: count ? [{ ...shot(700), __typename: 'ShotGQL' }] : [] },
+        getOrderedShots: {
+          __typename: 'GetShotsResult',
+          count,
+          shots: count ? [{ ...shot(700), __typename: 'ShotGQL' }] : [],
+        },
       };
     },
-    GetHeaderInfoByVideoId: () => ({ getVideo: { __typename: 'VideoGQL', id: 42, name: 'Tuesday practice', startTime: null } }),
+    GetHeaderInfoByVideoId: () => ({
+      getVideo: { __typename: 'VideoGQL', id: 42, name: 'Tuesday practice', startTime: null },
+    }),
     GetVideoWithReactions: () => ({ getVideo: { __typename: 'VideoGQL', id: 42, private: false, reactions: [] } }),
     GetVideoDetails: () => ({ getVideo: videoDetails(2) }),
     GetRunsForHighlights: () => ({ getRuns: { __typename: 'GetRunsResult', count: 0, runs: [], runIds: [] } }),
@@ -132,7 +140,10 @@ describe('the session page', () => {
     expect(screen.queryByTestId('video-thumbnail-card')).toBeNull();
   });
 
-  it.each([['a text', 'videoId=42'], ['a node of another kind', { type: 'videoId', id: 'x', state: 42, active: true }]])(
+  it.each([
+    ['a text', 'videoId=42'],
+    ['a node of another kind', { type: 'videoId', id: 'x', state: 42, active: true }],
+  ])(
     'an initial tree that is %s is refused: the page explores every shot and logs the warning',
     async (_case, tree) => {
       const { client } = sessionServer();
@@ -146,7 +157,10 @@ describe('the session page', () => {
   it("the owner's delete row: Cancel sends nothing, Delete sends one mutation and opens the feed", async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { client, count } = sessionServer({ DeleteVideo: () => ({ deleteVideo: true }) });
-    const { navigation } = renderSessionScreen(<FilterExplorer />, { client, params: { initialFilterState: sessionTree() } });
+    const { navigation } = renderSessionScreen(<FilterExplorer />, {
+      client,
+      params: { initialFilterState: sessionTree() },
+    });
     const button = await screen.findByText('Delete Video (id: 42)');
 
     fireEvent.press(button);
@@ -168,11 +182,16 @@ describe('the session page', () => {
         throw new Error('Video not found');
       },
     });
-    const { navigation } = renderSessionScreen(<FilterExplorer />, { client, params: { initialFilterState: sessionTree() } });
+    const { navigation } = renderSessionScreen(<FilterExplorer />, {
+      client,
+      params: { initialFilterState: sessionTree() },
+    });
     fireEvent.press(await screen.findByText('Delete Video (id: 42)'));
     const [, , buttons] = alert.mock.calls[0] as [string, string, { text: string; onPress?: () => void }[]];
     await act(async () => buttons.find((b) => b.text === 'Delete')?.onPress?.());
-    await waitFor(() => expect(alert.mock.calls[1]?.slice(0, 2)).toEqual(['There was an issue.', 'The deletion operation failed']));
+    await waitFor(() =>
+      expect(alert.mock.calls[1]?.slice(0, 2)).toEqual(['There was an issue.', 'The deletion operation failed']),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('Delete Video (id: 42)')).toBeTruthy();
   });
@@ -188,12 +207,18 @@ describe('the session page', () => {
   it('a pull asks every section again, a reel that had no shots at first included', async () => {
     const server = sessionServer();
     const favouriteAsks = () =>
-      server.requests.filter((r) => r.operationName === 'GetShotsWithJustIds' && JSON.stringify(r.variables).includes('KV_Favorited')).length;
+      server.requests.filter(
+        (r) => r.operationName === 'GetShotsWithJustIds' && JSON.stringify(r.variables).includes('KV_Favorited'),
+      ).length;
     renderSessionScreen(<FilterExplorer />, { client: server.client, params: { initialFilterState: sessionTree() } });
     await screen.findByText('Tuesday practice');
     await waitFor(() => expect(screen.getByText('Difficult Makes')).toBeTruthy());
     expect(screen.queryByText('Favorites')).toBeNull();
-    const before = { favourites: favouriteAsks(), header: server.count('GetHeaderInfoByVideoId'), runs: server.count('GetRunsForHighlights') };
+    const before = {
+      favourites: favouriteAsks(),
+      header: server.count('GetHeaderInfoByVideoId'),
+      runs: server.count('GetRunsForHighlights'),
+    };
 
     server.favourites.count = 3;
     const list = screen.getByTestId('filter-explorer-list');

@@ -50,7 +50,13 @@ describe('the session header', () => {
 
   it.each([
     ['a named session', 'Tuesday practice', [video(42)], 'Exploring Shots', 'Tuesday practice'],
-    ['a video id beside other filters', 'Tuesday practice', [defaultFalsePositiveFilterState, user(2), video(42)], 'Exploring Shots', 'Tuesday practice'],
+    [
+      'a video id beside other filters',
+      'Tuesday practice',
+      [defaultFalsePositiveFilterState, user(2), video(42)],
+      'Exploring Shots',
+      'Tuesday practice',
+    ],
     ['a session without a name', '', [video(42)], 'Exploring Shots', 'Exploring Shots'],
     ['no session in the filters', 'unused', [user(2)], 'Exploring Shots', 'Exploring Shots'],
     ['an empty title and no session', 'unused', [user(2)], '', 'Session'],
@@ -66,7 +72,10 @@ describe('the session header', () => {
 
   it('the pill row: hidden until the funnel is pressed, then "Add Filters" and one pill per node; pressed again, hidden', async () => {
     const { client } = serverNaming('Tuesday practice');
-    renderSessionScreen(<Page nodes={[defaultFalsePositiveFilterState, user(2), video(42)]} title="Exploring Shots" />, { client });
+    renderSessionScreen(
+      <Page nodes={[defaultFalsePositiveFilterState, user(2), video(42)]} title="Exploring Shots" />,
+      { client },
+    );
     await screen.findByText('Tuesday practice');
     expect(screen.getByTestId('glyph-caret-down')).toBeTruthy();
     expect(screen.queryByTestId('session-filter-pills')).toBeNull();

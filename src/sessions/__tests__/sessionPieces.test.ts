@@ -33,8 +33,22 @@ describe('highlight presets and reels', () => {
   const { DIFFICULT_MAKES, EASY_MISSES, FAVORITES } = VIDEO_HIGHLIGHT_PRESETS;
 
   it.each([
-    ['DIFFICULT_MAKES', DIFFICULT_MAKES, 'Difficult Makes', [{ make: [true] }, { difficulty: { greaterThan: 0, includeOnNone: false } }, { isDirect: [true] }], [{ difficulty: { descending: true } }], 10],
-    ['EASY_MISSES', EASY_MISSES, 'Easy Misses', [{ make: [false] }, { difficulty: { greaterThan: 0, includeOnNone: false } }, { isDirect: [true] }], [{ difficulty: { descending: false } }], 10],
+    [
+      'DIFFICULT_MAKES',
+      DIFFICULT_MAKES,
+      'Difficult Makes',
+      [{ make: [true] }, { difficulty: { greaterThan: 0, includeOnNone: false } }, { isDirect: [true] }],
+      [{ difficulty: { descending: true } }],
+      10,
+    ],
+    [
+      'EASY_MISSES',
+      EASY_MISSES,
+      'Easy Misses',
+      [{ make: [false] }, { difficulty: { greaterThan: 0, includeOnNone: false } }, { isDirect: [true] }],
+      [{ difficulty: { descending: false } }],
+      10,
+    ],
     ['FAVORITES', FAVORITES, 'Favorites', [{ annotations: [{ name: 'KV_Favorited' }] }], [], undefined],
   ])('%s: title, filter inputs, ordering and cap', (_key, preset, title, inputs, orderings, limit) => {
     const reel = createVideoHighlight(preset);

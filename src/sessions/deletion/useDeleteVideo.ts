@@ -5,7 +5,9 @@ import { useDeleteVideoMutation } from '@/api/generated/graphql';
 import { log, showAlert } from '@/ui';
 
 /** Deletes a session, then opens the home feed; a failure shows the "deleteVideo" alert and stays. */
-export function useDeleteVideo(navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'> | undefined) {
+export function useDeleteVideo(
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'> | undefined,
+) {
   const [isDeleting, setIsDeleting] = useState(false);
   const [mutate] = useDeleteVideoMutation();
   const deleteVideo = useCallback(

@@ -15,7 +15,11 @@ export function useVideoOwnership(videoId: number | null | undefined, currentUse
     if (!videoId || !currentUserId) return undefined;
     let live = true;
     client
-      .query<GetVideoDetailsQuery>({ query: GetVideoDetailsDocument, variables: { videoId }, fetchPolicy: 'cache-first' })
+      .query<GetVideoDetailsQuery>({
+        query: GetVideoDetailsDocument,
+        variables: { videoId },
+        fetchPolicy: 'cache-first',
+      })
       .then(({ data }) => {
         if (live) setIsOwner(data?.getVideo?.owner?.id === currentUserId);
       })

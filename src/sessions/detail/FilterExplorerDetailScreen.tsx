@@ -15,7 +15,13 @@ type DetailParams = NonNullable<ReactNavigation.RootParamList['FilterExplorerDet
 
 const noRefetch = () => undefined;
 
-function Content({ params, medals }: { params: DetailParams; medals: ReturnType<typeof useMedalCaseData>['medalsWithComponents'] }) {
+function Content({
+  params,
+  medals,
+}: {
+  params: DetailParams;
+  medals: ReturnType<typeof useMedalCaseData>['medalsWithComponents'];
+}) {
   if (params.renderComponents) return <>{params.renderComponents}</>;
   if (params.type === 'medals' && params.component) {
     return (
@@ -91,7 +97,11 @@ const styles = StyleSheet.create({
   tabularScreen: { backgroundColor: slate['slate-800'] },
   centre: { alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', padding: 8 },
-  tabularHeader: { backgroundColor: slate['slate-800'], borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: slate['slate-700'] },
+  tabularHeader: {
+    backgroundColor: slate['slate-800'],
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: slate['slate-700'],
+  },
   title: { fontWeight: '600', color: slate['slate-50'], marginHorizontal: 12, marginVertical: 8 },
   note: { color: slate['slate-400'], textAlign: 'center', marginTop: 24 },
   fill: { flex: 1 },

@@ -8,7 +8,8 @@ type Row = GetAggregatedShotMetricsQuery['getAggregatedShotMetrics'][number];
 /** Server statistics per shot-making drill: every drill at 0, then each mapped row. */
 export function mapDrillMetrics(rows: readonly Row[]): Record<string, DrillStats> {
   const metrics: Record<string, DrillStats> = {};
-  for (const drillId of Object.keys(DRILL_TAGS)) metrics[drillId] = { shotsTaken: 0, makeRate: 0, lastAttemptedDays: null };
+  for (const drillId of Object.keys(DRILL_TAGS))
+    metrics[drillId] = { shotsTaken: 0, makeRate: 0, lastAttemptedDays: null };
   for (const row of rows) {
     const tag = row.aggregationIdentifiers?.find((identifier) => identifier.featureName === 'tag');
     if (!tag?.groupName) continue;

@@ -35,12 +35,18 @@ export interface DrillMetricsValue {
 /** Statistics per shot-making drill of the signed-in player; nothing is asked without a user. */
 export function useAllDrillMetrics(userId: number | null | undefined): DrillMetricsValue {
   const variables = useMemo(() => (userId ? { aggregateInput: drillMetricsInput(userId) } : undefined), [userId]);
-  const { data, loading, error, refetch: refetchQuery } = useGetAggregatedShotMetricsQuery(
-    variables ? { variables, notifyOnNetworkStatusChange: true } : { skip: true },
-  );
+  const {
+    data,
+    loading,
+    error,
+    refetch: refetchQuery,
+  } = useGetAggregatedShotMetricsQuery(variables ? { variables, notifyOnNetworkStatusChange: true } : { skip: true });
   const rows = !loading && !error ? data?.getAggregatedShotMetrics : undefined;
   // The last mapped answer stays while loading or after an error.
-  const [published, setPublished] = useState<{ rows: unknown; metrics: Record<string, DrillStats> }>({ rows: undefined, metrics: {} });
+  const [published, setPublished] = useState<{ rows: unknown; metrics: Record<string, DrillStats> }>({
+    rows: undefined,
+    metrics: {},
+  });
   if (rows && published.rows !== rows) setPublished({ rows, metrics: mapDrillMetrics(rows) });
 
   const refetch = useCallback(async () => {

@@ -13,7 +13,11 @@ export interface GameTagCardProps {
 /** One game-tag statistic as a card: tag and size badge over shots and make rate. */
 export function GameTagCard({ tagMetric, onPress }: GameTagCardProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}
+    >
       <View style={styles.top}>
         <Text variant="large" style={styles.tag} numberOfLines={2}>
           {tagMetric.tagLabel}

@@ -64,12 +64,17 @@ export function GameTagsSummary({ filterInput, registerRefetch }: GameTagsSummar
           onPress={() =>
             navigation.navigate('ProfileStack', {
               screen: 'GameTagDrillDown',
-              params: otherUserId !== undefined ? { tagName: metric.tagName, userId: otherUserId } : { tagName: metric.tagName },
+              params:
+                otherUserId !== undefined
+                  ? { tagName: metric.tagName, userId: otherUserId }
+                  : { tagName: metric.tagName },
             })
           }
         />
       ))}
-      {tagMetrics.length > COLLAPSED ? <SeeAllCard showAll={expanded} onPress={() => setExpanded((was) => !was)} /> : null}
+      {tagMetrics.length > COLLAPSED ? (
+        <SeeAllCard showAll={expanded} onPress={() => setExpanded((was) => !was)} />
+      ) : null}
     </View>
   );
 }

@@ -12,10 +12,20 @@ export interface SeeAllCardProps {
 /** The "See all" / "See less" toggle under the first game-tag cards. */
 export function SeeAllCard({ onPress, showAll = false }: SeeAllCardProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : undefined]}
+    >
       <Text variant="large">{showAll ? 'See less' : 'See all'}</Text>
       <Svg width={20} height={20} viewBox="0 0 24 24">
-        <Path d={showAll ? 'M6 15l6-6 6 6' : 'M9 6l6 6-6 6'} stroke={slate['slate-50']} strokeWidth={2.5} strokeLinecap="round" fill="none" />
+        <Path
+          d={showAll ? 'M6 15l6-6 6 6' : 'M9 6l6 6-6 6'}
+          stroke={slate['slate-50']}
+          strokeWidth={2.5}
+          strokeLinecap="round"
+          fill="none"
+        />
       </Svg>
     </Pressable>
   );

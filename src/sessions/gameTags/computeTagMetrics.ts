@@ -72,7 +72,13 @@ export function computeTagMetrics(
     for (const tag of orderedTags) {
       const tally = group.tallies.get(tag.name);
       if (!tally || tally.shots <= 0) continue;
-      entries.push({ tagName: tag.name, tagLabel: tag.name, tableSize, shotCount: tally.shots, makeRate: (tally.made / tally.shots) * 100 });
+      entries.push({
+        tagName: tag.name,
+        tagLabel: tag.name,
+        tableSize,
+        shotCount: tally.shots,
+        makeRate: (tally.made / tally.shots) * 100,
+      });
     }
     const hasUnknown = entries.some((entry) => entry.tagName === 'unknown' && entry.tableSize === tableSize);
     if (group.untagged.shots > 0 && !hasUnknown) {

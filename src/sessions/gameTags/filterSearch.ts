@@ -1,7 +1,10 @@
 import type { DateRangeFilterInput, FilterInput, VideoFilterInput } from '@/api/generated/graphql';
 
 // Depth first through "andFilters", then "orFilters"; "notFilter" branches never count.
-function search<K extends 'userId' | 'createdAt'>(input: FilterInput | null | undefined, key: K): FilterInput[K] | null {
+function search<K extends 'userId' | 'createdAt'>(
+  input: FilterInput | null | undefined,
+  key: K,
+): FilterInput[K] | null {
   if (!input) return null;
   const own = input[key];
   if (own !== undefined && own !== null) return own;

@@ -24,7 +24,15 @@ export interface TagMetricsResult {
 const EMPTY: TagMetric[] = [];
 
 /** One computation of the game-tag statistics, reading and filling the shared cache. */
-export function resolveTagMetrics({ filterInput, maxTagsToShow, orderedTags, loading, sessions, error, now }: TagMetricsInputs): TagMetricsResult {
+export function resolveTagMetrics({
+  filterInput,
+  maxTagsToShow,
+  orderedTags,
+  loading,
+  sessions,
+  error,
+  now,
+}: TagMetricsInputs): TagMetricsResult {
   if (orderedTags.length === 0 || loading) return { tagMetrics: EMPTY, error: null };
   cleanupExpiredCache(now);
   const stored = readTagMetrics(createFilterHash(filterInput, maxTagsToShow, now), now);

@@ -14,7 +14,11 @@ interface CacheEntry {
 export const tagMetricsCache = new Map<string, CacheEntry>();
 
 /** The key: filter input, count and the start of the current five-minute slot. */
-export function createFilterHash(filterInput: FilterInput | null | undefined, maxTagsToShow: number, now = Date.now()): string {
+export function createFilterHash(
+  filterInput: FilterInput | null | undefined,
+  maxTagsToShow: number,
+  now = Date.now(),
+): string {
   return JSON.stringify({ filterInput, maxTagsToShow, timestamp: Math.floor(now / SLOT_MS) * SLOT_MS });
 }
 
@@ -29,7 +33,12 @@ export function readTagMetrics(key: string, now = Date.now()): TagMetric[] | nul
   return entry && now - entry.timestamp < SLOT_MS ? entry.data : null;
 }
 
-export function storeTagMetrics(filterInput: FilterInput | null | undefined, maxTagsToShow: number, data: TagMetric[], now = Date.now()): void {
+export function storeTagMetrics(
+  filterInput: FilterInput | null | undefined,
+  maxTagsToShow: number,
+  data: TagMetric[],
+  now = Date.now(),
+): void {
   const filterHash = createFilterHash(filterInput, maxTagsToShow, now);
   tagMetricsCache.set(filterHash, { data, timestamp: now, filterHash });
 }

@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { GetVideoFeedQuery, GetVideoFeedQueryHookResult, GetVideoFeedQueryVariables } from '@/api/generated/graphql';
+import type {
+  GetVideoFeedQuery,
+  GetVideoFeedQueryHookResult,
+  GetVideoFeedQueryVariables,
+} from '@/api/generated/graphql';
 import { log } from '@/ui/log/log';
 
 type Feed = GetVideoFeedQuery['getFeedVideos'];
@@ -40,7 +44,10 @@ export function useEverySessionPage(feed: GetVideoFeedQueryHookResult, maxPages 
         // Another filter, a newer round, or a page already appended by a second user of this result.
         const stale = asked.current.round !== mine.round || asked.current.variables !== mine.variables;
         if (stale || !current || !next || current.pageInfo.endCursor !== cursor) return previous;
-        return { ...previous, getFeedVideos: { ...current, videos: [...current.videos, ...next.videos], pageInfo: next.pageInfo } };
+        return {
+          ...previous,
+          getFeedVideos: { ...current, videos: [...current.videos, ...next.videos], pageInfo: next.pageInfo },
+        };
       },
     }).catch((error: unknown) => setFailed({ round: mine.round, page, error }));
   }, [cursor, page, pageError, round, variables, fetchMore]);

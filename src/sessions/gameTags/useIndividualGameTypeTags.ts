@@ -31,7 +31,10 @@ const ignore = () => undefined;
  * the signed-in user's own statistics the tag list is theirs; on another player's it is
  * made of the tags that player's sessions carry.
  */
-export function useIndividualGameTypeTags(filterInput: FilterInput | null | undefined, maxTagsToShow = 10): GameTypeTagsValue {
+export function useIndividualGameTypeTags(
+  filterInput: FilterInput | null | undefined,
+  maxTagsToShow = 10,
+): GameTypeTagsValue {
   const { user } = useLoggedInUser();
   // Content, not identity: a screen may build a fresh record on every draw.
   const filterKey = JSON.stringify(filterInput ?? null);
@@ -96,7 +99,10 @@ export function useIndividualGameTypeTags(filterInput: FilterInput | null | unde
   const refetch = useCallback(async () => {
     tagMetricsCache.clear();
     // Each settles on its own request's answer; failures show through the queries' state.
-    await Promise.all([isOwn ? tagsRefetch().then(ignore, ignore) : null, gateOpen ? sessionsRefetch().then(ignore, ignore) : null]);
+    await Promise.all([
+      isOwn ? tagsRefetch().then(ignore, ignore) : null,
+      gateOpen ? sessionsRefetch().then(ignore, ignore) : null,
+    ]);
     return {};
   }, [isOwn, tagsRefetch, gateOpen, sessionsRefetch]);
 

@@ -54,7 +54,9 @@ export function HeaderView({ component, registerRefetch }: HeaderViewProps) {
     <View testID="session-header">
       <SingleSessionHeader
         title={title}
-        rightComponent={component?.includeFilterButton ? <FilterButton onPress={onPressFilter} isExpanded={isExpanded} /> : null}
+        rightComponent={
+          component?.includeFilterButton ? <FilterButton onPress={onPressFilter} isExpanded={isExpanded} /> : null
+        }
       />
       {isExpanded && activeCount > 0 ? (
         <View style={styles.pills} testID="session-filter-pills">

@@ -9,7 +9,15 @@ export function getIconForTitle(_title: string): ReactNode {
 }
 
 /** The caption under a tile: the title, then the count followed by " shots". */
-export function HeaderContainer({ icon, title, shotCount }: { icon?: ReactNode; title: string; shotCount: number | null | undefined }) {
+export function HeaderContainer({
+  icon,
+  title,
+  shotCount,
+}: {
+  icon?: ReactNode;
+  title: string;
+  shotCount: number | null | undefined;
+}) {
   return (
     <View style={styles.box}>
       <View style={styles.line}>

@@ -16,9 +16,15 @@ import { getIconForTitle, HeaderContainer } from './HeaderContainer';
 import type { VideoHighlightConfig } from './VideoHighlightConfig';
 
 /** The screen's filter input with the reel's nodes appended to its `andFilters`. */
-export function getHighlightFilterInput(states: readonly FilterState[] | null | undefined, base: FilterInput): FilterInput {
+export function getHighlightFilterInput(
+  states: readonly FilterState[] | null | undefined,
+  base: FilterInput,
+): FilterInput {
   if (!states) return base;
-  return { ...base, andFilters: [...(base.andFilters ?? []), ...states.map((state) => getFilterInputFromState(state))] };
+  return {
+    ...base,
+    andFilters: [...(base.andFilters ?? []), ...states.map((state) => getFilterInputFromState(state))],
+  };
 }
 
 export interface ViewDescriptor {

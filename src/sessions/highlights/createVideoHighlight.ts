@@ -8,7 +8,10 @@ export interface VideoHighlightOptions {
 }
 
 /** A reel from a preset: new lists over the preset's shared nodes, the options' cap where given. */
-export function createVideoHighlight(preset: VideoHighlightPreset, options?: VideoHighlightOptions): VideoHighlightConfig {
+export function createVideoHighlight(
+  preset: VideoHighlightPreset,
+  options?: VideoHighlightOptions,
+): VideoHighlightConfig {
   const limit = options?.limit ?? preset.queryOptions.limit;
   const config: VideoHighlightConfig = {
     title: preset.title,

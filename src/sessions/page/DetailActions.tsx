@@ -5,7 +5,15 @@ import { padding, slate } from '@/ui';
 import { DeleteButton } from '../deletion/DeleteButton';
 
 /** The row under the sections: the owner's delete button once ownership is known. */
-export function DetailActions({ id, isOwner, loading }: { id: number | null | undefined; isOwner: boolean; loading: boolean }) {
+export function DetailActions({
+  id,
+  isOwner,
+  loading,
+}: {
+  id: number | null | undefined;
+  isOwner: boolean;
+  loading: boolean;
+}) {
   if (!id) return null;
   return (
     <View style={styles.row} testID="detail-actions">

@@ -18,7 +18,13 @@ export interface FilterExplorerComponentsProps {
 }
 
 /** The session page's scroll list: the sections, the chart toggle and the owner's delete row. */
-export function FilterExplorerComponents({ refreshing, onRefresh, registerRefetch, id, currentUserId }: FilterExplorerComponentsProps) {
+export function FilterExplorerComponents({
+  refreshing,
+  onRefresh,
+  registerRefetch,
+  id,
+  currentUserId,
+}: FilterExplorerComponentsProps) {
   const { isOwner, loading } = useVideoOwnership(id, currentUserId);
   const [showingCharts, setShowingCharts] = useState(false);
   return (
@@ -33,7 +39,9 @@ export function FilterExplorerComponents({ refreshing, onRefresh, registerRefetc
       ))}
       <ShowMoreChartsButton showingCharts={showingCharts} onPress={() => setShowingCharts((shown) => !shown)} />
       {showingCharts
-        ? ChartComponentCollection.map((section) => <Fragment key={section.id}>{section.render(registerRefetch)}</Fragment>)
+        ? ChartComponentCollection.map((section) => (
+            <Fragment key={section.id}>{section.render(registerRefetch)}</Fragment>
+          ))
         : null}
       <DetailActions id={id} isOwner={isOwner} loading={loading} />
     </ScrollView>

@@ -3,7 +3,13 @@ import type { RegisterRefetch } from '@/stats/refetch/RegisterRefetch';
 import { BannerView } from '@/upload/ui/BannerView';
 
 /** The stuck-upload notice for the session the page's filters name. */
-export function SessionBannerView({ component, registerRefetch }: { component: { title?: string }; registerRefetch?: RegisterRefetch }) {
+export function SessionBannerView({
+  component,
+  registerRefetch,
+}: {
+  component: { title?: string };
+  registerRefetch?: RegisterRefetch;
+}) {
   const { getVideoIdFromFilters } = useFilters();
   return (
     <BannerView

@@ -1,4 +1,10 @@
-import { cueBallSpeedSmallBucketSet, cueObjectAngleBucketSet, cueObjectDistanceBucketSet, spinTypeBucketSet, targetPocketDistanceBucketSet } from '@/stats/buckets/bucketSets';
+import {
+  cueBallSpeedSmallBucketSet,
+  cueObjectAngleBucketSet,
+  cueObjectDistanceBucketSet,
+  spinTypeBucketSet,
+  targetPocketDistanceBucketSet,
+} from '@/stats/buckets/bucketSets';
 import { LabelContentType } from '@/stats/chart/LabelContentType';
 import { ThumbnailType } from '@/stats/containers/ThumbnailType';
 import { DateRangeEnum } from '@/stats/dateRange/DateRangeEnum';
@@ -14,7 +20,11 @@ import { ThermometerGraphComponent } from '@/stats/detail/components/Thermometer
 import { VideoHighlightCollection } from '@/stats/detail/components/VideoHighlightCollection';
 import { VideoThumbnailComponent } from '@/stats/detail/components/VideoThumbnailComponent';
 import type { DetailComponent } from '@/stats/detail/DetailComponent';
-import { angleBoundsFormatter, feetBoundsFormatter, mphAverageBoundsFormatter } from '@/stats/transforms/boundsFormatters';
+import {
+  angleBoundsFormatter,
+  feetBoundsFormatter,
+  mphAverageBoundsFormatter,
+} from '@/stats/transforms/boundsFormatters';
 import { MetricKeys } from '@/stats/transforms/MetricKeys';
 
 import { createVideoHighlights } from '../highlights/createVideoHighlight';
@@ -56,9 +66,7 @@ export const DetailComponentCollection: readonly DetailComponent[] = [
     dateRange: DateRangeEnum.ALL_TIME,
   }),
   new RunTimelineComponent(),
-  ...excludeFromWebPlatform(
-    new MakeRateDistanceOverDateRangeComponent({ dateRange: DateRangeEnum.ALL_TIME }),
-  ),
+  ...excludeFromWebPlatform(new MakeRateDistanceOverDateRangeComponent({ dateRange: DateRangeEnum.ALL_TIME })),
   new MedalCaseComponent({}),
 ];
 

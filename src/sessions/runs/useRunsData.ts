@@ -20,7 +20,10 @@ export function useRunsData(): RunsSource {
   const userRuns = useUserTopRuns(userId ?? 0, dateRange);
 
   const id = videoId ?? 0;
-  const findFilter = useMemo(() => ({ andFilters: [{ videoId: [id] }, { runLength: RUN_LENGTH_AT_LEAST_FIVE }] }), [id]);
+  const findFilter = useMemo(
+    () => ({ andFilters: [{ videoId: [id] }, { runLength: RUN_LENGTH_AT_LEAST_FIVE }] }),
+    [id],
+  );
   const fetchFilter = useMemo(() => ({ andFilters: [{ videoId: [id] }] }), [id]);
   const session = useTwoStepRuns({
     findFilter,

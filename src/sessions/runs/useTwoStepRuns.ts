@@ -1,10 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import {
-  type GetRunsOrdering,
-  type RunFilterInput,
-  useGetRunsForHighlightsQuery,
-} from '@/api/generated/graphql';
+import { type GetRunsOrdering, type RunFilterInput, useGetRunsForHighlightsQuery } from '@/api/generated/graphql';
 
 import { NO_RUNS, type Run, type RunsSource } from './RunsSource';
 

@@ -14,11 +14,7 @@ export function useUserTopRuns(userId: number | null | undefined, range?: DateRa
   const id = userId || 0;
   const findFilter = useMemo(
     () => ({
-      andFilters: [
-        { userId: [id] },
-        { runLength: RUN_LENGTH_AT_LEAST_FIVE },
-        ...(range ? [{ createdAt }] : []),
-      ],
+      andFilters: [{ userId: [id] }, { runLength: RUN_LENGTH_AT_LEAST_FIVE }, ...(range ? [{ createdAt }] : [])],
     }),
     [id, range, createdAt],
   );

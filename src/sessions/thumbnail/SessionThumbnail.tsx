@@ -14,7 +14,12 @@ export interface SessionThumbnailProps {
 }
 
 /** A 16:9 screenshot with a play badge; a picture that fails to load leaves the box empty. */
-export function SessionThumbnail({ thumbnailURL, onPress, type = ThumbnailType.FullSize, onLoad }: SessionThumbnailProps) {
+export function SessionThumbnail({
+  thumbnailURL,
+  onPress,
+  type = ThumbnailType.FullSize,
+  onLoad,
+}: SessionThumbnailProps) {
   const highlight = type !== ThumbnailType.FullSize && type !== ThumbnailType.CompactFullSize;
   const width = thumbnailWidthFor(type);
   const radius = highlight ? 6 : 0;
@@ -23,7 +28,12 @@ export function SessionThumbnail({ thumbnailURL, onPress, type = ThumbnailType.F
       testID="session-thumbnail"
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.box, { width, borderRadius: radius }, highlight ? styles.highlight : null, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.box,
+        { width, borderRadius: radius },
+        highlight ? styles.highlight : null,
+        pressed ? styles.pressed : null,
+      ]}
     >
       {thumbnailURL ? (
         <Image

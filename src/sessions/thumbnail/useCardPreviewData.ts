@@ -19,7 +19,10 @@ export interface CardPreview {
   refetch: () => Promise<void>;
 }
 
-function previewAddress(data: GetShotsWithJustIdsQuery | undefined, environment: string | null | undefined): string | null {
+function previewAddress(
+  data: GetShotsWithJustIdsQuery | undefined,
+  environment: string | null | undefined,
+): string | null {
   const first = data?.getOrderedShots?.shots?.[0];
   if (!first || !first.videoId || !first.id) return null;
   return constructThumbnailUrl(first.videoId, first.id, environment);

@@ -1,5 +1,14 @@
-import { type ApolloClient, ApolloProvider,type NormalizedCacheObject } from '@apollo/client';
-import { act, fireEvent, render, renderAsync, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { type ApolloClient, ApolloProvider, type NormalizedCacheObject } from '@apollo/client';
+import {
+  act,
+  fireEvent,
+  render,
+  renderAsync,
+  renderHook,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -31,7 +40,13 @@ jest.mock('@/ui/log/log', () => ({
 }));
 
 // Seed: alice 2, bob 3, carol 4; carol follows alice. Session 4 is Bob's, 1 and 2 Alice's, 6 Carol's.
-const CAROL = { ...ME, id: 4, firebaseUid: 'seed-carol', username: 'carol', videosPrivateByDefault: true } as LoggedInUser;
+const CAROL = {
+  ...ME,
+  id: 4,
+  firebaseUid: 'seed-carol',
+  username: 'carol',
+  videosPrivateByDefault: true,
+} as LoggedInUser;
 
 let server: DevServer;
 let client: ApolloClient<NormalizedCacheObject>;
@@ -45,7 +60,13 @@ afterAll(async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   const token = emulatorToken(server.uidOf('carol'));
-  client = createApolloClient({ apiURI: server.url, getToken: async () => token, appVersion: '0.13.1', platform: 'ios', fetch: nodeFetch as typeof fetch });
+  client = createApolloClient({
+    apiURI: server.url,
+    getToken: async () => token,
+    appVersion: '0.13.1',
+    platform: 'ios',
+    fetch: nodeFetch as typeof fetch,
+  });
 });
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -66,7 +87,7 @@ const settle = (condition: () => boolean) =>
 const commentsOf = (videoId: number) => server.store.commentsOfVideo(videoId);
 
 describe('comments against the stand-in', () => {
-  it('adds a comment and a reply, and deletes the player\'s own comment', async () => {
+  it("adds a comment and a reply, and deletes the player's own comment", async () => {
     mockParams = { videoId: 4, comments: [] };
     render(<CommentsScreen />, { wrapper });
     await screen.findByText('Great break!', {}, { timeout: 10_000 });
@@ -76,7 +97,10 @@ describe('comments against the stand-in', () => {
     fireEvent.changeText(field(), '  Nice league night  ');
     await send();
     await screen.findByText('Nice league night');
-    expect(commentsOf(4).find((c) => c.message === 'Nice league night')).toMatchObject({ userId: 4, parentCommentId: null });
+    expect(commentsOf(4).find((c) => c.message === 'Nice league night')).toMatchObject({
+      userId: 4,
+      parentCommentId: null,
+    });
 
     const great = commentsOf(4).find((c) => c.message === 'Great break!')!;
     fireEvent.press(within(screen.getByTestId(`comment-${great.id}`)).getByText('Reply'));
@@ -106,7 +130,12 @@ describe('comments against the stand-in', () => {
       deleted = await result.current.removeComment(great.id);
     });
     expect(deleted).toBe(false);
-    expect(alertSpy).toHaveBeenLastCalledWith('Error', 'Failed to delete comment. Please try again.', undefined, undefined);
+    expect(alertSpy).toHaveBeenLastCalledWith(
+      'Error',
+      'Failed to delete comment. Please try again.',
+      undefined,
+      undefined,
+    );
     expect(server.store.comments.has(great.id)).toBe(true);
   });
 
@@ -121,7 +150,12 @@ describe('comments against the stand-in', () => {
       added = await result.current.addComment('too late', gone.id);
     });
     expect(added).toBe(false);
-    expect(alertSpy).toHaveBeenLastCalledWith('Error', 'Failed to add comment. Please try again.', undefined, undefined);
+    expect(alertSpy).toHaveBeenLastCalledWith(
+      'Error',
+      'Failed to add comment. Please try again.',
+      undefined,
+      undefined,
+    );
   });
 });
 
@@ -136,7 +170,12 @@ describe('a comment the stand-in refuses for its rate limit', () => {
       });
     }
     expect(outcomes.at(-1)).toBe(false);
-    expect(alertSpy).toHaveBeenLastCalledWith('Error', 'Failed to add comment. Please try again.', undefined, undefined);
+    expect(alertSpy).toHaveBeenLastCalledWith(
+      'Error',
+      'Failed to add comment. Please try again.',
+      undefined,
+      undefined,
+    );
     const stored = commentsOf(4).filter((c) => c.message.startsWith('burst ')).length;
     expect(stored).toBe(outcomes.filter(Boolean).length);
     expect(stored).toBeLessThan(11);
@@ -149,7 +188,8 @@ describe('following against the stand-in', () => {
     await renderAsync(<FollowingAndFollowers />, { wrapper });
     await screen.findByText('alice', {}, { timeout: 10_000 });
     const row = (id: number) => within(screen.getByTestId(`user-row-${id}`));
-    const type = (text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search users...'), text));
+    const type = (text: string) =>
+      act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search users...'), text));
 
     await type('bo');
     await waitFor(() => expect(row(3).getByText('Follow')).toBeTruthy(), { timeout: 10_000 });
@@ -168,7 +208,10 @@ describe('following against the stand-in', () => {
 describe('privacy against the stand-in', () => {
   it("changes the player's own session and shows it in the cached record", async () => {
     const { result } = renderHook(
-      () => ({ privacy: useChangeVideoPrivacy(), feed: useGetVideoFeedQuery({ variables: { feedInput: { userId: 4 }, includeCallersVideos: true } }) }),
+      () => ({
+        privacy: useChangeVideoPrivacy(),
+        feed: useGetVideoFeedQuery({ variables: { feedInput: { userId: 4 }, includeCallersVideos: true } }),
+      }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.feed.data).toBeDefined(), { timeout: 10_000 });
@@ -192,19 +235,28 @@ describe('privacy against the stand-in', () => {
 describe('hiding and blocking against the stand-in', () => {
   const FEEDS = [{ feedInput: { allUsers: true } }, { feedInput: null }, { feedInput: { userId: 2 } }];
   const cachedIds = (variables: object) =>
-    client.cache.readQuery<GetVideoFeedQuery>({ query: GetVideoFeedDocument, variables: { limit: 50, ...variables } })?.getFeedVideos.videos.map((v) => v.id);
+    client.cache
+      .readQuery<GetVideoFeedQuery>({ query: GetVideoFeedDocument, variables: { limit: 50, ...variables } })
+      ?.getFeedVideos.videos.map((v) => v.id);
 
   it('drops a hidden session from every cached feed list, and the server leaves it out too', async () => {
     // The following test above left Carol not following Alice.
     server.store.follow(4, 2);
-    for (const variables of FEEDS) await client.query({ query: GetVideoFeedDocument, variables: { limit: 50, ...variables } });
+    for (const variables of FEEDS)
+      await client.query({ query: GetVideoFeedDocument, variables: { limit: 50, ...variables } });
     expect(FEEDS.map(cachedIds).every((ids) => ids!.includes(1))).toBe(true);
-    const { result } = renderHook(() => useContentModeration(), { wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider> });
+    const { result } = renderHook(() => useContentModeration(), {
+      wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
+    });
 
     await act(() => result.current.blockContent(1));
     expect(FEEDS.map(cachedIds)).toEqual(FEEDS.map(() => expect.not.arrayContaining([1])));
     expect(cachedIds(FEEDS[0])).toContain(2);
-    const fresh = await client.query<GetVideoFeedQuery>({ query: GetVideoFeedDocument, variables: { limit: 50, ...FEEDS[0] }, fetchPolicy: 'network-only' });
+    const fresh = await client.query<GetVideoFeedQuery>({
+      query: GetVideoFeedDocument,
+      variables: { limit: 50, ...FEEDS[0] },
+      fetchPolicy: 'network-only',
+    });
     expect(fresh.data.getFeedVideos.videos.map((v) => v.id)).not.toContain(1);
 
     await act(() => result.current.blockUser(3));

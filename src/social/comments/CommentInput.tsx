@@ -48,7 +48,12 @@ export const CommentInput = forwardRef<CommentInputHandle, CommentInputProps>(fu
       {replying ? (
         <View style={styles.replyLine}>
           <Text variant="small" style={styles.replyText}>{`Replying to ${replyToUsername}`}</Text>
-          <PressInteractive hitSlop={10} onPress={onCancelReply} accessibilityRole="button" accessibilityLabel="Cancel reply">
+          <PressInteractive
+            hitSlop={10}
+            onPress={onCancelReply}
+            accessibilityRole="button"
+            accessibilityLabel="Cancel reply"
+          >
             <SocialGlyph name="close" size={14} color={slate['slate-300']} />
           </PressInteractive>
         </View>
@@ -81,7 +86,13 @@ export const CommentInput = forwardRef<CommentInputHandle, CommentInputProps>(fu
 });
 
 const styles = StyleSheet.create({
-  bar: { borderTopWidth: 1, borderTopColor: slate['slate-800'], backgroundColor: slate['slate-900'], padding: 8, gap: 6 },
+  bar: {
+    borderTopWidth: 1,
+    borderTopColor: slate['slate-800'],
+    backgroundColor: slate['slate-900'],
+    padding: 8,
+    gap: 6,
+  },
   replyLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4 },
   replyText: { color: slate['slate-300'] },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },

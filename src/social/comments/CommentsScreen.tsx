@@ -85,12 +85,7 @@ export function CommentsScreen() {
 
   const body = (
     <>
-      <ScrollView
-        ref={scroll}
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      >
+      <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
         <CommentFeedHeader videoId={videoId} videoInfo={params.videoInfo} />
         <CommentSection comments={comments} videoId={videoId} onCommentAdded={onCommentAdded} onReplyTo={onReplyTo} />
       </ScrollView>
@@ -109,7 +104,9 @@ export function CommentsScreen() {
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-Comments">
       <ScreenHeader
         title="Comments"
-        leftIcons={[{ name: 'Back', icon: <SocialGlyph name="caret-left" size={24} />, onPress: () => navigation.goBack() }]}
+        leftIcons={[
+          { name: 'Back', icon: <SocialGlyph name="caret-left" size={24} />, onPress: () => navigation.goBack() },
+        ]}
       />
       {isIOS ? (
         <KeyboardAvoidingView behavior="padding" style={styles.body}>

@@ -56,7 +56,14 @@ export function ReplyList({ replies, videoId, onCommentAdded, isCurrentUser }: R
 }
 
 const styles = StyleSheet.create({
-  column: { marginLeft: 40, borderLeftWidth: 1, borderLeftColor: slate['slate-700'], paddingLeft: 10, gap: 10, marginTop: 8 },
+  column: {
+    marginLeft: 40,
+    borderLeftWidth: 1,
+    borderLeftColor: slate['slate-700'],
+    paddingLeft: 10,
+    gap: 10,
+    marginTop: 8,
+  },
   reply: { flexDirection: 'row', gap: 8 },
   body: { flex: 1, gap: 2 },
   author: { fontFamily: 'Inter-Bold', color: slate['slate-50'] },

@@ -18,7 +18,9 @@ function problemOf(item: CommentLike | null | undefined): string | null {
  * The entries that can be shown; any other is left out with its reason in the log, so one
  * broken entry (a card's stale parameters, say) cannot take the screen down.
  */
-export function usableComments<T extends CommentLike>(items: readonly (T | null | undefined)[] | null | undefined): T[] {
+export function usableComments<T extends CommentLike>(
+  items: readonly (T | null | undefined)[] | null | undefined,
+): T[] {
   if (!Array.isArray(items)) return [];
   const usable: T[] = [];
   for (const item of items) {

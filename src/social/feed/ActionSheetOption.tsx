@@ -15,7 +15,14 @@ export interface ActionSheetOptionProps {
 }
 
 /** One row of an options sheet; a busy or disabled row looks the same but ignores presses. */
-export function ActionSheetOption({ icon, name, onPress, loading = false, disabled = false, rightElement }: ActionSheetOptionProps) {
+export function ActionSheetOption({
+  icon,
+  name,
+  onPress,
+  loading = false,
+  disabled = false,
+  rightElement,
+}: ActionSheetOptionProps) {
   const inactive = disabled || loading;
   return (
     <Press.Interactive

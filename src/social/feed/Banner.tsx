@@ -64,6 +64,14 @@ export function Banner({ text, variant = 'info', onClose, style, textStyle }: Ba
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, margin: 4 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    margin: 4,
+  },
   text: { flex: 1, fontSize: 14, lineHeight: 20 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type StyleProp, View,type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { BannerMessage } from '@/api/config/useAppConfig';
 
@@ -18,7 +18,13 @@ export function sortBanners<T extends { priority?: number | null }>(banners: rea
 }
 
 /** The deployed configuration's banners; dismissals last while the list is shown. */
-export function BannerList({ banners = [], style }: { banners?: BannerMessage[] | null; style?: StyleProp<ViewStyle> }) {
+export function BannerList({
+  banners = [],
+  style,
+}: {
+  banners?: BannerMessage[] | null;
+  style?: StyleProp<ViewStyle>;
+}) {
   const [dismissed, setDismissed] = useState<string[]>([]);
   if (!banners) return null;
   const shown = sortBanners(banners).filter((banner) => !dismissed.includes(String(banner.id)));

@@ -33,7 +33,12 @@ export function ConfirmModal({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.centre}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Dismiss" onPress={onCancel} testID="confirm-backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Dismiss"
+          onPress={onCancel}
+          testID="confirm-backdrop"
+        />
         <View style={styles.card} accessibilityRole="alert">
           <View style={styles.titleRow}>
             <Text style={styles.title}>{title}</Text>

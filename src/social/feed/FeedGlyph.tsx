@@ -10,7 +10,13 @@ interface FeedGlyphProps {
 
 /** The feed's line glyphs on a 24-point grid. */
 export function FeedGlyph({ name, size = 24, color = '#ffffff' }: FeedGlyphProps) {
-  const line = { stroke: color, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
+  const line = {
+    stroke: color,
+    strokeWidth: 2,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+    fill: 'none',
+  };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {name === 'eye' || name === 'eye-off' ? (

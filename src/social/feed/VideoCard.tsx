@@ -150,7 +150,14 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 4 },
   // minWidth 0 lets the title shrink beside the pill; a word wider than the card breaks (the web keeps it whole otherwise).
-  title: { flex: 1, minWidth: 0, flexWrap: 'wrap', fontFamily: 'Inter-Bold', color: slate['slate-50'], ...breakLongWords },
+  title: {
+    flex: 1,
+    minWidth: 0,
+    flexWrap: 'wrap',
+    fontFamily: 'Inter-Bold',
+    color: slate['slate-50'],
+    ...breakLongWords,
+  },
   stats: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginVertical: 6 },
   stat: { minWidth: 70 },
   statLabel: { color: slate['slate-400'] },

@@ -86,14 +86,17 @@ const VideoCardActionSheet = forwardRef<VideoCardSheetHandle, { video: VideoCard
       handleClose();
     });
 
-    const follow = useBusyPress(async () => {
-      try {
-        await toggleFollow(ownerId!, followStatus.isFollowing);
-        await followStatus.refetch();
-      } catch (error) {
-        log.error('Error toggling follow status:', error);
-      }
-    }, ownerId == null || isTogglingFollow);
+    const follow = useBusyPress(
+      async () => {
+        try {
+          await toggleFollow(ownerId!, followStatus.isFollowing);
+          await followStatus.refetch();
+        } catch (error) {
+          log.error('Error toggling follow status:', error);
+        }
+      },
+      ownerId == null || isTogglingFollow,
+    );
 
     const askToConfirm = (confirmation: Omit<PendingConfirmation, 'visible'>) => {
       handleClose();
@@ -197,7 +200,12 @@ const VideoCardActionSheet = forwardRef<VideoCardSheetHandle, { video: VideoCard
               <Text variant="large" style={styles.title}>
                 Video Options
               </Text>
-              <PressInteractive accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={handleClose}>
+              <PressInteractive
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={10}
+                onPress={handleClose}
+              >
                 <Glyph name="close" size={20} color={slate['slate-200']} />
               </PressInteractive>
             </View>

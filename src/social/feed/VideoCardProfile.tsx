@@ -23,7 +23,14 @@ interface VideoCardProfileProps {
 }
 
 /** Who recorded the session and when, its duration, and the options sheet. */
-export function VideoCardProfile({ avatarUrl, formattedDate, formattedDuration, username, video, style }: VideoCardProfileProps) {
+export function VideoCardProfile({
+  avatarUrl,
+  formattedDate,
+  formattedDuration,
+  username,
+  video,
+  style,
+}: VideoCardProfileProps) {
   const navigation = useNavigation();
   const { user } = useLoggedInUser();
   const sheet = useRef<VideoCardSheetHandle>(null);
@@ -36,7 +43,12 @@ export function VideoCardProfile({ avatarUrl, formattedDate, formattedDuration, 
 
   return (
     <View style={[styles.row, style]}>
-      <Press.Interactive hitSlop={40} onPress={handleAvatarPress} accessibilityRole="button" accessibilityLabel={`${username ?? ''} profile`}>
+      <Press.Interactive
+        hitSlop={40}
+        onPress={handleAvatarPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${username ?? ''} profile`}
+      >
         <Avatar size="sm" variant="default" source={avatarUrl || null} fallback={initials(username)} />
       </Press.Interactive>
       <View style={styles.names}>
@@ -54,7 +66,12 @@ export function VideoCardProfile({ avatarUrl, formattedDate, formattedDuration, 
             {formattedDuration}
           </Text>
         </View>
-        <Press.Interactive hitSlop={40} onPress={() => sheet.current?.show()} accessibilityRole="button" accessibilityLabel="Video options">
+        <Press.Interactive
+          hitSlop={40}
+          onPress={() => sheet.current?.show()}
+          accessibilityRole="button"
+          accessibilityLabel="Video options"
+        >
           <FeedGlyph name="dots-vertical" size={20} color={slate['slate-200']} />
         </Press.Interactive>
       </View>

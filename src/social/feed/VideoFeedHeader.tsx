@@ -29,8 +29,19 @@ export function VideoFeedHeader({
     <View style={styles.header}>
       <View style={styles.top}>
         <View style={styles.slot}>
-          <PressInteractive accessibilityRole="button" accessibilityLabel="Profile picture" hitSlop={10} onPress={onProfilePress}>
-            <Avatar size="xs" variant="primary" source={userProfileImageUri || null} fallback={userInitials} alt="Profile picture" />
+          <PressInteractive
+            accessibilityRole="button"
+            accessibilityLabel="Profile picture"
+            hitSlop={10}
+            onPress={onProfilePress}
+          >
+            <Avatar
+              size="xs"
+              variant="primary"
+              source={userProfileImageUri || null}
+              fallback={userInitials}
+              alt="Profile picture"
+            />
           </PressInteractive>
         </View>
         <Text variant="large" style={styles.title}>

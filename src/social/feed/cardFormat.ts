@@ -14,7 +14,8 @@ export function makeRatePercent(makePercentage: number | null | undefined): numb
   return (makePercentage ?? 0) * 100;
 }
 
-const isNumber = (value: number | null | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
+const isNumber = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /** The card's four statistics as text. A missing time or difficulty (a session without shots) reads "-". */
 export function cardStats(video: {
@@ -28,7 +29,9 @@ export function cardStats(video: {
     percentage,
     makeRate: `${roundHalfAwayFromZero(percentage, 1).toFixed(1)}%`,
     shots: String(Math.round(video.totalShots ?? 0)),
-    timePerShot: isNumber(video.averageTimeBetweenShots) ? `${roundHalfAwayFromZero(video.averageTimeBetweenShots)} s` : '-',
+    timePerShot: isNumber(video.averageTimeBetweenShots)
+      ? `${roundHalfAwayFromZero(video.averageTimeBetweenShots)} s`
+      : '-',
     difficulty: isNumber(video.averageDifficulty) ? roundHalfAwayFromZero(video.averageDifficulty, 1).toFixed(1) : '-',
   };
 }

@@ -32,7 +32,11 @@ type FeedUser = { id: number; isAdmin?: boolean | null } | null | undefined;
 export function feedVariables(options: VideoFeedOptions | undefined, user: FeedUser): GetVideoFeedQueryVariables {
   const { limit = 20, filters, includeCallersVideos, feedType = FeedTypeEnum.FOLLOWING } = options ?? {};
   const feedInput =
-    feedType === FeedTypeEnum.ALL ? { allUsers: true } : feedType === FeedTypeEnum.MINE && user ? { userId: user.id } : null;
+    feedType === FeedTypeEnum.ALL
+      ? { allUsers: true }
+      : feedType === FeedTypeEnum.MINE && user
+        ? { userId: user.id }
+        : null;
   return {
     limit,
     filters: filters ?? null,
@@ -84,7 +88,8 @@ export function useVideoFeed(options?: VideoFeedOptions) {
     fetchMore({
       variables: { after: cursor },
       updateQuery: (previous, { fetchMoreResult }) => {
-        if (!guard.settle(cursor, token) || !fetchMoreResult?.getFeedVideos || !previous?.getFeedVideos) return previous;
+        if (!guard.settle(cursor, token) || !fetchMoreResult?.getFeedVideos || !previous?.getFeedVideos)
+          return previous;
         return { ...previous, getFeedVideos: appendPage(previous.getFeedVideos, fetchMoreResult.getFeedVideos) };
       },
     }).catch((fetchError: unknown) => {

@@ -28,10 +28,16 @@ export function FollowingAndFollowers() {
   return (
     <SafeAreaWrapper style={styles.screen}>
       <ScreenHeader
-        leftIcons={[{ name: 'Back', icon: <SocialGlyph name="caret-circle-left" />, onPress: () => navigation.goBack() }]}
+        leftIcons={[
+          { name: 'Back', icon: <SocialGlyph name="caret-circle-left" />, onPress: () => navigation.goBack() },
+        ]}
         icons={[
           { name: 'Following', icon: <SocialGlyph name="users" />, onPress: () => navigation.navigate('Following') },
-          { name: 'Settings', icon: <SocialGlyph name="gear" />, onPress: () => navigation.navigate('AccountSettings') },
+          {
+            name: 'Settings',
+            icon: <SocialGlyph name="gear" />,
+            onPress: () => navigation.navigate('AccountSettings'),
+          },
         ]}
       />
       <View style={styles.body} testID="screen-Following">

@@ -1,10 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
-import {
-  GetUserFollowingFollowersDocument,
-  useGetUserFollowingFollowersSuspenseQuery,
-} from '@/api/generated/graphql';
+import { GetUserFollowingFollowersDocument, useGetUserFollowingFollowersSuspenseQuery } from '@/api/generated/graphql';
 
 import type { FollowUser } from './UserRelation';
 

@@ -49,9 +49,18 @@ export function Leaderboard<D>({
         keyExtractor={(entry, index) => `${entry.id ?? entry.user.id}-${index}`}
         testID="leaderboard-list"
         renderItem={({ item, index }) => (
-          <PressInteractive style={styles.row} onPress={() => onEntryPress(item)} testID={`leaderboard-row-${index + 1}`}>
+          <PressInteractive
+            style={styles.row}
+            onPress={() => onEntryPress(item)}
+            testID={`leaderboard-row-${index + 1}`}
+          >
             <Text style={styles.rank}>{index + 1}</Text>
-            <PressInteractive hitSlop={40} onPress={() => onAvatarPress(item.user.id)} accessibilityRole="button" accessibilityLabel={`${item.user.username}'s profile`}>
+            <PressInteractive
+              hitSlop={40}
+              onPress={() => onAvatarPress(item.user.id)}
+              accessibilityRole="button"
+              accessibilityLabel={`${item.user.username}'s profile`}
+            >
               <Avatar
                 variant="default"
                 source={item.user.profileImageUri || null}
@@ -75,7 +84,13 @@ const styles = StyleSheet.create({
   header: { marginHorizontal: padding.cardMarginHorizontal, gap: 16, paddingVertical: 12 },
   title: { fontSize: 20, fontFamily: 'Inter-Bold', color: slate['slate-50'] },
   subtitle: { fontSize: 14, color: slate['slate-300'], marginTop: -12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 70, paddingHorizontal: padding.cardMarginHorizontal, gap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 70,
+    paddingHorizontal: padding.cardMarginHorizontal,
+    gap: 10,
+  },
   rank: { width: 32, textAlign: 'center', color: slate['slate-200'] },
   username: { maxWidth: 150, color: slate['slate-50'] },
   data: { marginLeft: 'auto', flexDirection: 'row' },

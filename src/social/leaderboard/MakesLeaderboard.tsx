@@ -18,7 +18,10 @@ export default function MakesLeaderboard() {
   const { data, loading } = useGetMakesLeaderboardQuery({ variables: { interval } });
   const entries = withUsers<NonNullable<typeof data>['getMakesLeaderboard']['entries'][number], MakesData>(
     data?.getMakesLeaderboard?.entries,
-    ({ user, value, total, proportionMade }) => ({ user, data: { value: value ?? 0, total: total ?? 0, proportionMade: proportionMade ?? 0 } }),
+    ({ user, value, total, proportionMade }) => ({
+      user,
+      data: { value: value ?? 0, total: total ?? 0, proportionMade: proportionMade ?? 0 },
+    }),
   );
 
   return (

@@ -3,9 +3,15 @@ import { log } from '@/ui/log/log';
 import type { LeaderboardEntry, LeaderboardUser } from './LeaderboardEntry';
 
 /** "1,234/2,000" and "(61.7%)" in the given locale's digit grouping (the device's by default). */
-export function makesText({ value, total, proportionMade }: { value: number; total: number; proportionMade: number }, locale?: string) {
+export function makesText(
+  { value, total, proportionMade }: { value: number; total: number; proportionMade: number },
+  locale?: string,
+) {
   const grouped = (n: number) => n.toLocaleString(locale);
-  return { counts: `${grouped(value)}/${grouped(total)}`, share: `(${(Math.round(proportionMade * 1000) / 10).toFixed(1)}%)` };
+  return {
+    counts: `${grouped(value)}/${grouped(total)}`,
+    share: `(${(Math.round(proportionMade * 1000) / 10).toFixed(1)}%)`,
+  };
 }
 
 /** "12" and "(on 2024-03-05)": the run and the date of its session as the server wrote it. */

@@ -19,7 +19,13 @@ interface ReportContentModalProps {
 }
 
 /** The report dialog: six reasons, optional details under "Other". */
-export function ReportContentModal({ visible, loading = false, onCancel, onReport, error = null }: ReportContentModalProps) {
+export function ReportContentModal({
+  visible,
+  loading = false,
+  onCancel,
+  onReport,
+  error = null,
+}: ReportContentModalProps) {
   const [reason, setReason] = useState<ReportReasonEnum | null>(null);
   const [details, setDetails] = useState('');
 

@@ -23,7 +23,9 @@ export function pruneFeedVideos(cache: ApolloCache<unknown>, pruning: FeedPrunin
     fields: {
       getFeedVideos(existing, { readField }) {
         if (!existing || !Array.isArray(existing.videos)) return existing;
-        const videos = (existing.videos as Reference[]).filter((entry) => !isDropped(entry, pruning, readField as ReadField));
+        const videos = (existing.videos as Reference[]).filter(
+          (entry) => !isDropped(entry, pruning, readField as ReadField),
+        );
         return { ...existing, videos };
       },
     },

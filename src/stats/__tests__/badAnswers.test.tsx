@@ -15,14 +15,19 @@ import { svgElements, svgTexts } from '../test-utils/svgTree';
 import { feetBoundsFormatter } from '../transforms/boundsFormatters';
 import { MetricKeys } from '../transforms/MetricKeys';
 
-type Row = { aggregationIdentifiers: { featureName: string; groupName: string }[]; targetMetrics: { count: number; makePercentage: number | null } };
+type Row = {
+  aggregationIdentifiers: { featureName: string; groupName: string }[];
+  targetMetrics: { count: number; makePercentage: number | null };
+};
 
 /** A client whose server answers every aggregate query with `rows`. */
 function clientAnswering(rows: Row[]) {
   const link = new ApolloLink(
     () =>
       new Observable((observer) => {
-        observer.next({ data: { getAggregatedShotMetrics: rows.map((r) => ({ __typename: 'AggregationResult', ...r })) } });
+        observer.next({
+          data: { getAggregatedShotMetrics: rows.map((r) => ({ __typename: 'AggregationResult', ...r })) },
+        });
         observer.complete();
       }),
   );
@@ -30,9 +35,17 @@ function clientAnswering(rows: Row[]) {
 }
 
 const components = [
-  new BarGraphComponent({ bucketSet: cueObjectDistanceBucketSet, targetMetrics: [MetricKeys.MakePercentage, MetricKeys.Count], options: { label: LabelContentType.CueObjectDistance, boundsFormatter: feetBoundsFormatter } }),
+  new BarGraphComponent({
+    bucketSet: cueObjectDistanceBucketSet,
+    targetMetrics: [MetricKeys.MakePercentage, MetricKeys.Count],
+    options: { label: LabelContentType.CueObjectDistance, boundsFormatter: feetBoundsFormatter },
+  }),
   new HeatmapGraphComponent({}),
-  new ThermometerGraphComponent({ bucketSet: spinTypeBucketSet, targetMetrics: [MetricKeys.Count], options: { label: LabelContentType.SpinType } }),
+  new ThermometerGraphComponent({
+    bucketSet: spinTypeBucketSet,
+    targetMetrics: [MetricKeys.Count],
+    options: { label: LabelContentType.SpinType },
+  }),
 ];
 
 function mount(rows: Row[]) {
@@ -68,32 +81,61 @@ describe('cards given odd aggregate answers', () => {
     expect(screen.queryByTestId('bar-graph-view-cue_object_distance')).toBeNull();
     expect(screen.queryByTestId('thermometer-graph-view')).toBeNull();
     expect(info).toHaveBeenCalledWith('useFilteredAggregateShotData: No shots found');
-    expect(svgElements(screen.UNSAFE_root, 'heatmap-cell-').flatMap((cell) => svgTexts(cell))).toEqual(Array(36).fill('-'));
+    expect(svgElements(screen.UNSAFE_root, 'heatmap-cell-').flatMap((cell) => svgTexts(cell))).toEqual(
+      Array(36).fill('-'),
+    );
   });
 
   it('leave out groups that are no bucket key and cells without a make percentage', async () => {
     mount([
       row([['cue_object_distance', 'distance.nowhere']], 5, 40),
       row([['cue_object_distance', 'distance.short']], 3, null),
-      row([['target_pocket_distance', 'distance.short'], ['cue_object_distance', 'distance.short']], 3, null),
-      row([['target_pocket_distance', 'distance.bogus'], ['cue_object_distance', 'distance.short']], 2, 50),
+      row(
+        [
+          ['target_pocket_distance', 'distance.short'],
+          ['cue_object_distance', 'distance.short'],
+        ],
+        3,
+        null,
+      ),
+      row(
+        [
+          ['target_pocket_distance', 'distance.bogus'],
+          ['cue_object_distance', 'distance.short'],
+        ],
+        2,
+        50,
+      ),
       row([['spin_type', 'MASSE']], 4, 25),
     ]);
     await waitFor(() => expect(screen.getByTestId('bar-graph-view-cue_object_distance')).toBeTruthy());
-    fireEvent(screen.getByTestId('bar-graph'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } } });
+    fireEvent(screen.getByTestId('bar-graph'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } },
+    });
     // Only the short bucket has a count (the full right axis); every missing value stands as a sliver.
     const heights = svgElements(screen.UNSAFE_root, 'bar-')
       .filter((b) => b.props.d)
       .map((b) => {
-        const numbers = String(b.props.d).match(/-?\d+(\.\d+)?/g)!.map(Number);
+        const numbers = String(b.props.d)
+          .match(/-?\d+(\.\d+)?/g)!
+          .map(Number);
         return [b.props.testID, Math.round(numbers[1] - numbers[10])];
       });
-    expect(heights).toEqual([0, 1, 2, 3, 4, 5].flatMap((i) => [[`bar-${i}-0`, 1], [`bar-${i}-1`, i === 1 ? 260 : 1]]));
+    expect(heights).toEqual(
+      [0, 1, 2, 3, 4, 5].flatMap((i) => [
+        [`bar-${i}-0`, 1],
+        [`bar-${i}-1`, i === 1 ? 260 : 1],
+      ]),
+    );
     await waitFor(() => expect(screen.getByTestId('heatmap-graph')).toBeTruthy());
-    expect(svgElements(screen.UNSAFE_root, 'heatmap-cell-').flatMap((cell) => svgTexts(cell))).toEqual(Array(36).fill('-'));
+    expect(svgElements(screen.UNSAFE_root, 'heatmap-cell-').flatMap((cell) => svgTexts(cell))).toEqual(
+      Array(36).fill('-'),
+    );
     // An unknown spin type is a share like any other, after the three known ones.
     await waitFor(() => expect(screen.getByTestId('thermometer-graph-view')).toBeTruthy());
-    fireEvent(screen.getByTestId('thermometer-graph-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 332, height: 100 } } });
+    fireEvent(screen.getByTestId('thermometer-graph-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 332, height: 100 } },
+    });
     expect(screen.getByText('Masse')).toBeTruthy();
   });
 });

@@ -23,7 +23,12 @@ import { getDifficultyColor } from '../runs/getDifficultyColor';
 // Alice's first session: nine shots and one run of five.
 const SESSION = 1;
 
-const COMPONENTS: DetailComponent[] = [new StatsSummaryComponent(), new MakeRateOverTimeGraphComponent({}), new TabularChartComponent(), new RunTimelineComponent()];
+const COMPONENTS: DetailComponent[] = [
+  new StatsSummaryComponent(),
+  new MakeRateOverTimeGraphComponent({}),
+  new TabularChartComponent(),
+  new RunTimelineComponent(),
+];
 
 function Cards({ onRegistry }: { onRegistry: (handle: RefetchRegistryHandle) => void }) {
   const registry = useRefetchRegistry();
@@ -44,7 +49,13 @@ const navigate = jest.fn();
 beforeAll(async () => {
   server = await createDevServer({ authEmulator: TEST_AUTH });
   const token = emulatorToken(server.uidOf('alice'));
-  client = createApolloClient({ apiURI: server.url, getToken: async () => token, appVersion: '0.13.1', platform: 'ios', fetch: nodeFetch as typeof fetch });
+  client = createApolloClient({
+    apiURI: server.url,
+    getToken: async () => token,
+    appVersion: '0.13.1',
+    platform: 'ios',
+    fetch: nodeFetch as typeof fetch,
+  });
 }, 120_000);
 afterAll(() => server?.close());
 
@@ -75,12 +86,18 @@ describe('session cards against the stand-in', () => {
     mount();
 
     // Overall: make rate, shots, median run and time per shot of the nine seeded shots.
-    await waitFor(() => expect(within(screen.getByTestId('stats-summary-card')).getByText(String(shots.length))).toBeTruthy(), { timeout: 30_000 });
+    await waitFor(
+      () => expect(within(screen.getByTestId('stats-summary-card')).getByText(String(shots.length))).toBeTruthy(),
+      { timeout: 30_000 },
+    );
     const made = shots.filter((s) => s.make).length;
     const starts = shots.map((s) => s.startFrame / fps);
     const gaps = starts.slice(1).map((t, i) => t - starts[i]);
     const summary = within(screen.getByTestId('stats-summary-card'));
-    await waitFor(() => expect(summary.getByText(`${Math.round(gaps.reduce((a, b) => a + b, 0) / gaps.length)} s`)).toBeTruthy(), { timeout: 30_000 });
+    await waitFor(
+      () => expect(summary.getByText(`${Math.round(gaps.reduce((a, b) => a + b, 0) / gaps.length)} s`)).toBeTruthy(),
+      { timeout: 30_000 },
+    );
     expect(summary.getByText(`${((made / shots.length) * 100).toFixed(0)}%`)).toBeTruthy();
     expect(summary.getByText(String(run.shotIds.length))).toBeTruthy();
 
@@ -98,7 +115,9 @@ describe('session cards against the stand-in', () => {
       if (shot.make) w.made += 1;
       windows.set(i, w);
     }
-    const expected = [...windows.entries()].sort(([a], [b]) => a - b).map(([i, w]) => [((i + 1) * 250) / 60, (w.made / w.total) * 100]);
+    const expected = [...windows.entries()]
+      .sort(([a], [b]) => a - b)
+      .map(([i, w]) => [((i + 1) * 250) / 60, (w.made / w.total) * 100]);
     const chart = screen.UNSAFE_getByType(LazyEChart);
     const points = (chart.props.option as { series: { data: number[][] }[] }).series[0].data;
     points.forEach((p, i) => {
@@ -108,22 +127,31 @@ describe('session cards against the stand-in', () => {
     expect(points).toHaveLength(expected.length);
 
     // Run timeline: one column of five circles in the colours of the run's shots.
-    await waitFor(() => expect(screen.getAllByTestId('run-circle')).toHaveLength(run.shotIds.length), { timeout: 30_000 });
-    const colours = screen.getAllByTestId('run-circle').map((c) => [c.props.style].flat(3).reduce((acc, s) => ({ ...acc, ...s }), {}).backgroundColor);
+    await waitFor(() => expect(screen.getAllByTestId('run-circle')).toHaveLength(run.shotIds.length), {
+      timeout: 30_000,
+    });
+    const colours = screen
+      .getAllByTestId('run-circle')
+      .map((c) => [c.props.style].flat(3).reduce((acc, s) => ({ ...acc, ...s }), {}).backgroundColor);
     expect(colours).toEqual(run.shotIds.map((id) => getDifficultyColor(server.store.shots.get(id)!.difficulty ?? 5)));
     fireEvent.press(screen.getByTestId(`run-column-${run.id}`));
     expect(navigate).toHaveBeenLastCalledWith('FullscreenLandscapePlayer', {
       queryOptions: { filterState: [expect.objectContaining({ type: 'runId', state: run.id })] },
       initialFilterState: expect.objectContaining({
         type: 'andFilters',
-        state: [expect.objectContaining({ type: 'videoId', state: SESSION }), expect.objectContaining({ type: 'runId', state: run.id })],
+        state: [
+          expect.objectContaining({ type: 'videoId', state: SESSION }),
+          expect.objectContaining({ type: 'runId', state: run.id }),
+        ],
       }),
     });
 
     // Missed shots: the top group's misses, hardest first, under the session's filter.
     await waitFor(() => expect(screen.getAllByTestId('tabular-row').length).toBeGreaterThan(0), { timeout: 30_000 });
     const misses = shots.filter((s) => s.make === false).length;
-    const shownMisses = screen.getAllByTestId('tabular-row').map((row) => Number(within(row).getAllByText(/.*/)[4].props.children));
+    const shownMisses = screen
+      .getAllByTestId('tabular-row')
+      .map((row) => Number(within(row).getAllByText(/.*/)[4].props.children));
     expect(shownMisses).toEqual([...shownMisses].sort((a, b) => b - a));
     expect(shownMisses.reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(misses);
     const clickable = screen.getAllByTestId('tabular-row').find((row) => !row.props.accessibilityState?.disabled)!;

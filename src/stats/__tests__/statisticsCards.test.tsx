@@ -31,8 +31,16 @@ const COMPONENTS: DetailComponent[] = [
     options: { label: LabelContentType.CueObjectDistance, boundsFormatter: feetBoundsFormatter },
   }),
   new HeatmapGraphComponent({}),
-  new ThermometerGraphComponent({ bucketSet: spinTypeBucketSet, targetMetrics: [MetricKeys.Count], options: { label: LabelContentType.SpinType } }),
-  new PieGraphComponent({ bucketSet: spinTypeBucketSet, targetMetrics: [MetricKeys.Count], options: { label: LabelContentType.SpinType } }),
+  new ThermometerGraphComponent({
+    bucketSet: spinTypeBucketSet,
+    targetMetrics: [MetricKeys.Count],
+    options: { label: LabelContentType.SpinType },
+  }),
+  new PieGraphComponent({
+    bucketSet: spinTypeBucketSet,
+    targetMetrics: [MetricKeys.Count],
+    options: { label: LabelContentType.SpinType },
+  }),
 ];
 
 function Cards({ onRegistry }: { onRegistry: (handle: RefetchRegistryHandle) => void }) {
@@ -60,7 +68,13 @@ beforeAll(async () => {
 afterAll(() => server?.close());
 beforeEach(() => {
   token = emulatorToken(server.uidOf('alice'));
-  client = createApolloClient({ apiURI: server.url, getToken: async () => token, appVersion: '0.13.1', platform: 'ios', fetch: nodeFetch as typeof fetch });
+  client = createApolloClient({
+    apiURI: server.url,
+    getToken: async () => token,
+    appVersion: '0.13.1',
+    platform: 'ios',
+    fetch: nodeFetch as typeof fetch,
+  });
 });
 
 function mount(userId: number) {
@@ -78,7 +92,8 @@ function mount(userId: number) {
 const layout = (element: ReturnType<typeof screen.getByTestId>, width: number, height = 300) =>
   fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 
-const shotsOf = (userId: number) => [...server.store.shots.values()].filter((s) => s.userId === userId && !s.excludeFromStats);
+const shotsOf = (userId: number) =>
+  [...server.store.shots.values()].filter((s) => s.userId === userId && !s.excludeFromStats);
 const bucketOf = (inches: number) => [0, 6, 12, 24, 36, 48].filter((b) => inches >= b).length - 1;
 
 describe('statistics cards against the stand-in', () => {
@@ -95,31 +110,48 @@ describe('statistics cards against the stand-in', () => {
     const heights = svgElements(screen.UNSAFE_root, 'bar-')
       .filter((n) => /^bar-\d-1$/.test(n.props.testID))
       .map((n) => {
-        const numbers = String(n.props.d).match(/-?\d+(\.\d+)?/g)!.map(Number);
+        const numbers = String(n.props.d)
+          .match(/-?\d+(\.\d+)?/g)!
+          .map(Number);
         return numbers[1] - numbers[10];
       });
-    expect(heights.map((h) => Math.round(h * 1000))).toEqual(counts.map((c) => Math.round((c === 0 ? 1 : (c / max) * 260) * 1000)));
+    expect(heights.map((h) => Math.round(h * 1000))).toEqual(
+      counts.map((c) => Math.round((c === 0 ? 1 : (c / max) * 260) * 1000)),
+    );
     expect(svgTexts(screen.getByTestId('y-axis-right')).at(-1)).toBe(String(max));
 
     // Heatmap: cell texts in count mode are the shots of the two distance buckets.
     fireEvent.press(screen.getByText('Count'));
-    for (const [x, y] of [[1, 0], [3, 2], [5, 5]]) {
-      const n = shots.filter((s) => bucketOf(s.cueObjectDistance!) === x && bucketOf(s.targetPocketDistance!) === 5 - y).length;
+    for (const [x, y] of [
+      [1, 0],
+      [3, 2],
+      [5, 5],
+    ]) {
+      const n = shots.filter(
+        (s) => bucketOf(s.cueObjectDistance!) === x && bucketOf(s.targetPocketDistance!) === 5 - y,
+      ).length;
       expect(svgTexts(screen.getByTestId(`heatmap-cell-${x}-${y}`))[0]).toBe(n ? String(n) : '-');
     }
 
     // Thermometer: segment widths are the spin shares, in draw, center, follow order.
     layout(screen.getByTestId('thermometer-graph-view'), 332);
-    const spins = ['DRAW', 'CENTER', 'FOLLOW', 'UNKNOWN'].map((spin) => shots.filter((s) => s.spinType === spin).length);
+    const spins = ['DRAW', 'CENTER', 'FOLLOW', 'UNKNOWN'].map(
+      (spin) => shots.filter((s) => s.spinType === spin).length,
+    );
     const segments = svgElements(screen.UNSAFE_root, 'thermometer-segment-');
-    expect(segments.map((s) => s.props.testID)).toEqual(['Draw', 'Center', 'Follow', 'Unknown'].map((n) => `thermometer-segment-${n}`));
+    expect(segments.map((s) => s.props.testID)).toEqual(
+      ['Draw', 'Center', 'Follow', 'Unknown'].map((n) => `thermometer-segment-${n}`),
+    );
     segments.forEach((segment, i) => expect(segment.props.width).toBeCloseTo((spins[i] / shots.length) * 300, 6));
 
     // Pie: the ring chart's legend names the four spin types. Real timers: the stand-in and
     // the requests run in this process, and fake timers would hold back their work too.
     layout(screen.getByTestId('pie-graph-view'), 332);
     // The width settles after 100 ms, and the chart library loads on first use.
-    await waitFor(() => expect(svgTexts(screen.getByTestId('pie-graph')).sort()).toEqual(['Center', 'Draw', 'Follow', 'Unknown']), { timeout: 30_000 });
+    await waitFor(
+      () => expect(svgTexts(screen.getByTestId('pie-graph')).sort()).toEqual(['Center', 'Draw', 'Follow', 'Unknown']),
+      { timeout: 30_000 },
+    );
   }, 60_000);
 
   it('ask again on a pull after a failed answer or an empty one, and show the cards the new answers allow', async () => {
@@ -146,7 +178,9 @@ describe('statistics cards against the stand-in', () => {
       await waitFor(() => expect(screen.getByTestId('thermometer-graph-view')).toBeTruthy());
       expect(screen.getByTestId('pie-graph-view')).toBeTruthy();
       layout(screen.getByTestId('thermometer-graph-view'), 332);
-      expect(svgElements(screen.UNSAFE_root, 'thermometer-segment-').map((s) => [s.props.testID, s.props.width])).toEqual([['thermometer-segment-Draw', 300]]);
+      expect(
+        svgElements(screen.UNSAFE_root, 'thermometer-segment-').map((s) => [s.props.testID, s.props.width]),
+      ).toEqual([['thermometer-segment-Draw', 300]]);
     } finally {
       server.store.shots.delete(id);
       jest.restoreAllMocks();

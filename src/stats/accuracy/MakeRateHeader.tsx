@@ -17,19 +17,31 @@ export interface MakeRateHeaderProps {
 }
 
 /** "Accuracy" with its selector and change pill, and the hint while there is too little data. */
-export function MakeRateHeader({ selectedDateRange, onRangeChange, showInsight, showRangeSelector = true, stats }: MakeRateHeaderProps) {
+export function MakeRateHeader({
+  selectedDateRange,
+  onRangeChange,
+  showInsight,
+  showRangeSelector = true,
+  stats,
+}: MakeRateHeaderProps) {
   return (
     <View>
       <Text style={styles.title}>Accuracy</Text>
       {showRangeSelector ? (
         <>
-          <DateTimeRangeSelector selectedRange={selectedDateRange} onRangeChange={onRangeChange} style={styles.selector} />
+          <DateTimeRangeSelector
+            selectedRange={selectedDateRange}
+            onRangeChange={onRangeChange}
+            style={styles.selector}
+          />
           <StatDetailsRow stats={stats} />
         </>
       ) : null}
       {showInsight ? (
         <View style={styles.hint}>
-          <Text style={styles.hintText}>Keep using the app to receive more data and insights about your performance</Text>
+          <Text style={styles.hintText}>
+            Keep using the app to receive more data and insights about your performance
+          </Text>
         </View>
       ) : null}
     </View>
@@ -37,7 +49,14 @@ export function MakeRateHeader({ selectedDateRange, onRangeChange, showInsight, 
 }
 
 export const headerStyles = StyleSheet.create({
-  title: { fontSize: 14, fontWeight: '600', fontFamily: 'Inter-SemiBold', color: '#FFFFFF', marginTop: 16, marginBottom: 10 },
+  title: {
+    fontSize: 14,
+    fontWeight: '600',
+    fontFamily: 'Inter-SemiBold',
+    color: '#FFFFFF',
+    marginTop: 16,
+    marginBottom: 10,
+  },
   selector: { marginVertical: 8 },
 });
 

@@ -22,7 +22,13 @@ export function formatToString(xValue: string | number | null | undefined): stri
 const HINT_MAX_BUCKETS = 2;
 
 /** The "Accuracy" card across sessions; nothing while the filters name one session. */
-export function MakeRateOverDateRangeView({ component, registerRefetch }: { component: Pick<ChartComponentConfig, 'dateRange'>; registerRefetch?: RegisterRefetch | null }) {
+export function MakeRateOverDateRangeView({
+  component,
+  registerRefetch,
+}: {
+  component: Pick<ChartComponentConfig, 'dateRange'>;
+  registerRefetch?: RegisterRefetch | null;
+}) {
   const [ownRange, setOwnRange] = useState(DateRangeEnum.THREE_MONTHS);
   const selected = component.dateRange ?? ownRange;
   const { getVideoIdIfIsOnlyFilter } = useFilters();
@@ -49,7 +55,13 @@ export function MakeRateOverDateRangeView({ component, registerRefetch }: { comp
         showInsight={!!data && withShots <= HINT_MAX_BUCKETS}
         stats={{ ...makeRateStats, ...dateRangeInfo }}
       />
-      <MakeRateGraphWithDecorator data={data} loading={loading} error={error} width={width} formatXLabel={formatToString} />
+      <MakeRateGraphWithDecorator
+        data={data}
+        loading={loading}
+        error={error}
+        width={width}
+        formatXLabel={formatToString}
+      />
     </ChartView>
   );
 }

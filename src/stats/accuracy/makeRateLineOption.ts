@@ -16,13 +16,30 @@ export function bucketTickLabel(text: string | null | undefined, formatXLabel: (
 }
 
 /** The make rate per time bucket as a smooth line with a dot per bucket; empty buckets are bridged. */
-export function makeRateLineOption(data: ChartData, font: ChartFont, formatXLabel: (value: string) => string): EChartsCoreOption {
+export function makeRateLineOption(
+  data: ChartData,
+  font: ChartFont,
+  formatXLabel: (value: string) => string,
+): EChartsCoreOption {
   const points = prepareChartData(data).preparedData;
-  const label = { color: '#FFFFFF', fontFamily: 'Inter', fontSize: font.fontSize, fontWeight: font.fontWeight, margin: chartDefaults.labelOffsetValue + 5 };
+  const label = {
+    color: '#FFFFFF',
+    fontFamily: 'Inter',
+    fontSize: font.fontSize,
+    fontWeight: font.fontWeight,
+    margin: chartDefaults.labelOffsetValue + 5,
+  };
   const step = Math.max(0, Math.ceil(points.length / MAX_TICKS) - 1);
   return {
     animation: true,
-    grid: { left: 8, right: 12, top: chartDefaults.makeRateDomainPadding.top, bottom: 15, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
+    grid: {
+      left: 8,
+      right: 12,
+      top: chartDefaults.makeRateDomainPadding.top,
+      bottom: 15,
+      outerBoundsMode: 'same',
+      outerBoundsContain: 'axisLabel',
+    },
     tooltip: pressToolTip(LINE_COLOR, font),
     xAxis: {
       type: 'category',

@@ -31,7 +31,10 @@ export function transformMakeRateOverTime(rows: readonly AggregateRow[], labelPa
   const names = sorted.map((row) => {
     const groupName = row.aggregationIdentifiers?.[0]?.groupName ?? '';
     const start = bucketStart(groupName);
-    return { rangeKey: groupName, displayName: Number.isNaN(start.getTime()) ? groupName : format(start, labelPattern) };
+    return {
+      rangeKey: groupName,
+      displayName: Number.isNaN(start.getTime()) ? groupName : format(start, labelPattern),
+    };
   });
   const data = transformAggregateResultsToGraphData(sorted, names, [MetricKeys.MakePercentage, MetricKeys.Count]);
   if (!isValidChartData(data)) throw new ChartDataError();
@@ -40,7 +43,9 @@ export function transformMakeRateOverTime(rows: readonly AggregateRow[], labelPa
   return {
     ...data,
     yValues: data.yValues.map((series) =>
-      series.key === MetricKeys.Count || series.key === MetricKeys.MakePercentage ? { ...series, values: series.values.map((v, i) => (empty[i] ? null : v)) } : series,
+      series.key === MetricKeys.Count || series.key === MetricKeys.MakePercentage
+        ? { ...series, values: series.values.map((v, i) => (empty[i] ? null : v)) }
+        : series,
     ),
   };
 }

@@ -14,7 +14,11 @@ import { transformMakeRateOverTime } from './transformMakeRateOverTime';
 const asError = (raised: unknown) => (raised instanceof Error ? raised : new Error('Unknown error occurred'));
 
 /** The make-rate line of the time buckets of a range under the screen's filters. */
-export function useTransformedMakeRateOverTimeData(datetimeRange: DatetimeRangeInput, filterInput: FilterInput, labelPattern: string) {
+export function useTransformedMakeRateOverTimeData(
+  datetimeRange: DatetimeRangeInput,
+  filterInput: FilterInput,
+  labelPattern: string,
+) {
   const { data, loading, error, refetch } = useGetAggregatedShotMetricsQuery({
     variables: { aggregateInput: { aggregations: [{ datetimeRange }], filterInput: { andFilters: [filterInput] } } },
   });
@@ -37,7 +41,11 @@ export function useMakeRateOverDateRange(dateRange: DateRangeEnum) {
   const dateRangeInfo = useMemo(() => getDateRangeInfo(dateRange, now), [dateRange, now]);
   const filterInput = useScreenFilterInput();
   const datetimeRange = useMemo(
-    () => ({ startDatetime: formatDateWithoutTimezone(dateRangeInfo.start), endDatetime: formatDateWithoutTimezone(dateRangeInfo.end), interval: dateRangeInfo.interval }),
+    () => ({
+      startDatetime: formatDateWithoutTimezone(dateRangeInfo.start),
+      endDatetime: formatDateWithoutTimezone(dateRangeInfo.end),
+      interval: dateRangeInfo.interval,
+    }),
     [dateRangeInfo],
   );
   const result = useTransformedMakeRateOverTimeData(datetimeRange, filterInput, dateRangeInfo.xAxisLabelFormat);

@@ -17,5 +17,7 @@ export interface BarProps {
 /** One bar with rounded top corners. */
 export function Bar({ scaleX, scaleY, data, barNumber, index, fill, barWidth, gap, roundedRadius }: BarProps) {
   const { x, y, height } = calculateBarOrigin({ scaleX, scaleY, barWidth, data, index, barNumber, gap });
-  return <Path testID={`bar-${index}-${barNumber}`} d={drawBarPath(x, y, barWidth, height, roundedRadius)} fill={fill} />;
+  return (
+    <Path testID={`bar-${index}-${barNumber}`} d={drawBarPath(x, y, barWidth, height, roundedRadius)} fill={fill} />
+  );
 }

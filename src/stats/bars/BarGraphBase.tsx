@@ -21,7 +21,17 @@ export interface BarGraphBaseProps {
 }
 
 /** Grouped bars on a fixed 0-100 scale; fills the space it is given. */
-function BarGraphBaseView({ yData, xValues, min, max, contentInset, numberOfTicks, spacingInner, spacingOuter, barColors }: BarGraphBaseProps) {
+function BarGraphBaseView({
+  yData,
+  xValues,
+  min,
+  max,
+  contentInset,
+  numberOfTicks,
+  spacingInner,
+  spacingOuter,
+  barColors,
+}: BarGraphBaseProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -24,7 +24,13 @@ const percentAxis = { formatLeftYAxisLabel: formatPercentage };
 export function BarGraphView({ component, registerRefetch }: BarGraphViewProps) {
   const filterInput = useScreenFilterInput();
   const { bucketSet, targetMetrics = NO_METRICS, options } = component;
-  const { data, error, refetch } = useFilteredAggregateShotData(bucketSet, targetMetrics, options?.boundsFormatter, filterInput, 'Bar');
+  const { data, error, refetch } = useFilteredAggregateShotData(
+    bucketSet,
+    targetMetrics,
+    options?.boundsFormatter,
+    filterInput,
+    'Bar',
+  );
   useRegisterRefetch(async () => {
     if (!bucketSet) {
       log.info('Refetch conditions not met, skipping BarGraphView refetch');

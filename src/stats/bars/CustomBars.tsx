@@ -16,7 +16,16 @@ export interface CustomBarsProps {
 }
 
 /** One group per x index, one bar per series whose point there is drawable. */
-export function CustomBars({ x, y, bandwidth, barData, xValues, barColors, gap = 2, roundedRadius = 4 }: CustomBarsProps) {
+export function CustomBars({
+  x,
+  y,
+  bandwidth,
+  barData,
+  xValues,
+  barColors,
+  gap = 2,
+  roundedRadius = 4,
+}: CustomBarsProps) {
   const barWidth = calculateBarWidth(bandwidth, Math.max(1, barData.length), gap);
   return (
     <G>

@@ -21,7 +21,8 @@ export function CustomGrid({ x, y, ticks, xTicks = [], includeVertical = false }
       {rest.map((tick) => (
         <Line key={tick} x1="0%" x2="100%" y1={y(tick)} y2={y(tick)} {...dashed} />
       ))}
-      {includeVertical && xTicks.map((_t, i) => <Line key={`v${i}`} x1={x(i)} x2={x(i)} y1={top} y2={bottom} {...dashed} />)}
+      {includeVertical &&
+        xTicks.map((_t, i) => <Line key={`v${i}`} x1={x(i)} x2={x(i)} y1={top} y2={bottom} {...dashed} />)}
     </G>
   );
 }

@@ -32,7 +32,15 @@ export function XAxis({ xValues, band }: XAxisProps) {
       {width > 0 && (
         <Svg width={width} height={HEIGHT}>
           {xValues.map((value, i) => (
-            <SvgText key={i} x={position(i)} y={HEIGHT - 4} textAnchor="middle" fontSize={font.fontSize} fill={font.fill} fontFamily={font.fontFamily}>
+            <SvgText
+              key={i}
+              x={position(i)}
+              y={HEIGHT - 4}
+              textAnchor="middle"
+              fontSize={font.fontSize}
+              fill={font.fill}
+              fontFamily={font.fontFamily}
+            >
               {String(value)}
             </SvgText>
           ))}

@@ -22,7 +22,10 @@ const SPACING = 3;
 /** Value labels from 0 to `max`, about `numberOfTicks` of them, on the chart's scale. */
 export function YAxis({ values, max, height, contentInset, numberOfTicks, formatLabel, side, testID }: YAxisProps) {
   if (values.length === 0 || height === 0) return <View testID={testID} style={{ height }} />;
-  const labels = ticks(max, numberOfTicks).map((value) => ({ value, text: formatLabel ? formatLabel(value) : String(value) }));
+  const labels = ticks(max, numberOfTicks).map((value) => ({
+    value,
+    text: formatLabel ? formatLabel(value) : String(value),
+  }));
   const width = Math.ceil(Math.max(...labels.map((l) => l.text.length)) * CHAR_WIDTH) + SPACING;
   const y = linearScale(0, max, contentInset.top, height - contentInset.bottom);
   const font = axisFontStyles.yAxisFontStyle;

@@ -13,9 +13,18 @@ export function computeYAxisConfig(
   loading: boolean,
   error: unknown,
 ): YAxisConfig {
-  const formatters = { formatLeftYAxisLabel: yAxisProps.formatLeftYAxisLabel, formatRightYAxisLabel: yAxisProps.formatRightYAxisLabel };
+  const formatters = {
+    formatLeftYAxisLabel: yAxisProps.formatLeftYAxisLabel,
+    formatRightYAxisLabel: yAxisProps.formatRightYAxisLabel,
+  };
   if (!data || loading || error || data.yValues.length === 0) {
-    return { maxLeftYAxisValue: 0, maxRightYAxisValue: undefined, selectedLeftYAxisLabel: '', selectedRightYAxisLabel: undefined, ...formatters };
+    return {
+      maxLeftYAxisValue: 0,
+      maxRightYAxisValue: undefined,
+      selectedLeftYAxisLabel: '',
+      selectedRightYAxisLabel: undefined,
+      ...formatters,
+    };
   }
   const [left, right] = data.yValues;
   const computed: YAxisConfig = {

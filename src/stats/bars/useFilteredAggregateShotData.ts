@@ -54,8 +54,18 @@ function evaluate(
     outcome.logs.push(['info', 'useFilteredAggregateShotData: No shots found']);
     return { ...outcome, error: new Error('No shots found') };
   }
-  if (kind !== 'Bar') return { ...outcome, data: transformAggregateResultsToPieGraphData(answer, bucketSet, targetMetrics, boundsFormatter), error: null };
-  const chart = transformAggregateResultsToGraphDataByBoundsFormatter(answer, bucketSet, boundsFormatter ?? noFormatter, targetMetrics);
+  if (kind !== 'Bar')
+    return {
+      ...outcome,
+      data: transformAggregateResultsToPieGraphData(answer, bucketSet, targetMetrics, boundsFormatter),
+      error: null,
+    };
+  const chart = transformAggregateResultsToGraphDataByBoundsFormatter(
+    answer,
+    bucketSet,
+    boundsFormatter ?? noFormatter,
+    targetMetrics,
+  );
   if (!isValidChartData(chart)) {
     outcome.logs.push(['info', 'useFilteredAggregateShots: Invalid chart data']);
     return { ...outcome, error: new Error('Invalid chart data') };
@@ -110,11 +120,22 @@ export function useFilteredAggregateShotData(
   }, [outcome]);
 
   // The last good data stay until newer good data replace them.
-  const [kept, setKept] = useState<{ from: Outcome | null; data: ChartData | PieGraphData | null; error: Error | null }>({ from: null, data: null, error: null });
+  const [kept, setKept] = useState<{
+    from: Outcome | null;
+    data: ChartData | PieGraphData | null;
+    error: Error | null;
+  }>({ from: null, data: null, error: null });
   if (kept.from !== outcome) {
-    setKept({ from: outcome, data: outcome.data ?? kept.data, error: outcome.error === undefined ? kept.error : outcome.error });
+    setKept({
+      from: outcome,
+      data: outcome.data ?? kept.data,
+      error: outcome.error === undefined ? kept.error : outcome.error,
+    });
   }
-  const { data, error } = kept.from === outcome ? kept : { data: outcome.data ?? kept.data, error: outcome.error === undefined ? kept.error : outcome.error };
+  const { data, error } =
+    kept.from === outcome
+      ? kept
+      : { data: outcome.data ?? kept.data, error: outcome.error === undefined ? kept.error : outcome.error };
 
   const { refetch: refetchQuery } = query;
   const refetch = useCallback(async () => {

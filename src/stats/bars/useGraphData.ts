@@ -9,10 +9,21 @@ export interface GraphOptions {
   [option: string]: unknown;
 }
 
-const EMPTY: GraphData = { yData: [], xValues: [], yAxisLeftLabels: { key: '', values: [] }, yAxisRightLabels: { key: '', values: [] } };
+const EMPTY: GraphData = {
+  yData: [],
+  xValues: [],
+  yAxisLeftLabels: { key: '', values: [] },
+  yAxisRightLabels: { key: '', values: [] },
+};
 
 /** The chart's series on the shared 0-100 drawing scale; empty while loading, on error or without data. */
-export function useGraphData(data: ChartData | null | undefined, loading: boolean, error: unknown, axis: YAxisConfig, options: GraphOptions): GraphData {
+export function useGraphData(
+  data: ChartData | null | undefined,
+  loading: boolean,
+  error: unknown,
+  axis: YAxisConfig,
+  options: GraphOptions,
+): GraphData {
   const includeColors = options.includeColors ?? false;
   return useMemo(
     () => (data && !loading && !error ? prepareGraphData(data, axis, includeColors, chartDefaults.barColors) : EMPTY),

@@ -32,7 +32,10 @@ export const cueObjectAngleBucketSet = freeze('cue_object_angle', [
 ]);
 
 /** One bucket per mile per hour; the last from 13 mph up. */
-export const cueBallSpeedSmallBucketSet = freeze('cue_ball_speed', numbered('cue_ball_speed', 14, inchesPerSecondPerMilePerHour));
+export const cueBallSpeedSmallBucketSet = freeze(
+  'cue_ball_speed',
+  numbered('cue_ball_speed', 14, inchesPerSecondPerMilePerHour),
+);
 
 export const intendedPocketTypeBucketSet = freeze('intended_pocket_type', [
   { lowerBound: 0, rangeKey: 'pocket.corner' },
@@ -42,7 +45,10 @@ export const intendedPocketTypeBucketSet = freeze('intended_pocket_type', [
 /** No buckets: the server answers one group per spin type. */
 export const spinTypeBucketSet = freeze('spin_type', []);
 
-export const marginOfErrorBucketSet = freeze('margin_of_error_in_degrees', numbered('margin_of_error_in_degrees', 9, 0.1));
+export const marginOfErrorBucketSet = freeze(
+  'margin_of_error_in_degrees',
+  numbered('margin_of_error_in_degrees', 9, 0.1),
+);
 
 export const totalDistanceBucketSet = freeze('total_distance', [
   { lowerBound: 0, rangeKey: 'distance.very_short' },

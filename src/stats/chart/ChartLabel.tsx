@@ -19,7 +19,10 @@ export function ChartLabel({ title, yLabels = [] }: ChartLabelProps) {
       {yLabels.length > 0 && (
         <View style={chartLabel.labelOuterRow} testID="chart-legend">
           {yLabels.map((item) => (
-            <View key={`${item.axis}-${item.displayName}`} style={[chartLabel.labelInnerRow, chartLabel.labelTextMargin]}>
+            <View
+              key={`${item.axis}-${item.displayName}`}
+              style={[chartLabel.labelInnerRow, chartLabel.labelTextMargin]}
+            >
               <View style={[chartLabel.labelColorBox, { backgroundColor: item.color }]} />
               <Text style={chartLabel.labelText}>{item.displayName}</Text>
             </View>

@@ -2,7 +2,13 @@ import { StyleSheet } from 'react-native';
 
 /** Styles of the title-and-legend row. */
 export const chartLabel = StyleSheet.create({
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 21, paddingTop: 5 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 21,
+    paddingTop: 5,
+  },
   titleText: { fontSize: 14, color: '#FFFFFF', fontFamily: 'Inter-SemiBold', fontWeight: '600' },
   labelOuterRow: { flexDirection: 'row', flexWrap: 'wrap' },
   labelInnerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },

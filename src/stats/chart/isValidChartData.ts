@@ -12,7 +12,8 @@ export function isValidChartData(data: ChartData | null | undefined): data is Ch
   if (!xValid) log.warn(`Invalid x values: ${JSON.stringify(data.xValues, null, 2)}`);
   const xCount = Array.isArray(data.xValues) ? data.xValues.length : 0;
   const yValid =
-    Array.isArray(data.yValues) && data.yValues.every((series) => Array.isArray(series?.values) && series.values.length === xCount);
+    Array.isArray(data.yValues) &&
+    data.yValues.every((series) => Array.isArray(series?.values) && series.values.length === xCount);
   if (!yValid) log.warn(`Invalid y values: ${JSON.stringify(data.yValues, null, 2)}`);
   if (!xValid || !yValid) {
     log.warn('Invalid chart data');

@@ -27,7 +27,12 @@ const NO_SERIES: ChartSeries = { key: '', values: [] };
  * Rescales every series to percent of its axis maximum, so all share one drawing scale from 0
  * to 100 while each y axis is labelled with its series' own values.
  */
-export function prepareGraphData(data: ChartData, axis: YAxisConfig, includeColors: boolean, colors: readonly string[]): GraphData {
+export function prepareGraphData(
+  data: ChartData,
+  axis: YAxisConfig,
+  includeColors: boolean,
+  colors: readonly string[],
+): GraphData {
   const left = data.yValues.find((series) => series.key === axis.selectedLeftYAxisLabel);
   const right = data.yValues.find((series) => series.key === axis.selectedRightYAxisLabel);
   const yData = data.yValues.map((series, i) => {

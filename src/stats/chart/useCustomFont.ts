@@ -1,4 +1,4 @@
-import { log,useInterFonts } from '@/ui';
+import { log, useInterFonts } from '@/ui';
 
 export interface ChartFont {
   fontFamily: 'Inter';

@@ -4,7 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { padding, Small } from '@/ui';
 
 /** A titled horizontal strip of highlight tiles that runs to the right edge of the screen. */
-export function VideoHighlightCollectionContainer({ children, title = 'Highlights' }: { children?: ReactNode; title?: string }) {
+export function VideoHighlightCollectionContainer({
+  children,
+  title = 'Highlights',
+}: {
+  children?: ReactNode;
+  title?: string;
+}) {
   return (
     <View style={styles.block} testID="highlight-strip">
       {title ? (
@@ -12,7 +18,12 @@ export function VideoHighlightCollectionContainer({ children, title = 'Highlight
           <Small style={styles.title}>{title}</Small>
         </View>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} testID="highlight-strip-scroller">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
+        testID="highlight-strip-scroller"
+      >
         {children}
       </ScrollView>
     </View>

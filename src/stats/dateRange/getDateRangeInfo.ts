@@ -33,12 +33,48 @@ const MONTH_YEAR = 'MMM yyyy';
 // date-fns subtracts in local time and clamps to the last day of a shorter month.
 const ROWS: Record<DateRangeEnum, RangeRow> = {
   // "ALL" covers the last year wherever its start is used; only its leaderboard period is longer.
-  [DateRangeEnum.ALL_TIME]: { start: (end) => subYears(end, 1), aligned: AlignedIntervalEnum.Month, timedelta: { years: 2 }, xAxisLabelFormat: 'MMM', rangePattern: MONTH_YEAR },
-  [DateRangeEnum.WEEK]: { start: (end) => subDays(end, 6), aligned: AlignedIntervalEnum.Day, timedelta: { weeks: 1 }, xAxisLabelFormat: 'eee', rangePattern: MONTH_DAY },
-  [DateRangeEnum.MONTH]: { start: (end) => subMonths(end, 1), aligned: AlignedIntervalEnum.Day, timedelta: { months: 1 }, xAxisLabelFormat: 'd', rangePattern: MONTH_DAY },
-  [DateRangeEnum.THREE_MONTHS]: { start: (end) => subMonths(end, 3), aligned: AlignedIntervalEnum.Week, timedelta: { months: 3 }, xAxisLabelFormat: 'MMM', rangePattern: MONTH_DAY },
-  [DateRangeEnum.HALF_YEAR]: { start: (end) => subMonths(end, 6), aligned: AlignedIntervalEnum.Month, timedelta: { months: 6 }, xAxisLabelFormat: 'MMM', rangePattern: MONTH_DAY },
-  [DateRangeEnum.YEAR]: { start: (end) => subYears(end, 1), aligned: AlignedIntervalEnum.Month, timedelta: { years: 1 }, xAxisLabelFormat: 'MMM', rangePattern: MONTH_YEAR },
+  [DateRangeEnum.ALL_TIME]: {
+    start: (end) => subYears(end, 1),
+    aligned: AlignedIntervalEnum.Month,
+    timedelta: { years: 2 },
+    xAxisLabelFormat: 'MMM',
+    rangePattern: MONTH_YEAR,
+  },
+  [DateRangeEnum.WEEK]: {
+    start: (end) => subDays(end, 6),
+    aligned: AlignedIntervalEnum.Day,
+    timedelta: { weeks: 1 },
+    xAxisLabelFormat: 'eee',
+    rangePattern: MONTH_DAY,
+  },
+  [DateRangeEnum.MONTH]: {
+    start: (end) => subMonths(end, 1),
+    aligned: AlignedIntervalEnum.Day,
+    timedelta: { months: 1 },
+    xAxisLabelFormat: 'd',
+    rangePattern: MONTH_DAY,
+  },
+  [DateRangeEnum.THREE_MONTHS]: {
+    start: (end) => subMonths(end, 3),
+    aligned: AlignedIntervalEnum.Week,
+    timedelta: { months: 3 },
+    xAxisLabelFormat: 'MMM',
+    rangePattern: MONTH_DAY,
+  },
+  [DateRangeEnum.HALF_YEAR]: {
+    start: (end) => subMonths(end, 6),
+    aligned: AlignedIntervalEnum.Month,
+    timedelta: { months: 6 },
+    xAxisLabelFormat: 'MMM',
+    rangePattern: MONTH_DAY,
+  },
+  [DateRangeEnum.YEAR]: {
+    start: (end) => subYears(end, 1),
+    aligned: AlignedIntervalEnum.Month,
+    timedelta: { years: 1 },
+    xAxisLabelFormat: 'MMM',
+    rangePattern: MONTH_YEAR,
+  },
 };
 
 /** The start, interval, leaderboard period, label pattern and range text of `range` ending at `end`. */

@@ -4,7 +4,13 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import { defaultFalsePositiveFilterState, FilterProvider, filterTypesMap, useFilters } from '@/filters';
 import { log, slate } from '@/ui';
 
-import { cueBallSpeedSmallBucketSet, cueObjectAngleBucketSet, cueObjectDistanceBucketSet, spinTypeBucketSet, targetPocketDistanceBucketSet } from '../buckets/bucketSets';
+import {
+  cueBallSpeedSmallBucketSet,
+  cueObjectAngleBucketSet,
+  cueObjectDistanceBucketSet,
+  spinTypeBucketSet,
+  targetPocketDistanceBucketSet,
+} from '../buckets/bucketSets';
 import { LabelContentType } from '../chart/LabelContentType';
 import { DateRangeEnum } from '../dateRange/DateRangeEnum';
 import { DateTimeRangeSelector } from '../dateRange/DateTimeRangeSelector';
@@ -29,12 +35,36 @@ const both = [MetricKeys.MakePercentage, MetricKeys.Count];
 function makeComponents(): DetailComponent[] {
   return [
     new HeatmapGraphComponent({ bucketSet: cueObjectDistanceBucketSet }),
-    new ThermometerGraphComponent({ bucketSet: spinTypeBucketSet, targetMetrics: [MetricKeys.Count], options: { label: LabelContentType.SpinType } }),
-    new PieGraphComponent({ bucketSet: spinTypeBucketSet, targetMetrics: [MetricKeys.Count], options: { label: LabelContentType.SpinType } }),
-    new BarGraphComponent({ bucketSet: cueObjectAngleBucketSet, targetMetrics: both, options: { label: LabelContentType.CueObjectAngle, boundsFormatter: angleBoundsFormatter } }),
-    new BarGraphComponent({ bucketSet: cueObjectDistanceBucketSet, targetMetrics: both, options: { label: LabelContentType.CueObjectDistance, boundsFormatter: feetBoundsFormatter } }),
-    new BarGraphComponent({ bucketSet: targetPocketDistanceBucketSet, targetMetrics: both, options: { label: LabelContentType.TargetPocketDistance, boundsFormatter: feetBoundsFormatter } }),
-    new BarGraphComponent({ bucketSet: cueBallSpeedSmallBucketSet, targetMetrics: [MetricKeys.Count], options: { label: LabelContentType.ShotSpeedDistribution, boundsFormatter: mphAverageBoundsFormatter } }),
+    new ThermometerGraphComponent({
+      bucketSet: spinTypeBucketSet,
+      targetMetrics: [MetricKeys.Count],
+      options: { label: LabelContentType.SpinType },
+    }),
+    new PieGraphComponent({
+      bucketSet: spinTypeBucketSet,
+      targetMetrics: [MetricKeys.Count],
+      options: { label: LabelContentType.SpinType },
+    }),
+    new BarGraphComponent({
+      bucketSet: cueObjectAngleBucketSet,
+      targetMetrics: both,
+      options: { label: LabelContentType.CueObjectAngle, boundsFormatter: angleBoundsFormatter },
+    }),
+    new BarGraphComponent({
+      bucketSet: cueObjectDistanceBucketSet,
+      targetMetrics: both,
+      options: { label: LabelContentType.CueObjectDistance, boundsFormatter: feetBoundsFormatter },
+    }),
+    new BarGraphComponent({
+      bucketSet: targetPocketDistanceBucketSet,
+      targetMetrics: both,
+      options: { label: LabelContentType.TargetPocketDistance, boundsFormatter: feetBoundsFormatter },
+    }),
+    new BarGraphComponent({
+      bucketSet: cueBallSpeedSmallBucketSet,
+      targetMetrics: [MetricKeys.Count],
+      options: { label: LabelContentType.ShotSpeedDistribution, boundsFormatter: mphAverageBoundsFormatter },
+    }),
     new MakeRateOverDateRangeComponent({}),
     new MakeRateDistanceOverDateRangeComponent({}),
     new TabularChartComponent({ isProfileView: true }),
@@ -45,7 +75,12 @@ function makeComponents(): DetailComponent[] {
 const DEV_SESSION_ID = 1;
 
 function makeSessionComponents(): DetailComponent[] {
-  return [new StatsSummaryComponent(), new MakeRateOverTimeGraphComponent({}), new TabularChartComponent(), new RunTimelineComponent()];
+  return [
+    new StatsSummaryComponent(),
+    new MakeRateOverTimeGraphComponent({}),
+    new TabularChartComponent(),
+    new RunTimelineComponent(),
+  ];
 }
 
 /** A session page's cards under a filter naming one session. */
@@ -65,7 +100,11 @@ function SessionDevContent({ registerRefetch }: { registerRefetch: Parameters<De
 const rangeNodes = (userId: number, info: { start: Date }) => [
   defaultFalsePositiveFilterState,
   filterTypesMap.userId.newState(userId),
-  filterTypesMap.createdAt.newState({ greaterThanEqualTo: info.start.toISOString().slice(0, 10), includeOnNone: false, greaterThanInclusive: true }),
+  filterTypesMap.createdAt.newState({
+    greaterThanEqualTo: info.start.toISOString().slice(0, 10),
+    includeOnNone: false,
+    greaterThanInclusive: true,
+  }),
 ];
 
 /** The page's cards under a filter re-seeded from the range selector, as a profile seeds its own. */

@@ -44,11 +44,23 @@ function HeatmapGraphView({ data, width, height, cellSize, showValues = true, sh
 
   return (
     <Svg width={drawWidth} height={drawHeight} testID="heatmap-graph">
-      <SvgText {...titleFont} x={titleX} y={gridHeight / 2} textAnchor="middle" transform={`rotate(-90 ${titleX} ${gridHeight / 2})`}>
+      <SvgText
+        {...titleFont}
+        x={titleX}
+        y={gridHeight / 2}
+        textAnchor="middle"
+        transform={`rotate(-90 ${titleX} ${gridHeight / 2})`}
+      >
         {data.yAxisLabel}
       </SvgText>
       {data.yCategories.map((label, y) => (
-        <SvgText key={`r${y}`} {...labelFont} x={gridLeft - ROW_LABEL_PADDING} y={y * cell + cell / 2 + 3.5} textAnchor="end">
+        <SvgText
+          key={`r${y}`}
+          {...labelFont}
+          x={gridLeft - ROW_LABEL_PADDING}
+          y={y * cell + cell / 2 + 3.5}
+          textAnchor="end"
+        >
           {label}
         </SvgText>
       ))}
@@ -58,12 +70,29 @@ function HeatmapGraphView({ data, width, height, cellSize, showValues = true, sh
         const cy = c.y * cell + cell / 2 + 3.5;
         return (
           <G key={`${c.x},${c.y}`} testID={`heatmap-cell-${c.x}-${c.y}`}>
-            <Rect x={gridLeft + c.x * cell} y={c.y * cell} width={cell} height={cell} fill={getHeatmapColor(c.value, c.count)} stroke={slate['slate-700']} strokeWidth={0.5} />
+            <Rect
+              x={gridLeft + c.x * cell}
+              y={c.y * cell}
+              width={cell}
+              height={cell}
+              fill={getHeatmapColor(c.value, c.count)}
+              stroke={slate['slate-700']}
+              strokeWidth={0.5}
+            />
             {showValues &&
               (hasData ? (
                 <>
                   {/* A soft white glow behind the text. */}
-                  <SvgText x={cx} y={cy} textAnchor="middle" fontSize={10} fontWeight="bold" stroke="rgba(255, 255, 255, 0.5)" strokeWidth={2} fill="none">
+                  <SvgText
+                    x={cx}
+                    y={cy}
+                    textAnchor="middle"
+                    fontSize={10}
+                    fontWeight="bold"
+                    stroke="rgba(255, 255, 255, 0.5)"
+                    strokeWidth={2}
+                    fill="none"
+                  >
                     {text}
                   </SvgText>
                   <SvgText x={cx} y={cy} textAnchor="middle" fontSize={10} fontWeight="bold" fill="#334155">
@@ -79,12 +108,23 @@ function HeatmapGraphView({ data, width, height, cellSize, showValues = true, sh
         );
       })}
       {data.xCategories.map((label, x) => (
-        <SvgText key={`c${x}`} {...labelFont} x={gridLeft + x * cell + cell / 2} y={gridHeight + 4 + 12} textAnchor="middle">
+        <SvgText
+          key={`c${x}`}
+          {...labelFont}
+          x={gridLeft + x * cell + cell / 2}
+          y={gridHeight + 4 + 12}
+          textAnchor="middle"
+        >
           {label}
         </SvgText>
       ))}
       {data.xAxisLabel ? (
-        <SvgText {...titleFont} x={gridLeft + (cell * columns) / 2} y={gridHeight + COLUMN_LABEL_ROW + 5 + 12} textAnchor="middle">
+        <SvgText
+          {...titleFont}
+          x={gridLeft + (cell * columns) / 2}
+          y={gridHeight + COLUMN_LABEL_ROW + 5 + 12}
+          textAnchor="middle"
+        >
           {data.xAxisLabel}
         </SvgText>
       ) : null}

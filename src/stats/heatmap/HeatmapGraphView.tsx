@@ -31,7 +31,9 @@ export function HeatmapGraphView({ registerRefetch }: HeatmapGraphViewProps) {
   const [showCounts, setShowCounts] = useState(false);
   // In the web build the card sits beside a drawer, not across the window: it takes its own width.
   const [cardWidth, setCardWidth] = useState(0);
-  const { data, loading, error, refetch } = useGetAggregatedShotMetricsQuery({ variables: { aggregateInput: { aggregations, filterInput } } });
+  const { data, loading, error, refetch } = useGetAggregatedShotMetricsQuery({
+    variables: { aggregateInput: { aggregations, filterInput } },
+  });
   // A pull asks again whatever the card showed before, a failed first answer included.
   useRegisterRefetch(async () => {
     await refetch();
@@ -52,7 +54,11 @@ export function HeatmapGraphView({ registerRefetch }: HeatmapGraphViewProps) {
 
   if (error) return null;
   return (
-    <View style={styles.card} testID="heatmap-graph-view" onLayout={isWeb ? (event) => setCardWidth(event.nativeEvent.layout.width - 32) : undefined}>
+    <View
+      style={styles.card}
+      testID="heatmap-graph-view"
+      onLayout={isWeb ? (event) => setCardWidth(event.nativeEvent.layout.width - 32) : undefined}
+    >
       {loading ? (
         <Text style={styles.loading}>Loading heatmap data...</Text>
       ) : (
@@ -61,7 +67,11 @@ export function HeatmapGraphView({ registerRefetch }: HeatmapGraphViewProps) {
             <HeatmapToggle showCounts={showCounts} onToggleCountsMode={() => setShowCounts((shown) => !shown)} />
           </HeatmapHeader>
           <View style={styles.centre}>
-            <HeatmapGraph data={grid} width={isWeb && cardWidth > 0 ? cardWidth : window.width - 42} showCounts={showCounts} />
+            <HeatmapGraph
+              data={grid}
+              width={isWeb && cardWidth > 0 ? cardWidth : window.width - 42}
+              showCounts={showCounts}
+            />
           </View>
         </>
       )}

@@ -15,7 +15,10 @@ export interface HeatmapCategories {
 /** Columns shortest first; rows longest first, so the grid's origin is its bottom-left cell. */
 export function generateCategories(): HeatmapCategories {
   const columns = generateBucketSetDisplayNamesByBoundsFormatter(cueObjectDistanceBucketSet, feetBoundsFormatter);
-  const rows = generateBucketSetDisplayNamesByBoundsFormatter(targetPocketDistanceBucketSet, feetBoundsFormatter).reverse();
+  const rows = generateBucketSetDisplayNamesByBoundsFormatter(
+    targetPocketDistanceBucketSet,
+    feetBoundsFormatter,
+  ).reverse();
   return {
     cueDistanceCategories: columns.map((c) => c.displayName ?? ''),
     targetDistanceCategories: rows.map((r) => r.displayName ?? ''),
@@ -48,7 +51,11 @@ export function mapResultsToCells(
 }
 
 /** The full grid, row by row from the top, with empty cells where nothing was placed. */
-export function createValuesArray(cells: Map<string, HeatmapCell>, rowLabels: readonly string[], columnLabels: readonly string[]): HeatmapCell[] {
+export function createValuesArray(
+  cells: Map<string, HeatmapCell>,
+  rowLabels: readonly string[],
+  columnLabels: readonly string[],
+): HeatmapCell[] {
   const values: HeatmapCell[] = [];
   rowLabels.forEach((_r, y) => {
     columnLabels.forEach((_c, x) => {

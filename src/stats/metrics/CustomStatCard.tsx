@@ -12,12 +12,17 @@ export interface CustomStatCardProps {
   isPercentage?: boolean;
 }
 
-function shown(videoStat: CustomStatCardProps['videoStat'], isPercentage: boolean): { text: string | number; color: string } {
+function shown(
+  videoStat: CustomStatCardProps['videoStat'],
+  isPercentage: boolean,
+): { text: string | number; color: string } {
   const value = videoStat ?? '--';
   if (!isPercentage) return { text: value, color: colors.text.whiteText };
   if (typeof value !== 'string') return { text: value, color: getMakePercentageColor(0) };
   const number = /\d+(\.\d+)?/.exec(value);
-  return number ? { text: value, color: getMakePercentageColor(Number(number[0])) } : { text: '--', color: getMakePercentageColor(0) };
+  return number
+    ? { text: value, color: getMakePercentageColor(Number(number[0])) }
+    : { text: '--', color: getMakePercentageColor(0) };
 }
 
 /** One cell of the summary card; a percentage is coloured by its value. */

@@ -12,8 +12,16 @@ export interface MetricCollectionConfig {
 }
 
 /** One card per metric with a valid value; the collection's length is fixed for the view's life. */
-export function MetricCollectionView({ component, registerRefetch }: { component: MetricCollectionConfig; registerRefetch: RegisterRefetch }) {
-  const views = (component.collection as MetricComponent[]).map((metric) => MetricView({ component: metric, registerRefetch }));
+export function MetricCollectionView({
+  component,
+  registerRefetch,
+}: {
+  component: MetricCollectionConfig;
+  registerRefetch: RegisterRefetch;
+}) {
+  const views = (component.collection as MetricComponent[]).map((metric) =>
+    MetricView({ component: metric, registerRefetch }),
+  );
   return (
     <MetricCollectionContainer isCard={component.isCard}>
       {({ verticalSpacer }) =>

@@ -10,7 +10,13 @@ export interface MetricIconProps {
 
 /** Line icons of the metric cards on a 24-point grid, in bold strokes. */
 export function MetricIcon({ name, size, color }: MetricIconProps) {
-  const stroke = { stroke: color, strokeWidth: 2.5, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
+  const stroke = {
+    stroke: color,
+    strokeWidth: 2.5,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+    fill: 'none',
+  };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={`metric-icon-${name}`}>
       {name === 'target' ? (
@@ -33,7 +39,9 @@ export function MetricIcon({ name, size, color }: MetricIconProps) {
           <Path d="M12 6v6l4 2" {...stroke} />
         </>
       ) : null}
-      {name === 'fire' ? <Path d="M12 22c4 0 7-3 7-7 0-4-3-6-4-10-2 2-3 4-3 6-1-1-2-2-2-4-2 2-5 5-5 8 0 4 3 7 7 7z" {...stroke} /> : null}
+      {name === 'fire' ? (
+        <Path d="M12 22c4 0 7-3 7-7 0-4-3-6-4-10-2 2-3 4-3 6-1-1-2-2-2-4-2 2-5 5-5 8 0 4 3 7 7 7z" {...stroke} />
+      ) : null}
     </Svg>
   );
 }

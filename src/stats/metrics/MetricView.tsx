@@ -22,7 +22,13 @@ export interface ViewDescriptor<P = unknown> {
  * One metric as a card descriptor. Called by its host while rendering (its state lives in the
  * host), the same number of times and in the same order on every render.
  */
-export function MetricView({ component, registerRefetch }: { component: MetricComponent; registerRefetch?: RegisterRefetch | null }): ViewDescriptor<StatCardProps> {
+export function MetricView({
+  component,
+  registerRefetch,
+}: {
+  component: MetricComponent;
+  registerRefetch?: RegisterRefetch | null;
+}): ViewDescriptor<StatCardProps> {
   const [id] = useState(randomUuid);
   const { getFilterInput } = useFilters();
   const filterInput = useMemo(() => getFilterInput(), [getFilterInput]);
@@ -43,6 +49,12 @@ export function MetricView({ component, registerRefetch }: { component: MetricCo
   return {
     id,
     shouldDisplay,
-    render: <StatCard icon={getIconForMetric(key)} displayName={mapMetricTypeToDisplayValue(key)} videoStat={formatVideoMetricValue(key, metric)} />,
+    render: (
+      <StatCard
+        icon={getIconForMetric(key)}
+        displayName={mapMetricTypeToDisplayValue(key)}
+        videoStat={formatVideoMetricValue(key, metric)}
+      />
+    ),
   };
 }

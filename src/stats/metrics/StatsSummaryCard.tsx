@@ -24,7 +24,8 @@ const COUNT = { requestedMetric: AggregatedMetricEnumParams.Count, getMetricHook
 const MEDIAN = { requestedMetric: VideoMetricEnumParams.MedianRun, getMetricHook: useVideoMetricGetter };
 const TIME = { requestedMetric: VideoMetricEnumParams.AverageTimePerShot, getMetricHook: useVideoMetricGetter };
 
-const orDashes = (value: string | number | null | undefined) => (value === '' || value === null || value === undefined || value === 0 ? '--' : value);
+const orDashes = (value: string | number | null | undefined) =>
+  value === '' || value === null || value === undefined || value === 0 ? '--' : value;
 
 /** The "Overall" card: make rate, shots, median run and time per shot, two to a row. */
 export default function StatsSummaryCard({ metrics, registerRefetch, maxMetrics = 4 }: StatsSummaryCardProps) {
@@ -37,12 +38,58 @@ export default function StatsSummaryCard({ metrics, registerRefetch, maxMetrics 
 
   const defaults = useMemo<SummaryItem[]>(
     () => [
-      { id: 'makePercentage', render: <CustomStatCard icon={getCustomIcon('makePercentage')} videoStat={orDashes(make.videoStat)} displayName={make.displayName} isPercentage /> },
-      { id: 'count', render: <CustomStatCard icon={getCustomIcon('count')} videoStat={orDashes(count.videoStat)} displayName={count.displayName} /> },
-      { id: 'medianRun', render: <CustomStatCard icon={getCustomIcon('medianRun')} videoStat={orDashes(median.videoStat)} displayName={median.displayName} /> },
-      { id: 'averageTimePerShot', render: <CustomStatCard icon={getCustomIcon('averageTimeBetweenShots')} videoStat={orDashes(time.videoStat)} displayName={time.displayName} /> },
+      {
+        id: 'makePercentage',
+        render: (
+          <CustomStatCard
+            icon={getCustomIcon('makePercentage')}
+            videoStat={orDashes(make.videoStat)}
+            displayName={make.displayName}
+            isPercentage
+          />
+        ),
+      },
+      {
+        id: 'count',
+        render: (
+          <CustomStatCard
+            icon={getCustomIcon('count')}
+            videoStat={orDashes(count.videoStat)}
+            displayName={count.displayName}
+          />
+        ),
+      },
+      {
+        id: 'medianRun',
+        render: (
+          <CustomStatCard
+            icon={getCustomIcon('medianRun')}
+            videoStat={orDashes(median.videoStat)}
+            displayName={median.displayName}
+          />
+        ),
+      },
+      {
+        id: 'averageTimePerShot',
+        render: (
+          <CustomStatCard
+            icon={getCustomIcon('averageTimeBetweenShots')}
+            videoStat={orDashes(time.videoStat)}
+            displayName={time.displayName}
+          />
+        ),
+      },
     ],
-    [make.videoStat, make.displayName, count.videoStat, count.displayName, median.videoStat, median.displayName, time.videoStat, time.displayName],
+    [
+      make.videoStat,
+      make.displayName,
+      count.videoStat,
+      count.displayName,
+      median.videoStat,
+      median.displayName,
+      time.videoStat,
+      time.displayName,
+    ],
   );
   const items = (metrics ?? defaults).slice(0, maxMetrics);
   return (
@@ -65,7 +112,13 @@ export default function StatsSummaryCard({ metrics, registerRefetch, maxMetrics 
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: padding.cardMarginHorizontal, marginTop: 5, marginBottom: 3 },
-  card: { backgroundColor: slate['slate-800'], borderWidth: 1, borderColor: slate['slate-700'], borderRadius: 16, padding: 12 },
+  card: {
+    backgroundColor: slate['slate-800'],
+    borderWidth: 1,
+    borderColor: slate['slate-700'],
+    borderRadius: 16,
+    padding: 12,
+  },
   header: { flexDirection: 'row', marginBottom: 8 },
   title: { fontSize: 14, fontFamily: 'Inter-SemiBold', color: '#FFFFFF' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

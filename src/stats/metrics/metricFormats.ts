@@ -1,6 +1,7 @@
 import { formatDuration, formatSeconds } from '@/ui/format/formatters';
 
-const missing = (value: number | null | undefined): value is null | undefined => value === null || value === undefined || Number.isNaN(value);
+const missing = (value: number | null | undefined): value is null | undefined =>
+  value === null || value === undefined || Number.isNaN(value);
 
 export const isValidMetric = (value: number | null | undefined): value is number => !missing(value);
 

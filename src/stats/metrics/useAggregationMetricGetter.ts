@@ -15,7 +15,9 @@ export function useAggregationMetricGetter(filterInput: FilterInput, key: Metric
   const from = loading || error || !data ? null : data;
   let metric = state.metric;
   if (from !== null && state.from !== from) {
-    const row = data?.getAggregatedShotMetrics?.find((r) => r.targetMetrics && Object.prototype.hasOwnProperty.call(r.targetMetrics, key));
+    const row = data?.getAggregatedShotMetrics?.find(
+      (r) => r.targetMetrics && Object.prototype.hasOwnProperty.call(r.targetMetrics, key),
+    );
     const value = row ? (row.targetMetrics as Record<string, number | null | undefined>)[key] : undefined;
     if (value !== undefined) metric = value;
   }

@@ -16,10 +16,24 @@ export function useVideoMetricGetter(_filterInput: FilterInput, key: MetricKey):
   const { getVideoIdIfIsOnlyFilter } = useFilters();
   const videoId = useMemo(() => getVideoIdIfIsOnlyFilter(), [getVideoIdIfIsOnlyFilter]);
   const variables = { videoId: videoId ?? 0 };
-  const time = useGetAverageTimePerShotForVideoQuery({ variables, skip: videoId === null || key !== VideoMetricEnumParams.AverageTimePerShot });
-  const elapsed = useGetElapsedTimeForVideoQuery({ variables, skip: videoId === null || key !== VideoMetricEnumParams.ElapsedTime });
-  const median = useGetMedianRunForVideoQuery({ variables, skip: videoId === null || key !== VideoMetricEnumParams.MedianRun });
-  const query = key === VideoMetricEnumParams.AverageTimePerShot ? time : key === VideoMetricEnumParams.ElapsedTime ? elapsed : median;
+  const time = useGetAverageTimePerShotForVideoQuery({
+    variables,
+    skip: videoId === null || key !== VideoMetricEnumParams.AverageTimePerShot,
+  });
+  const elapsed = useGetElapsedTimeForVideoQuery({
+    variables,
+    skip: videoId === null || key !== VideoMetricEnumParams.ElapsedTime,
+  });
+  const median = useGetMedianRunForVideoQuery({
+    variables,
+    skip: videoId === null || key !== VideoMetricEnumParams.MedianRun,
+  });
+  const query =
+    key === VideoMetricEnumParams.AverageTimePerShot
+      ? time
+      : key === VideoMetricEnumParams.ElapsedTime
+        ? elapsed
+        : median;
   const { data, loading, error, refetch } = query;
 
   // Follows the query as it renders: null while loading or failed; a zero or absent field leaves it.

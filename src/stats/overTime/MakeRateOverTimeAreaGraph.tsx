@@ -23,14 +23,23 @@ const identity = (value: number) => String(value);
 const HEIGHT = 180;
 
 /** The session's make rate over its minutes; nothing while loading, on an error or before the font. */
-export function MakeRateOverTimeAreaGraph({ data, loading, error, formatXLabel = identity }: MakeRateOverTimeAreaGraphProps) {
+export function MakeRateOverTimeAreaGraph({
+  data,
+  loading,
+  error,
+  formatXLabel = identity,
+}: MakeRateOverTimeAreaGraphProps) {
   const font = useCustomFont(10);
   const [width, onLayout] = useSettledWidth();
-  const option = useMemo(() => (data && font ? makeRateOverTimeOption(data, font, formatXLabel) : null), [data, font, formatXLabel]);
+  const option = useMemo(
+    () => (data && font ? makeRateOverTimeOption(data, font, formatXLabel) : null),
+    [data, font, formatXLabel],
+  );
   if (error) return null;
   // Nothing shows before the chart, but an empty strip of the card's width is measured meanwhile,
   // so that the width has settled by the time the answer arrives.
-  if (loading || !font || !option) return <View style={styles.probe} onLayout={onLayout} testID="make-rate-over-time-probe" />;
+  if (loading || !font || !option)
+    return <View style={styles.probe} onLayout={onLayout} testID="make-rate-over-time-probe" />;
   return (
     <ChartView onLayout={onLayout} testID="make-rate-over-time">
       <ChartLabel title={mapTypeToLabels[LabelContentType.MakeRateOverTime].title} />

@@ -25,7 +25,12 @@ export function pressToolTip(color: string, font: ChartFont) {
     textStyle: { color: '#FFFFFF', fontFamily: 'Inter', fontSize: 12, fontWeight: font.fontWeight },
     axisPointer: { type: 'none' },
     position: (point: number[], _params: unknown, _dom: unknown, _rect: unknown, size: { viewSize: number[] }) => {
-      const box = toolTipBox(point[0], point[1], { left: 0, right: size.viewSize[0], top: 0, bottom: size.viewSize[1] });
+      const box = toolTipBox(point[0], point[1], {
+        left: 0,
+        right: size.viewSize[0],
+        top: 0,
+        bottom: size.viewSize[1],
+      });
       return [box.left, box.top];
     },
     formatter: (params: { value: [number, number] | number }[]) => {
@@ -36,13 +41,30 @@ export function pressToolTip(color: string, font: ChartFont) {
 }
 
 /** The smooth make-rate line over the session's minutes with the area under it filled. */
-export function makeRateOverTimeOption(data: ChartData, font: ChartFont, formatXLabel: (value: number) => string): EChartsCoreOption {
+export function makeRateOverTimeOption(
+  data: ChartData,
+  font: ChartFont,
+  formatXLabel: (value: number) => string,
+): EChartsCoreOption {
   const points = prepareChartData(data).preparedData.map((p) => [Number(p.xValue), p.yValue ?? 0]);
   const color = chartDefaults.areaGraphColors.gradientBlue;
-  const label = { color: '#FFFFFF', fontFamily: 'Inter', fontSize: font.fontSize, fontWeight: font.fontWeight, margin: AXIS_GAP };
+  const label = {
+    color: '#FFFFFF',
+    fontFamily: 'Inter',
+    fontSize: font.fontSize,
+    fontWeight: font.fontWeight,
+    margin: AXIS_GAP,
+  };
   return {
     animation: false,
-    grid: { left: 8, right: 12, top: chartDefaults.makeRateDomainPadding.top, bottom: 15, outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
+    grid: {
+      left: 8,
+      right: 12,
+      top: chartDefaults.makeRateDomainPadding.top,
+      bottom: 15,
+      outerBoundsMode: 'same',
+      outerBoundsContain: 'axisLabel',
+    },
     tooltip: pressToolTip(color, font),
     xAxis: {
       type: 'value',

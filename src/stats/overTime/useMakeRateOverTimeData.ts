@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { type GetVideoMakePercentageIntervalsQuery, useGetVideoMakePercentageIntervalsQuery } from '@/api/generated/graphql';
+import {
+  type GetVideoMakePercentageIntervalsQuery,
+  useGetVideoMakePercentageIntervalsQuery,
+} from '@/api/generated/graphql';
 import { log } from '@/ui';
 
 import type { ChartData } from '../chart/ChartData';
@@ -44,8 +47,19 @@ export function useMakeRateOverTimeData(videoId: number | null, intervalDuration
   useEffect(() => {
     for (const [level, message] of outcome.logs) log[level](message);
   }, [outcome]);
-  const [kept, setKept] = useState<{ from: Outcome | null; data: ChartData | null; error: Error | null }>({ from: null, data: null, error: null });
-  const next = kept.from === outcome ? kept : { from: outcome, data: outcome.data ?? kept.data, error: outcome.error === undefined ? kept.error : outcome.error };
+  const [kept, setKept] = useState<{ from: Outcome | null; data: ChartData | null; error: Error | null }>({
+    from: null,
+    data: null,
+    error: null,
+  });
+  const next =
+    kept.from === outcome
+      ? kept
+      : {
+          from: outcome,
+          data: outcome.data ?? kept.data,
+          error: outcome.error === undefined ? kept.error : outcome.error,
+        };
   if (kept.from !== outcome) setKept(next);
 
   const { refetch: refetchQuery } = query;

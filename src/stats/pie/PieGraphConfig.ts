@@ -21,7 +21,9 @@ export const PieGraphConfig = {
           itemStyle: { borderRadius: 0 },
           label: { show: false },
           labelLine: { show: false },
-          data: (data?.values ?? []).filter((entry) => entry.value !== 0).map((entry) => ({ name: entry.name, value: entry.value })),
+          data: (data?.values ?? [])
+            .filter((entry) => entry.value !== 0)
+            .map((entry) => ({ name: entry.name, value: entry.value })),
         },
       ],
     };

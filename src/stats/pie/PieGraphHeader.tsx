@@ -13,11 +13,22 @@ export interface PieGraphHeaderProps {
 }
 
 /** The pie card's title, with the range selector unless the card has a fixed range. */
-export function PieGraphHeader({ title, selectedDateRange, onRangeChange, showRangeSelector = true }: PieGraphHeaderProps) {
+export function PieGraphHeader({
+  title,
+  selectedDateRange,
+  onRangeChange,
+  showRangeSelector = true,
+}: PieGraphHeaderProps) {
   return (
     <View>
       <Text style={styles.title}>{title}</Text>
-      {showRangeSelector && <DateTimeRangeSelector selectedRange={selectedDateRange} onRangeChange={onRangeChange} style={styles.selector} />}
+      {showRangeSelector && (
+        <DateTimeRangeSelector
+          selectedRange={selectedDateRange}
+          onRangeChange={onRangeChange}
+          style={styles.selector}
+        />
+      )}
     </View>
   );
 }

@@ -29,7 +29,13 @@ const WIDTH_SETTLE_MS = 100;
 export function PieGraphView({ component, registerRefetch }: PieGraphViewProps) {
   const filterInput = useScreenFilterInput();
   const { bucketSet, targetMetrics = NO_METRICS, options, dateRange } = component;
-  const { data, isLoading, error, refetch } = useFilteredAggregateShotData(bucketSet, targetMetrics, options?.boundsFormatter, filterInput, 'Pie');
+  const { data, isLoading, error, refetch } = useFilteredAggregateShotData(
+    bucketSet,
+    targetMetrics,
+    options?.boundsFormatter,
+    filterInput,
+    'Pie',
+  );
   // The selector only changes the selection it shows; the time span comes through the filters.
   const [selectedRange, setSelectedRange] = useState<DateRangeEnum>(DateRangeEnum.THREE_MONTHS);
   const [width, setWidth] = useState(0);

@@ -14,6 +14,9 @@ export interface MakeRateChartProps {
 /** The quarter-circle chart of make rate by distance ring and angle sector. */
 export function MakeRateChart({ polarData, width, minShotsToDisplayData = 2 }: MakeRateChartProps) {
   const geometry = useMemo(() => new GraphGeometry(width), [width]);
-  const option = useMemo(() => MakeRateChartConfig.createOption(geometry, minShotsToDisplayData, polarData), [geometry, minShotsToDisplayData, polarData]);
+  const option = useMemo(
+    () => MakeRateChartConfig.createOption(geometry, minShotsToDisplayData, polarData),
+    [geometry, minShotsToDisplayData, polarData],
+  );
   return <LazyEChart option={option} width={geometry.width} height={geometry.height} testID="make-rate-polar-chart" />;
 }

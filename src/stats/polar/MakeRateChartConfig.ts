@@ -13,12 +13,15 @@ const POLE = ['40%', '80%'] as const;
 const LOW = '#94a3b8';
 const LOW_HIGHLIGHT = '#CFD4DA';
 
-const metricOf = (series: PolarChartData['yValues'][number], key: string) => series.values.find((v) => v.key === key)?.values ?? [];
+const metricOf = (series: PolarChartData['yValues'][number], key: string) =>
+  series.values.find((v) => v.key === key)?.values ?? [];
 
 /** Cells distance by distance, angle series by angle series; a missing metric gives 0. */
 export function cellItems(data: PolarChartData | null, metric: 'make_percentage' | 'count'): CellItem[] {
   if (!data) return [];
-  return data.xValues.flatMap((distance, d) => data.yValues.map((series): CellItem => [distance, series.key, (metricOf(series, metric)[d] ?? 0).toFixed(1)]));
+  return data.xValues.flatMap((distance, d) =>
+    data.yValues.map((series): CellItem => [distance, series.key, (metricOf(series, metric)[d] ?? 0).toFixed(1)]),
+  );
 }
 
 interface TooltipItem {
@@ -37,7 +40,12 @@ export const MakeRateChartConfig = {
     const [distance, angle, rate] = item.value;
     const count = Number(countItems.find((c) => c[0] === distance && c[1] === angle)?.[2] ?? 0);
     if (count < minShots) return 'Not enough data';
-    return [`Distance: ${distance}`, `Angle: ${angle}`, `Make Rate: ${Number(rate).toFixed(1)}%`, `Shots Count: ${count}`].join('<br/>');
+    return [
+      `Distance: ${distance}`,
+      `Angle: ${angle}`,
+      `Make Rate: ${Number(rate).toFixed(1)}%`,
+      `Shots Count: ${count}`,
+    ].join('<br/>');
   },
 
   createVisualMap(geometry: GraphGeometry) {
@@ -59,7 +67,18 @@ export const MakeRateChartConfig = {
 
   createAngleAxis(angleLabels: readonly string[]) {
     const line = { lineStyle: { color: slate['slate-100'], width: 1 } };
-    return { type: 'category', data: [...angleLabels], startAngle: 90, endAngle: 0, clockwise: true, boundaryGap: true, z: 3, axisLabel: { color: slate['slate-100'] }, axisLine: line, splitLine: { show: true, ...line } };
+    return {
+      type: 'category',
+      data: [...angleLabels],
+      startAngle: 90,
+      endAngle: 0,
+      clockwise: true,
+      boundaryGap: true,
+      z: 3,
+      axisLabel: { color: slate['slate-100'] },
+      axisLine: line,
+      splitLine: { show: true, ...line },
+    };
   },
 
   createRadiusAxis(distanceLabels: readonly string[]) {
@@ -78,7 +97,12 @@ export const MakeRateChartConfig = {
   // The app has no logo picture among its assets; the ball is drawn without one.
   createGraphic(geometry: GraphGeometry, pole: { x: number; y: number }) {
     return [
-      { type: 'circle', z: 10, shape: { cx: pole.x, cy: pole.y, r: geometry.ballRadius }, style: { fill: '#000000', stroke: slate['slate-500'], lineWidth: 1 } },
+      {
+        type: 'circle',
+        z: 10,
+        shape: { cx: pole.x, cy: pole.y, r: geometry.ballRadius },
+        style: { fill: '#000000', stroke: slate['slate-500'], lineWidth: 1 },
+      },
     ];
   },
 
@@ -114,9 +138,20 @@ export const MakeRateChartConfig = {
       angleAxis: MakeRateChartConfig.createAngleAxis(data?.yValues.map((s) => s.key) ?? []),
       radiusAxis: MakeRateChartConfig.createRadiusAxis(data?.xValues ?? []),
       visualMap: MakeRateChartConfig.createVisualMap(geometry),
-      tooltip: { z: 15, formatter: (item: TooltipItem) => MakeRateChartConfig.tooltipFormatter(item, countItems, minShots) },
+      tooltip: {
+        z: 15,
+        formatter: (item: TooltipItem) => MakeRateChartConfig.tooltipFormatter(item, countItems, minShots),
+      },
       graphic: MakeRateChartConfig.createGraphic(geometry, pole),
-      series: [{ name: 'Shot accuracy', type: 'custom', coordinateSystem: 'polar', data: rateItems, renderItem: MakeRateChartConfig.renderItem(countItems, minShots) }],
+      series: [
+        {
+          name: 'Shot accuracy',
+          type: 'custom',
+          coordinateSystem: 'polar',
+          data: rateItems,
+          renderItem: MakeRateChartConfig.renderItem(countItems, minShots),
+        },
+      ],
     };
   },
 };

@@ -15,13 +15,22 @@ export interface MakeRateDistanceHeaderProps {
 }
 
 /** The polar card's title, with its selector and average unless its range is fixed. */
-export function MakeRateDistanceHeader({ selectedDateRange, onRangeChange, showRangeSelector = true, stats }: MakeRateDistanceHeaderProps) {
+export function MakeRateDistanceHeader({
+  selectedDateRange,
+  onRangeChange,
+  showRangeSelector = true,
+  stats,
+}: MakeRateDistanceHeaderProps) {
   return (
     <View>
       <Text style={headerStyles.title}>Make Rate Over Shot Distance</Text>
       {showRangeSelector ? (
         <>
-          <DateTimeRangeSelector selectedRange={selectedDateRange} onRangeChange={onRangeChange} style={headerStyles.selector} />
+          <DateTimeRangeSelector
+            selectedRange={selectedDateRange}
+            onRangeChange={onRangeChange}
+            style={headerStyles.selector}
+          />
           <StatDetailsRow stats={stats} showAverageMakeRate />
         </>
       ) : null}

@@ -13,7 +13,13 @@ import { MakeRateDistanceHeader } from './MakeRateDistanceHeader';
 import { useMakeRateDistanceOverDateRange } from './useMakeRateDistanceOverDateRange';
 
 /** "Make Rate Over Shot Distance" over a date range under the screen's filters. */
-export function MakeRateDistanceOverDateRangeView({ component, registerRefetch }: { component: Pick<ChartComponentConfig, 'dateRange'>; registerRefetch?: RegisterRefetch | null }) {
+export function MakeRateDistanceOverDateRangeView({
+  component,
+  registerRefetch,
+}: {
+  component: Pick<ChartComponentConfig, 'dateRange'>;
+  registerRefetch?: RegisterRefetch | null;
+}) {
   const [ownRange, setOwnRange] = useState(DateRangeEnum.THREE_MONTHS);
   const selected = component.dateRange ?? ownRange;
   const { data, loading, error, refetch, makeRateStats, dateRangeInfo } = useMakeRateDistanceOverDateRange(selected);

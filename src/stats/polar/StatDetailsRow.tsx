@@ -18,7 +18,13 @@ function ProgressPill({ change }: { change: number }) {
   return (
     <View style={styles.pill} testID={rising ? 'trend-rising' : 'trend-falling'}>
       <Svg width={14} height={14} viewBox="0 0 24 24">
-        <Path d={rising ? 'M3 17l6-6 4 4 8-8M15 7h6v6' : 'M3 7l6 6 4-4 8 8M15 17h6v-6'} stroke="#2474B9" strokeWidth={2.5} fill="none" strokeLinecap="round" />
+        <Path
+          d={rising ? 'M3 17l6-6 4 4 8-8M15 7h6v6' : 'M3 7l6 6 4-4 8 8M15 17h6v-6'}
+          stroke="#2474B9"
+          strokeWidth={2.5}
+          fill="none"
+          strokeLinecap="round"
+        />
       </Svg>
       <Text style={styles.pillText}>{formatPercentage(change)}</Text>
     </View>
@@ -30,7 +36,11 @@ export function StatDetailsRow({ stats, showAverageMakeRate = false, label = '',
   return (
     <View style={[styles.row, style]} testID="stat-details-row">
       <View style={styles.left}>
-        {showAverageMakeRate ? <Text style={styles.average}>{stats.averageMakeRate === null ? 'No Data' : formatPercentage(stats.averageMakeRate)}</Text> : null}
+        {showAverageMakeRate ? (
+          <Text style={styles.average}>
+            {stats.averageMakeRate === null ? 'No Data' : formatPercentage(stats.averageMakeRate)}
+          </Text>
+        ) : null}
         <Text style={styles.label}>{label}</Text>
         {stats.makeRateChange === null ? null : <ProgressPill change={stats.makeRateChange} />}
       </View>
@@ -47,7 +57,13 @@ const styles = StyleSheet.create({
   right: { flex: 10, alignItems: 'flex-end', justifyContent: 'center' },
   average: { fontSize: 20, fontFamily: 'Inter-Bold', color: '#FFFFFF' },
   label: { paddingRight: 12, color: '#FFFFFF' },
-  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EBF4FF', paddingHorizontal: 8, borderRadius: 5 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#EBF4FF',
+    paddingHorizontal: 8,
+    borderRadius: 5,
+  },
   pillText: { marginLeft: 8, fontSize: 12, fontFamily: 'Inter-Regular', color: '#0F172A' },
   range: { color: '#FFFFFF', fontFamily: 'Inter-Regular', fontSize: 12 },
 });

@@ -2,7 +2,11 @@ import type { AggregateRow } from '../transforms/AggregateRow';
 
 const sameIdentifiers = (a: AggregateRow, b: AggregateRow) =>
   a.aggregationIdentifiers.length === b.aggregationIdentifiers.length &&
-  a.aggregationIdentifiers.every((id, i) => id.featureName === b.aggregationIdentifiers[i].featureName && id.groupName === b.aggregationIdentifiers[i].groupName);
+  a.aggregationIdentifiers.every(
+    (id, i) =>
+      id.featureName === b.aggregationIdentifiers[i].featureName &&
+      id.groupName === b.aggregationIdentifiers[i].groupName,
+  );
 
 /**
  * The time buckets summed away: without their "created_at" identifier, rows of the same cell
@@ -14,7 +18,11 @@ export function mergeDistanceAngleRows(rows: readonly AggregateRow[]): Aggregate
     const next: AggregateRow = {
       ...row,
       aggregationIdentifiers: (row.aggregationIdentifiers ?? []).filter((id) => id.featureName !== 'created_at'),
-      targetMetrics: { ...row.targetMetrics, count: row.targetMetrics?.count ?? 0, makePercentage: row.targetMetrics?.makePercentage ?? 0 },
+      targetMetrics: {
+        ...row.targetMetrics,
+        count: row.targetMetrics?.count ?? 0,
+        makePercentage: row.targetMetrics?.makePercentage ?? 0,
+      },
     };
     const index = merged.findIndex((m) => sameIdentifiers(m, next));
     if (index < 0) {
@@ -23,7 +31,12 @@ export function mergeDistanceAngleRows(rows: readonly AggregateRow[]): Aggregate
     }
     const first = merged[index];
     const count = first.targetMetrics.count + next.targetMetrics.count;
-    const makePercentage = count === 0 ? 0 : ((first.targetMetrics.makePercentage ?? 0) * first.targetMetrics.count + (next.targetMetrics.makePercentage ?? 0) * next.targetMetrics.count) / count;
+    const makePercentage =
+      count === 0
+        ? 0
+        : ((first.targetMetrics.makePercentage ?? 0) * first.targetMetrics.count +
+            (next.targetMetrics.makePercentage ?? 0) * next.targetMetrics.count) /
+          count;
     merged[index] = { ...first, targetMetrics: { ...first.targetMetrics, count, makePercentage } };
   }
   return merged;

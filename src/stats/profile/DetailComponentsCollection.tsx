@@ -14,7 +14,9 @@ export function DetailComponentsCollection({
   return (
     <>
       {components.map((component, index) => (
-        <Fragment key={`detail-component-${component?.id ?? index}`}>{component ? component.render(registerRefetch) : null}</Fragment>
+        <Fragment key={`detail-component-${component?.id ?? index}`}>
+          {component ? component.render(registerRefetch) : null}
+        </Fragment>
       ))}
     </>
   );

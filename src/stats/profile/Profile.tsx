@@ -57,23 +57,31 @@ export default function Profile() {
     ? []
     : [{ name: 'Back', icon: <SessionGlyph name="caret-circle-left" size={24} />, onPress: () => navigation.goBack() }];
   const icons = [
-    { name: 'Following', icon: <SessionGlyph name="users" size={24} />, onPress: () => navigation.navigate('Following') },
-    { name: 'Settings', icon: <SessionGlyph name="gear" size={24} />, onPress: () => navigation.navigate('AccountSettings') },
+    {
+      name: 'Following',
+      icon: <SessionGlyph name="users" size={24} />,
+      onPress: () => navigation.navigate('Following'),
+    },
+    {
+      name: 'Settings',
+      icon: <SessionGlyph name="gear" size={24} />,
+      onPress: () => navigation.navigate('AccountSettings'),
+    },
   ];
   return (
     <View style={styles.screen} testID="screen-Profile">
       <SafeAreaWrapper style={styles.screen}>
-      <ScreenHeader leftIcons={leftIcons} icons={icons} />
-      <ProfileHeader user={shown} />
-      <ProfileContent
-        user={shown}
-        registerRefetch={registerRefetch}
-        sectionsRegistrar={sectionsRegistrar}
-        selectedDateRange={selectedDateRange}
-        setSelectedDateRange={onRangeChange}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-      />
+        <ScreenHeader leftIcons={leftIcons} icons={icons} />
+        <ProfileHeader user={shown} />
+        <ProfileContent
+          user={shown}
+          registerRefetch={registerRefetch}
+          sectionsRegistrar={sectionsRegistrar}
+          selectedDateRange={selectedDateRange}
+          setSelectedDateRange={onRangeChange}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+        />
       </SafeAreaWrapper>
     </View>
   );

@@ -20,7 +20,11 @@ export function UserVideoHighlights({
 }) {
   return (
     <UserRunsProvider userId={userId} dateRange={dateRange}>
-      {userId && videoHighlightsComponent ? videoHighlightsComponent.render(registerRefetch) : <View style={{ display: 'none' }} />}
+      {userId && videoHighlightsComponent ? (
+        videoHighlightsComponent.render(registerRefetch)
+      ) : (
+        <View style={{ display: 'none' }} />
+      )}
     </UserRunsProvider>
   );
 }

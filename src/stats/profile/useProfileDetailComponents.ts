@@ -30,7 +30,10 @@ export function buildProfileDetailComponents(dateRange: DateRangeEnum, now: Date
         options: { label: LabelContentType.SpinType },
       }),
     ),
-    new MedalCaseComponent({ scope: { datetimeRange: { startDatetime: start, endDatetime: end, interval } }, includeHeader: false }),
+    new MedalCaseComponent({
+      scope: { datetimeRange: { startDatetime: start, endDatetime: end, interval } },
+      includeHeader: false,
+    }),
   ];
 }
 

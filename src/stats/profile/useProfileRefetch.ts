@@ -52,9 +52,19 @@ export function useProfileRefetch() {
       void run('Error during date range refetch:');
     });
   }, [run]);
-  useEffect(() => () => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
-  return { registerRefetch, sectionsRegistrar, onRefresh, refetchNextFrame, refreshing, size: () => callbacks.current.size };
+  return {
+    registerRefetch,
+    sectionsRegistrar,
+    onRefresh,
+    refetchNextFrame,
+    refreshing,
+    size: () => callbacks.current.size,
+  };
 }

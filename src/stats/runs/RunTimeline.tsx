@@ -23,7 +23,13 @@ export interface RunTimelineProps {
 const DEFAULT_DIFFICULTY = 5;
 
 /** Columns of circles, one per run at its minute, in a horizontal scroller, with the difficulty legend. */
-export function RunTimeline({ chartInfo, runPositions, finalContentWidth, circleSize, circleMargin }: RunTimelineProps) {
+export function RunTimeline({
+  chartInfo,
+  runPositions,
+  finalContentWidth,
+  circleSize,
+  circleMargin,
+}: RunTimelineProps) {
   const navigation = useContext(NavigationContext);
   const { filterState } = useFilters();
   const scroller = useRef<ScrollView>(null);
@@ -53,7 +59,12 @@ export function RunTimeline({ chartInfo, runPositions, finalContentWidth, circle
             style={styles.hint}
             accessibilityRole="button"
             accessibilityLabel="Scroll runs"
-            onPress={() => scroller.current?.scrollTo({ x: Math.min(offset + 0.8 * visibleWidth, finalContentWidth - visibleWidth), animated: true })}
+            onPress={() =>
+              scroller.current?.scrollTo({
+                x: Math.min(offset + 0.8 * visibleWidth, finalContentWidth - visibleWidth),
+                animated: true,
+              })
+            }
           >
             <Svg width={20} height={20} viewBox="0 0 24 24">
               <Path d="M9 6l6 6-6 6" stroke={slate['slate-300']} strokeWidth={2.5} fill="none" strokeLinecap="round" />

@@ -21,13 +21,20 @@ function Placeholder({ text }: { text: string }) {
 
 /** The session's runs along its minutes, with loading, error and empty states. */
 export function RunTimelineView({ registerRefetch }: { registerRefetch?: RegisterRefetch | null }) {
-  const { runsWithTimestamps, chartInfo, runPositions, finalContentWidth, loading, error, circleSize, circleMargin } = useRunTimelineData({ registerRefetch });
+  const { runsWithTimestamps, chartInfo, runPositions, finalContentWidth, loading, error, circleSize, circleMargin } =
+    useRunTimelineData({ registerRefetch });
   if (loading && runsWithTimestamps.length === 0) return <Placeholder text="Loading runs..." />;
   if (error) return <Placeholder text="Error loading runs" />;
   if (runsWithTimestamps.length === 0) return <Placeholder text="No runs found" />;
   return (
     <View style={graphStyles.container}>
-      <RunTimeline chartInfo={chartInfo} runPositions={runPositions} finalContentWidth={finalContentWidth} circleSize={circleSize} circleMargin={circleMargin} />
+      <RunTimeline
+        chartInfo={chartInfo}
+        runPositions={runPositions}
+        finalContentWidth={finalContentWidth}
+        circleSize={circleSize}
+        circleMargin={circleMargin}
+      />
     </View>
   );
 }

@@ -34,7 +34,14 @@ const MINUTE_MS = 60_000;
 /** A shot without intention features counts as medium. */
 const DEFAULT_DIFFICULTY = 5;
 
-const PLACEHOLDER: ChartInfo = { maxRunLength: 10, yAxisLabels: [], yGridLines: [], timeLabels: [], contentWidth: 300, chartHeight: 200 };
+const PLACEHOLDER: ChartInfo = {
+  maxRunLength: 10,
+  yAxisLabels: [],
+  yGridLines: [],
+  timeLabels: [],
+  contentWidth: 300,
+  chartHeight: 200,
+};
 
 function firstShotTime(run: ServerRun): Date | null {
   const createdAt = run.shots?.[0]?.createdAt;
@@ -63,7 +70,12 @@ export function toTimelineRuns(runs: readonly ServerRun[] | null | undefined): T
 }
 
 /** Axis marks, widths and heights of the timeline for a window width and slot size. */
-export function computeChartInfo(runs: readonly TimelineRun[], windowWidth: number, circleSize: number, circleMargin: number): ChartInfo {
+export function computeChartInfo(
+  runs: readonly TimelineRun[],
+  windowWidth: number,
+  circleSize: number,
+  circleMargin: number,
+): ChartInfo {
   if (runs.length === 0) return PLACEHOLDER;
   const last = runs[runs.length - 1].relativeTimeMinutes;
   const slot = circleSize + circleMargin;
@@ -84,21 +96,37 @@ export function computeChartInfo(runs: readonly TimelineRun[], windowWidth: numb
     const fraction = i / (marks - 1);
     timeLabels.push({ position: fraction, label: formatMinutes(Math.floor(last * fraction + 0.5) + 1) });
   }
-  return { maxRunLength, yAxisLabels, yGridLines, timeLabels, contentWidth, chartHeight: (maxRunLength + 1) * slot + 30 };
+  return {
+    maxRunLength,
+    yAxisLabels,
+    yGridLines,
+    timeLabels,
+    contentWidth,
+    chartHeight: (maxRunLength + 1) * slot + 30,
+  };
 }
 
 /** Each run's column edge; the last column begins two slots before the content's end. */
-export function computeRunPositions(runs: readonly TimelineRun[], contentWidth: number, circleSize: number): RunPosition[] {
+export function computeRunPositions(
+  runs: readonly TimelineRun[],
+  contentWidth: number,
+  circleSize: number,
+): RunPosition[] {
   if (runs.length === 0) return [];
   const last = runs[runs.length - 1].relativeTimeMinutes;
   const scale = (contentWidth - 2 * circleSize) / last;
   return runs.map((run) => ({ run, position: run.relativeTimeMinutes * scale }));
 }
 
-export function computeFinalContentWidth(positions: readonly RunPosition[], contentWidth: number, circleSize: number): number {
+export function computeFinalContentWidth(
+  positions: readonly RunPosition[],
+  contentWidth: number,
+  circleSize: number,
+): number {
   if (positions.length === 0) return contentWidth;
   return Math.max(contentWidth, positions[positions.length - 1].position + 2 * circleSize);
 }
 
 /** Bottom of circle k (from 1) of a column, in points above the chart's bottom. */
-export const circleBottom = (k: number, circleSize: number, circleMargin: number) => k * (circleSize + circleMargin) - circleSize / 2 + 45;
+export const circleBottom = (k: number, circleSize: number, circleMargin: number) =>
+  k * (circleSize + circleMargin) - circleSize / 2 + 45;

@@ -28,8 +28,14 @@ export function useRunTimelineData({ registerRefetch, circleSize = 14, circleMar
   });
 
   const runsWithTimestamps = useMemo(() => toTimelineRuns(data?.getRuns?.runs), [data]);
-  const chartInfo = useMemo(() => computeChartInfo(runsWithTimestamps, width, circleSize, circleMargin), [runsWithTimestamps, width, circleSize, circleMargin]);
-  const runPositions = useMemo(() => computeRunPositions(runsWithTimestamps, chartInfo.contentWidth, circleSize), [runsWithTimestamps, chartInfo, circleSize]);
+  const chartInfo = useMemo(
+    () => computeChartInfo(runsWithTimestamps, width, circleSize, circleMargin),
+    [runsWithTimestamps, width, circleSize, circleMargin],
+  );
+  const runPositions = useMemo(
+    () => computeRunPositions(runsWithTimestamps, chartInfo.contentWidth, circleSize),
+    [runsWithTimestamps, chartInfo, circleSize],
+  );
   const finalContentWidth = computeFinalContentWidth(runPositions, chartInfo.contentWidth, circleSize);
 
   // A session without runs yet is asked again on a pull; only a skipped query is not.

@@ -18,6 +18,12 @@ export function TableHeader() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', backgroundColor: slate['slate-700'], borderBottomWidth: 1, borderBottomColor: slate['slate-600'], paddingVertical: 8 },
+  header: {
+    flexDirection: 'row',
+    backgroundColor: slate['slate-700'],
+    borderBottomWidth: 1,
+    borderBottomColor: slate['slate-600'],
+    paddingVertical: 8,
+  },
   title: { textAlign: 'center', color: slate['slate-200'], fontFamily: 'Inter-Bold', fontSize: 12 },
 });

@@ -28,7 +28,12 @@ export function TableRow({ item, onPress, isClickable = true, isTotal = false, t
       {TABLE_COLUMNS.map((column) => (
         <Text
           key={column.title}
-          style={[styles.cell, isTotal && styles.totalText, { flex: column.flex }, column.color ? { color: column.color } : null]}
+          style={[
+            styles.cell,
+            isTotal && styles.totalText,
+            { flex: column.flex },
+            column.color ? { color: column.color } : null,
+          ]}
         >
           {String(item[column.field])}
         </Text>

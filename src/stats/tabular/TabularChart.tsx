@@ -21,7 +21,15 @@ export interface TabularChartProps {
 }
 
 /** The card of missed-shot groups, most misses first; full screen it lists all with a totals row. */
-export function TabularChart({ data, loading, error, onPressSeeAll, showAllData = false, fullScreen = false, rowLimit = 3 }: TabularChartProps) {
+export function TabularChart({
+  data,
+  loading,
+  error,
+  onPressSeeAll,
+  showAllData = false,
+  fullScreen = false,
+  rowLimit = 3,
+}: TabularChartProps) {
   const { filterState } = useFilters();
   const { handleRowClick } = useRowFilters(filterState as RootFilterState);
   const sorted = sortByMisses(data);
@@ -46,7 +54,9 @@ export function TabularChart({ data, loading, error, onPressSeeAll, showAllData 
     body = (
       <ScrollView>
         <View style={styles.titleRow}>
-          <Text style={[styles.title, fullScreen && styles.fullTitle]}>{showAllData ? 'All Missed Shots' : `Top ${rowLimit} Missed Shots`}</Text>
+          <Text style={[styles.title, fullScreen && styles.fullTitle]}>
+            {showAllData ? 'All Missed Shots' : `Top ${rowLimit} Missed Shots`}
+          </Text>
           {!showAllData && onPressSeeAll ? (
             <Pressable onPress={onPressSeeAll} accessibilityRole="link">
               <Text style={styles.seeAll}>See all</Text>
@@ -57,7 +67,13 @@ export function TabularChart({ data, loading, error, onPressSeeAll, showAllData 
           <TableHeader />
           <ScrollView nestedScrollEnabled style={fullScreen ? styles.fullRows : undefined}>
             {shown.map((row, i) => (
-              <TableRow key={i} item={row} onPress={handleRowClick} isClickable={isRowClickable(row)} testID="tabular-row" />
+              <TableRow
+                key={i}
+                item={row}
+                onPress={handleRowClick}
+                isClickable={isRowClickable(row)}
+                testID="tabular-row"
+              />
             ))}
             {showAllData ? <TableRow item={computeTotals(data)} isTotal testID="tabular-total" /> : null}
           </ScrollView>

@@ -28,7 +28,12 @@ export interface TabularChartViewProps {
  * parameters change, and with the plain fetch when only the filters change, so it never shows
  * the groups of filters no longer applied.
  */
-export default function TabularChartView({ component, registerRefetch, showAllData = false, fullScreen = false }: TabularChartViewProps) {
+export default function TabularChartView({
+  component,
+  registerRefetch,
+  showAllData = false,
+  fullScreen = false,
+}: TabularChartViewProps) {
   const { getVideoIdIfIsOnlyFilter, getFilterInput, filterState } = useFilters();
   const navigation = useContext(NavigationContext);
   const isProfileView = component.isProfileView === true;
@@ -45,7 +50,12 @@ export default function TabularChartView({ component, registerRefetch, showAllDa
     await refetch();
   }, registerRefetch);
 
-  const previous = useRef<{ component: TabularChartConfig; isProfileView: boolean; videoId: number | null; filterInput: unknown } | null>(null);
+  const previous = useRef<{
+    component: TabularChartConfig;
+    isProfileView: boolean;
+    videoId: number | null;
+    filterInput: unknown;
+  } | null>(null);
   useEffect(() => {
     const before = previous.current;
     previous.current = { component, isProfileView, videoId, filterInput };
@@ -70,7 +80,11 @@ export default function TabularChartView({ component, registerRefetch, showAllDa
     navigation && !isWeb
       ? () => {
           try {
-            navigation.navigate('FilterExplorerDetail', { type: 'tabular', component: { ...component }, currentFilterState: filterState });
+            navigation.navigate('FilterExplorerDetail', {
+              type: 'tabular',
+              component: { ...component },
+              currentFilterState: filterState,
+            });
           } catch (failure) {
             log.error('Navigation error:', failure);
           }

@@ -1,7 +1,12 @@
 import { type FilterState, filterTypesMap, type RangeFilterValue, type RootFilterState } from '@/filters';
 import { randomUuid } from '@/platform/randomUuid';
 
-import { type BucketBounds, getAngleBounds, getCueDistanceBounds, getPocketDistanceBounds } from '../transforms/bucketBounds';
+import {
+  type BucketBounds,
+  getAngleBounds,
+  getCueDistanceBounds,
+  getPocketDistanceBounds,
+} from '../transforms/bucketBounds';
 import type { TabularRow } from './TabularRow';
 
 const rangeOf = ({ lowerBound, upperBound }: BucketBounds): RangeFilterValue => ({
@@ -35,7 +40,8 @@ export function buildRowFilterState(root: RootFilterState, row: TabularRow): Roo
   }
   if (hasKey(row.pocketTypeKey) && row.pocketTypeKey !== 'all_pockets') {
     const value = pocketTypeValue(row);
-    if (value === 'CORNER' || value === 'SIDE') nodes.push({ type: 'intendedPocketType', id: randomUuid(), state: [value], active: true });
+    if (value === 'CORNER' || value === 'SIDE')
+      nodes.push({ type: 'intendedPocketType', id: randomUuid(), state: [value], active: true });
   }
   if (row.misses > 0 && filterTypesMap.make) nodes.push(filterTypesMap.make.newState(false));
   if (filterTypesMap.isBreakHeuristic) nodes.push(filterTypesMap.isBreakHeuristic.newState(false));

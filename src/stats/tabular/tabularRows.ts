@@ -1,8 +1,15 @@
 import type { GetAggregatedShotMetricsWithDifficultyQuery } from '@/api/generated/graphql';
 
-import { cueObjectAngleBucketSet, cueObjectDistanceBucketSet, targetPocketDistanceBucketSet } from '../buckets/bucketSets';
+import {
+  cueObjectAngleBucketSet,
+  cueObjectDistanceBucketSet,
+  targetPocketDistanceBucketSet,
+} from '../buckets/bucketSets';
 import { angleBoundsFormatter, feetBoundsFormatter } from '../transforms/boundsFormatters';
-import { type BucketDisplayName, generateBucketSetDisplayNamesByBoundsFormatter } from '../transforms/generateBucketSetDisplayNamesByBoundsFormatter';
+import {
+  type BucketDisplayName,
+  generateBucketSetDisplayNamesByBoundsFormatter,
+} from '../transforms/generateBucketSetDisplayNamesByBoundsFormatter';
 import type { TabularRow } from './TabularRow';
 
 export type DifficultyAggregateRow = GetAggregatedShotMetricsWithDifficultyQuery['getAggregatedShotMetrics'][number];
@@ -15,17 +22,22 @@ export function pocketTypeDisplay(key: string): string {
   return '-';
 }
 
-const displayOf = (names: readonly BucketDisplayName[], key: string) => names.find((n) => n.rangeKey === key)?.displayName ?? key;
+const displayOf = (names: readonly BucketDisplayName[], key: string) =>
+  names.find((n) => n.rangeKey === key)?.displayName ?? key;
 const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** Groups with a pocket distance and an angle and at least one shot, as table rows in the server's order. */
 export function buildTabularRows(results: readonly DifficultyAggregateRow[]): TabularRow[] {
-  const pocketNames = generateBucketSetDisplayNamesByBoundsFormatter(targetPocketDistanceBucketSet, feetBoundsFormatter);
+  const pocketNames = generateBucketSetDisplayNamesByBoundsFormatter(
+    targetPocketDistanceBucketSet,
+    feetBoundsFormatter,
+  );
   const angleNames = generateBucketSetDisplayNamesByBoundsFormatter(cueObjectAngleBucketSet, angleBoundsFormatter);
   const cueNames = generateBucketSetDisplayNamesByBoundsFormatter(cueObjectDistanceBucketSet, feetBoundsFormatter);
   const rows: TabularRow[] = [];
   for (const result of results) {
-    const group = (feature: string) => result.aggregationIdentifiers?.find((id) => id.featureName === feature)?.groupName;
+    const group = (feature: string) =>
+      result.aggregationIdentifiers?.find((id) => id.featureName === feature)?.groupName;
     const pocketDistanceKey = group('target_pocket_distance');
     const angleKey = group('cue_object_angle');
     if (pocketDistanceKey === undefined || angleKey === undefined) continue;

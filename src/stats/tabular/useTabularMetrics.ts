@@ -5,7 +5,12 @@ import { type FilterInput, GetAggregatedShotMetricsWithDifficultyDocument } from
 import { log } from '@/ui';
 
 import { bucketSetInput } from '../buckets/bucketSetInput';
-import { cueObjectAngleBucketSet, cueObjectDistanceBucketSet, intendedPocketTypeBucketSet, targetPocketDistanceBucketSet } from '../buckets/bucketSets';
+import {
+  cueObjectAngleBucketSet,
+  cueObjectDistanceBucketSet,
+  intendedPocketTypeBucketSet,
+  targetPocketDistanceBucketSet,
+} from '../buckets/bucketSets';
 import type { TabularRow } from './TabularRow';
 import { buildTabularRows } from './tabularRows';
 import { validateTabularAnswer } from './validateTabularAnswer';
@@ -64,7 +69,12 @@ export function useTabularMetrics(filterInput: FilterInput | null | undefined): 
         fetchPolicy: 'network-only',
         variables: {
           aggregateInput: {
-            aggregations: [targetPocketDistanceBucketSet, cueObjectDistanceBucketSet, cueObjectAngleBucketSet, intendedPocketTypeBucketSet].map(bucketSetInput),
+            aggregations: [
+              targetPocketDistanceBucketSet,
+              cueObjectDistanceBucketSet,
+              cueObjectAngleBucketSet,
+              intendedPocketTypeBucketSet,
+            ].map(bucketSetInput),
             filterInput: missesOf(input),
           },
         },

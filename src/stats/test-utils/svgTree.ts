@@ -2,7 +2,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 /** The texts drawn as SVG under `root`, in drawing order. */
 export function svgTexts(root: ReactTestInstance): string[] {
-  return root.findAll((node) => (node.type as unknown) === 'RNSVGTSpan' && typeof node.props.content === 'string').map((node) => node.props.content as string);
+  return root
+    .findAll((node) => (node.type as unknown) === 'RNSVGTSpan' && typeof node.props.content === 'string')
+    .map((node) => node.props.content as string);
 }
 
 /** The SVG drawing elements (as written, before the host conversion) whose test id starts with `prefix`. */

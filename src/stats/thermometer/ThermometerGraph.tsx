@@ -34,12 +34,27 @@ export function ThermometerGraph({ data, width }: ThermometerGraphProps) {
         </Defs>
         <G clipPath="url(#thermometer-clip)">
           {placed.map((segment) => (
-            <Rect key={segment.name} testID={`thermometer-segment-${segment.name}`} x={segment.x} y={0} width={segment.width} height={BAR_HEIGHT} fill={segment.color} />
+            <Rect
+              key={segment.name}
+              testID={`thermometer-segment-${segment.name}`}
+              x={segment.x}
+              y={0}
+              width={segment.width}
+              height={BAR_HEIGHT}
+              fill={segment.color}
+            />
           ))}
         </G>
         {placed.map((segment) =>
           segment.label ? (
-            <SvgText key={`t-${segment.name}`} x={segment.x + segment.width / 2} y={BAR_HEIGHT / 2 + 4} textAnchor="middle" fontSize={12} fill="#FFFFFF">
+            <SvgText
+              key={`t-${segment.name}`}
+              x={segment.x + segment.width / 2}
+              y={BAR_HEIGHT / 2 + 4}
+              textAnchor="middle"
+              fontSize={12}
+              fill="#FFFFFF"
+            >
               {segment.label}
             </SvgText>
           ) : null,

@@ -26,7 +26,13 @@ const CARD_PADDING = 16;
 export function ThermometerGraphView({ component, registerRefetch }: ThermometerGraphViewProps) {
   const filterInput = useScreenFilterInput();
   const { bucketSet, targetMetrics = NO_METRICS, options } = component;
-  const { data, isLoading, error, refetch } = useFilteredAggregateShotData(bucketSet, targetMetrics, options?.boundsFormatter, filterInput, 'Pie');
+  const { data, isLoading, error, refetch } = useFilteredAggregateShotData(
+    bucketSet,
+    targetMetrics,
+    options?.boundsFormatter,
+    filterInput,
+    'Pie',
+  );
   const [width, setWidth] = useState(0);
   // Hidden by "No shots found" or a failed answer, a pull still asks again: new shots bring the card back.
   useRegisterRefetch(async () => {
@@ -54,5 +60,12 @@ export function ThermometerGraphView({ component, registerRefetch }: Thermometer
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 5, marginBottom: 4, borderWidth: 1, borderColor: slate['slate-700'], borderRadius: 16 },
+  card: {
+    marginHorizontal: 12,
+    marginTop: 5,
+    marginBottom: 4,
+    borderWidth: 1,
+    borderColor: slate['slate-700'],
+    borderRadius: 16,
+  },
 });

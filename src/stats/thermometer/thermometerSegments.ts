@@ -25,6 +25,11 @@ export function thermometerSegments(data: PieGraphData | null | undefined): Ther
   if (total === 0) return [];
   return sortSegments(kept).map((entry, i) => {
     const share = (entry.value / total) * 100;
-    return { name: entry.name, share, color: thermometerColors[i % thermometerColors.length], label: share > 10 ? `${Math.round(share)}%` : null };
+    return {
+      name: entry.name,
+      share,
+      color: thermometerColors[i % thermometerColors.length],
+      label: share > 10 ? `${Math.round(share)}%` : null,
+    };
   });
 }

@@ -1,5 +1,9 @@
 import type { BucketSet } from '../buckets/BucketSet';
-import { cueObjectAngleBucketSet, cueObjectDistanceBucketSet, targetPocketDistanceBucketSet } from '../buckets/bucketSets';
+import {
+  cueObjectAngleBucketSet,
+  cueObjectDistanceBucketSet,
+  targetPocketDistanceBucketSet,
+} from '../buckets/bucketSets';
 
 export interface BucketBounds {
   lowerBound: number;
@@ -9,7 +13,10 @@ export interface BucketBounds {
 function boundsIn(bucketSet: BucketSet, rangeKey: string): BucketBounds {
   const index = bucketSet.buckets.findIndex((b) => b.rangeKey === rangeKey);
   if (index < 0) throw new Error(`Unknown bucket key for ${bucketSet.feature}: ${rangeKey}`);
-  return { lowerBound: bucketSet.buckets[index].lowerBound, upperBound: bucketSet.buckets[index + 1]?.lowerBound ?? null };
+  return {
+    lowerBound: bucketSet.buckets[index].lowerBound,
+    upperBound: bucketSet.buckets[index + 1]?.lowerBound ?? null,
+  };
 }
 
 export const getPocketDistanceBounds = (rangeKey: string) => boundsIn(targetPocketDistanceBucketSet, rangeKey);

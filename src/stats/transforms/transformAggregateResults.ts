@@ -2,7 +2,10 @@ import type { BucketSet } from '../buckets/BucketSet';
 import type { ChartData } from '../chart/ChartData';
 import type { AggregateRow } from './AggregateRow';
 import type { BoundsFormatter } from './BoundsFormatter';
-import { type BucketDisplayName, generateBucketSetDisplayNamesByBoundsFormatter } from './generateBucketSetDisplayNamesByBoundsFormatter';
+import {
+  type BucketDisplayName,
+  generateBucketSetDisplayNamesByBoundsFormatter,
+} from './generateBucketSetDisplayNamesByBoundsFormatter';
 import { MetricKeys } from './MetricKeys';
 import { metricValue } from './metricValue';
 
@@ -16,7 +19,10 @@ export interface PolarChartData {
 }
 
 const groupOf = (row: AggregateRow, featureName?: string) =>
-  (featureName ? row.aggregationIdentifiers?.find((id) => id.featureName === featureName) : row.aggregationIdentifiers?.[0])?.groupName;
+  (featureName
+    ? row.aggregationIdentifiers?.find((id) => id.featureName === featureName)
+    : row.aggregationIdentifiers?.[0]
+  )?.groupName;
 
 /** Bucket labels as x values in bucket order, one series per metric; null where no row or value. */
 export function transformAggregateResultsToGraphDataByBoundsFormatter(
@@ -33,7 +39,10 @@ export function transformAggregateResultsToGraphDataByBoundsFormatter(
   }
   return {
     xValues: names.map((n) => n.displayName),
-    yValues: targetMetrics.map((metric) => ({ key: metric, values: names.map((n) => metricValue(byKey.get(n.rangeKey), metric)) })),
+    yValues: targetMetrics.map((metric) => ({
+      key: metric,
+      values: names.map((n) => metricValue(byKey.get(n.rangeKey), metric)),
+    })),
   };
 }
 
@@ -50,7 +59,10 @@ export function transformAggregateResultsToGraphData(
   }
   return {
     xValues: names.map((n) => n.displayName),
-    yValues: metricKeys.map((metric) => ({ key: metric, values: names.map((n) => metricValue(byKey.get(n.rangeKey), metric)) })),
+    yValues: metricKeys.map((metric) => ({
+      key: metric,
+      values: names.map((n) => metricValue(byKey.get(n.rangeKey), metric)),
+    })),
   };
 }
 
@@ -106,7 +118,9 @@ export function transformAggregateResultsToPolarGraphData(
       key: angle.displayName,
       values: metrics.map((metric) => ({
         key: metric,
-        values: distanceNames.map((distance) => metricValue(cell.get(`${angle.rangeKey}|${distance.rangeKey}`), metric) ?? 0),
+        values: distanceNames.map(
+          (distance) => metricValue(cell.get(`${angle.rangeKey}|${distance.rangeKey}`), metric) ?? 0,
+        ),
       })),
     })),
   };

@@ -68,11 +68,7 @@ export function Button({
     <PressableOpacity onPress={onPress} disabled={inactive} style={boxStyle} hitSlop={hitSlop}>
       <View style={[styles.row, { gap: sized.gap }]}>
         {isLoading ? (
-          <ActivityIndicator
-            size={size === 'sm' ? 'small' : 'medium'}
-            color={colours.label}
-            style={styles.spinner}
-          />
+          <ActivityIndicator size={size === 'sm' ? 'small' : 'medium'} color={colours.label} style={styles.spinner} />
         ) : null}
         {!isLoading && leftIcon ? <View style={styles.icon}>{leftIcon}</View> : null}
         {children ?? (

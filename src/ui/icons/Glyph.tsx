@@ -32,7 +32,13 @@ const GEAR =
  * the rest, so one shape is drawn in one place.
  */
 export function Glyph({ name, size = 24, color = '#000000', strokeWidth = 2, testID }: GlyphProps) {
-  const stroke = { stroke: color, strokeWidth, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
+  const stroke = {
+    stroke: color,
+    strokeWidth,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+    fill: 'none',
+  };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       {name === 'search' ? (

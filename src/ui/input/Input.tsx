@@ -181,7 +181,12 @@ export function Input({
           {right}
           {hasError ? <Glyph name="alert-circle" size={20} color={ERROR_RED} testID="input-error-glyph" /> : null}
           {showClear ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Clear text" onPress={handleClear} style={styles.clear}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear text"
+              onPress={handleClear}
+              style={styles.clear}
+            >
               <Glyph name="close" size={20} color={slate['slate-400']} />
             </Pressable>
           ) : null}

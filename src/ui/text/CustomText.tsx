@@ -1,4 +1,3 @@
-
 import type { ReactNode } from 'react';
 import { Text as RNText, type TextProps } from 'react-native';
 
@@ -16,7 +15,13 @@ export const CustomText = withCustomText(BaseText);
 /** What a preset takes; other properties are not passed on. */
 export type CustomTextPresetProps = CustomTextTokens & { children?: ReactNode };
 
-export function BodyText({ children, style, size = 'md', height = 'body1', weight = 'regular' }: CustomTextPresetProps) {
+export function BodyText({
+  children,
+  style,
+  size = 'md',
+  height = 'body1',
+  weight = 'regular',
+}: CustomTextPresetProps) {
   return (
     <CustomText size={size} height={height} weight={weight} style={style}>
       {children}

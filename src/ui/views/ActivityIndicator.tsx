@@ -13,7 +13,5 @@ export interface ActivityIndicatorProps {
 export function ActivityIndicator({ size = 'medium', color, style }: ActivityIndicatorProps) {
   const { theme } = useTheme();
   const themeColor = theme === 'light' ? slate['slate-500'] : slate['slate-400'];
-  return (
-    <RNActivityIndicator size={size === 'large' ? 'large' : 'small'} color={color ?? themeColor} style={style} />
-  );
+  return <RNActivityIndicator size={size === 'large' ? 'large' : 'small'} color={color ?? themeColor} style={style} />;
 }

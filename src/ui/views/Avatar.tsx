@@ -64,11 +64,7 @@ export function Avatar({
       {showFallback ? (
         fallback ? (
           // "500" is no weight token, so the letter keeps the platform's own face.
-          <CustomText
-            weight={FALLBACK_WEIGHT}
-            height="none"
-            style={{ fontSize: sized.text, color: colours.text }}
-          >
+          <CustomText weight={FALLBACK_WEIGHT} height="none" style={{ fontSize: sized.text, color: colours.text }}>
             {fallback}
           </CustomText>
         ) : null

@@ -70,7 +70,12 @@ export function Pill({
       </Text>
       {rightIcon ? <View style={styles.rightIcon}>{rightIcon}</View> : null}
       {onRemove ? (
-        <PressInteractive accessibilityRole="button" accessibilityLabel="Remove" onPress={onRemove} style={styles.remove}>
+        <PressInteractive
+          accessibilityRole="button"
+          accessibilityLabel="Remove"
+          onPress={onRemove}
+          style={styles.remove}
+        >
           <Glyph name="close" size={16} color={foreground} />
         </PressInteractive>
       ) : null}

@@ -4,7 +4,7 @@ import { log } from '@/ui/log/log';
 
 import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
 import { systemClock } from '../service/Clock';
-import { type AttemptOwner,UploadAttempt } from '../service/UploadAttempt';
+import { type AttemptOwner, UploadAttempt } from '../service/UploadAttempt';
 import { UploadAttemptStatus } from '../service/UploadAttemptStatus';
 import { UploadCursorManager } from '../service/UploadCursorManager';
 import { UploadFileIdentifier } from '../service/UploadFileIdentifier';
@@ -18,19 +18,33 @@ jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
 }));
 
-function setUp({ type = StreamSegmentTypeEnum.KvChunkedMp4, cursor = 0, statusCode = 200 as number | (() => Promise<number>) } = {}) {
+function setUp({
+  type = StreamSegmentTypeEnum.KvChunkedMp4,
+  cursor = 0,
+  statusCode = 200 as number | (() => Promise<number>),
+} = {}) {
   const fileSystem = createMemoryFileSystem();
   const resolver = new VideoChunkPathResolver('production', 7, fileSystem);
   for (let i = 0; i < 20; i++) fileSystem.files.set(resolver.generateSegmentFilePath(42, i), 'x');
   fileSystem.files.set(resolver.generateVideoInitFilePath(42), 'i');
   const fake = createFakeClient({
     GetUploadLink: (v) => linkAnswer(`http://upload.test/${v.segmentIndex}?sig=s`, v.segmentIndex as number),
-    GetHlsInitUploadLink: () => ({ getHlsInitUploadLink: { value: { __typename: 'UploadLink', uploadUrl: 'http://upload.test/init', headers: [] } } }),
+    GetHlsInitUploadLink: () => ({
+      getHlsInitUploadLink: { value: { __typename: 'UploadLink', uploadUrl: 'http://upload.test/init', headers: [] } },
+    }),
     SetSegmentDuration: () => ({ setSegmentDuration: true }),
   });
   const uploads = createFakeBackgroundUpload(statusCode);
   const stores = createMemoryStores();
-  const manager = new UploadCursorManager(7, 42, resolver, fake.client, type, { updateUploadProgress() {}, stopSyncCursorInterval() {} }, stores.durationStore);
+  const manager = new UploadCursorManager(
+    7,
+    42,
+    resolver,
+    fake.client,
+    type,
+    { updateUploadProgress() {}, stopSyncCursorInterval() {} },
+    stores.durationStore,
+  );
   manager.initCursors();
   manager.cursor = cursor;
   const owner: AttemptOwner = {
@@ -64,7 +78,12 @@ describe('UploadAttempt', () => {
 
   it('sends the raw file with video/mp4 unless the link names its own Content-Type', async () => {
     const { attempt, fake, uploads, resolver } = setUp();
-    fake.handlers.GetUploadLink = () => linkAnswer('http://upload.test/0', 0, [{ key: 'content-type', value: 'application/octet-stream' }, { key: 'x-a', value: '1' }, { key: 'x-a', value: '2' }]);
+    fake.handlers.GetUploadLink = () =>
+      linkAnswer('http://upload.test/0', 0, [
+        { key: 'content-type', value: 'application/octet-stream' },
+        { key: 'x-a', value: '1' },
+        { key: 'x-a', value: '2' },
+      ]);
     await attempt();
     expect(uploads.requests[0]).toEqual({
       filepath: resolver.generateSegmentFilePath(42, 0),
@@ -93,7 +112,9 @@ describe('UploadAttempt', () => {
     expect(await attempt()).toBe(UploadAttemptStatus.Failed);
     expect(uploads.requests).toHaveLength(0);
     const [error] = (log.captureError as jest.Mock).mock.calls.find(([, m]) => m === 'Error in uploadSegment')!;
-    expect(error.message).toMatch(/^Failed to upload segment duration for video 42,\nsegment 0\.\nDuration value: 2\.\nError: duration must/);
+    expect(error.message).toMatch(
+      /^Failed to upload segment duration for video 42,\nsegment 0\.\nDuration value: 2\.\nError: duration must/,
+    );
   });
 
   it('reads a missing duration from the segment file, and does not count a segment whose length cannot be read', async () => {
@@ -112,7 +133,12 @@ describe('UploadAttempt', () => {
 
   it('logs an unexpected link answer without the query of its address', async () => {
     const { attempt, fake } = setUp();
-    fake.handlers.GetUploadLink = () => ({ getUploadLink: { value: { __typename: 'Mystery', uploadUrl: 'http://upload.test/0?signature=secret' }, stream: null } });
+    fake.handlers.GetUploadLink = () => ({
+      getUploadLink: {
+        value: { __typename: 'Mystery', uploadUrl: 'http://upload.test/0?signature=secret' },
+        stream: null,
+      },
+    });
     expect(await attempt()).toBe(UploadAttemptStatus.Failed);
     const logged = JSON.stringify((log.warn as jest.Mock).mock.calls);
     expect(logged).toContain('http://upload.test/0');
@@ -122,7 +148,10 @@ describe('UploadAttempt', () => {
   it('counts a segment the server already has as sent, without a PUT and without lowering the cursor', async () => {
     const { attempt, fake, uploads, manager } = setUp({ cursor: 5 });
     fake.handlers.GetUploadLink = () => ({
-      getUploadLink: { value: { __typename: 'GetUploadLinkErrors', error: { __typename: 'SegmentAlreadyUploadedErr', segmentId: 5 } }, stream: { uploadCompletionCursor: 9 } },
+      getUploadLink: {
+        value: { __typename: 'GetUploadLinkErrors', error: { __typename: 'SegmentAlreadyUploadedErr', segmentId: 5 } },
+        stream: { uploadCompletionCursor: 9 },
+      },
     });
     expect(await attempt(5)).toBe(UploadAttemptStatus.Succeeded);
     expect(uploads.requests).toHaveLength(0);
@@ -165,7 +194,10 @@ describe('UploadAttempt', () => {
       throw new Error('500');
     };
     expect(await c.attempt()).toBe(UploadAttemptStatus.Failed);
-    expect(log.captureError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Failed to fetch upload link: 500' }), 'Error in uploadSegment');
+    expect(log.captureError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Failed to fetch upload link: 500' }),
+      'Error in uploadSegment',
+    );
   });
 
   it('gives up after 60 s: a late link sends nothing, a running PUT is stopped', async () => {
@@ -186,7 +218,10 @@ describe('UploadAttempt', () => {
   });
 
   it('uploads the initialisation file through its own link, with no duration and no cursor check', async () => {
-    const { attempt, fake, uploads, resolver, manager } = setUp({ type: StreamSegmentTypeEnum.FragmentedMp4, cursor: 3 });
+    const { attempt, fake, uploads, resolver, manager } = setUp({
+      type: StreamSegmentTypeEnum.FragmentedMp4,
+      cursor: 3,
+    });
     expect(await attempt(UploadFileIdentifier.InitFile)).toBe(UploadAttemptStatus.Succeeded);
     expect(fake.names()).toEqual(['GetHlsInitUploadLink']);
     expect(uploads.requests[0].filepath).toBe(resolver.generateVideoInitFilePath(42));

@@ -32,7 +32,11 @@ function setUp({
   const owner = { updateUploadProgress: jest.fn(), stopSyncCursorInterval: jest.fn() };
   const stores = createMemoryStores();
   const manager = new UploadCursorManager(7, 42, resolver, fake.client, type, owner, stores.durationStore, { clock });
-  const present = () => [...fileSystem.files.keys()].filter((p) => p.startsWith(`${folder}/`)).map((p) => p.slice(folder.length + 1)).sort();
+  const present = () =>
+    [...fileSystem.files.keys()]
+      .filter((p) => p.startsWith(`${folder}/`))
+      .map((p) => p.slice(folder.length + 1))
+      .sort();
   return { manager, owner, fake, fileSystem, folder, stores, present };
 }
 
@@ -58,7 +62,10 @@ describe('UploadCursorManager cursors', () => {
     ['only 0.mp4, server cursor 0', ['0.mp4'], 0, 1, true],
     ['no segment file, server cursor 12', [], 12, 12, false],
   ])('restores %s', async (_name, files, serverCursor, fsc, work) => {
-    const { manager } = setUp({ files, answer: monitoringAnswer({ uploadCompletionCursor: serverCursor, uploadsCompleted: serverCursor }) });
+    const { manager } = setUp({
+      files,
+      answer: monitoringAnswer({ uploadCompletionCursor: serverCursor, uploadsCompleted: serverCursor }),
+    });
     await manager.restore();
     expect(manager.state).toBe('ready');
     expect(manager.fileSystemCursor).toBe(fsc);
@@ -80,7 +87,10 @@ describe('UploadCursorManager cursors', () => {
   });
 
   it('keeps a manager whose folder cannot be listed not ready, even after syncs, until the folder reads again', async () => {
-    const { manager, fileSystem, folder } = setUp({ files: ['0.mp4', '1.mp4', '2.mp4'], answer: monitoringAnswer({ uploadCompletionCursor: 1, uploadsCompleted: 1 }) });
+    const { manager, fileSystem, folder } = setUp({
+      files: ['0.mp4', '1.mp4', '2.mp4'],
+      answer: monitoringAnswer({ uploadCompletionCursor: 1, uploadsCompleted: 1 }),
+    });
     fileSystem.failList.add(folder);
     await manager.restore();
     expect(manager.state).toBe('error');
@@ -114,7 +124,11 @@ describe('UploadCursorManager cursors', () => {
     manager.cursor = 8;
     manager.fileSystemCursor = 8;
     manager.lastIntendedSegmentBound = 8;
-    const gap = monitoringAnswer({ uploadCompletionCursor: 5, uploadsCompleted: 7, lastIntendedSegmentBound: 8 }).getVideo;
+    const gap = monitoringAnswer({
+      uploadCompletionCursor: 5,
+      uploadsCompleted: 7,
+      lastIntendedSegmentBound: 8,
+    }).getVideo;
     await manager.updateServerCursor(gap);
     expect(manager.cursor).toBe(5);
     // Later answers while the gap is being sent (5 went out moments ago) do not pass over it again.
@@ -125,7 +139,9 @@ describe('UploadCursorManager cursors', () => {
   });
 
   it('deletes only files below the server cursor, keeping marker and later segments', async () => {
-    const { manager, present } = setUp({ files: ['0.mp4', '1.mp4', '2.mp4', '3.mp4', '4.mp4', '5.mp4', '6.mp4', 'stream-init.mp4'] });
+    const { manager, present } = setUp({
+      files: ['0.mp4', '1.mp4', '2.mp4', '3.mp4', '4.mp4', '5.mp4', '6.mp4', 'stream-init.mp4'],
+    });
     manager.cursor = 9;
     await manager.updateServerCursor(monitoringAnswer({ uploadCompletionCursor: 5, uploadsCompleted: 5 }).getVideo);
     await flush();
@@ -180,7 +196,7 @@ describe('UploadCursorManager cursors', () => {
     expect(manager.serverCursor).toBe(9);
   });
 
-  it('applies a sync whose answer comes after a later poll\'s: only applied answers make others stale', async () => {
+  it("applies a sync whose answer comes after a later poll's: only applied answers make others stale", async () => {
     const { manager, fake } = setUp();
     manager.initCursors();
     manager.cursor = 4;
@@ -208,13 +224,18 @@ describe('UploadCursorManager cursors', () => {
     // The phone's clock is set back an hour after the PUT.
     wall.mockReturnValue(Date.UTC(2026, 0, 1) - 3600 * 1000);
     virtual.skip(manager.registrationGraceMs);
-    await manager.updateServerCursor(monitoringAnswer({ uploadCompletionCursor: 2, uploadsCompleted: 2, lastIntendedSegmentBound: 3 }).getVideo);
+    await manager.updateServerCursor(
+      monitoringAnswer({ uploadCompletionCursor: 2, uploadsCompleted: 2, lastIntendedSegmentBound: 3 }).getVideo,
+    );
     expect(manager.cursor).toBe(2);
     wall.mockRestore();
   });
 
   it('sends a bound of finished segment files only, also after a restore', async () => {
-    const { manager } = setUp({ files: ['0.mp4', '1.mp4', '2.mp4.part', 'stream-init.mp4'], answer: monitoringAnswer({ uploadCompletionCursor: 0 }) });
+    const { manager } = setUp({
+      files: ['0.mp4', '1.mp4', '2.mp4.part', 'stream-init.mp4'],
+      answer: monitoringAnswer({ uploadCompletionCursor: 0 }),
+    });
     await manager.restore();
     expect(manager.fileSystemCursor).toBe(3);
     // A crash left 2.mp4.part: counted as segment 2 it would make the stream never complete.
@@ -265,12 +286,18 @@ describe('UploadCursorManager cursors', () => {
     manager.initCursors();
     manager.cursor = 20;
     fake.handlers.GetStreamMonitoringDetails = () =>
-      monitoringAnswer({ uploadCompletionCursor: 20, uploadsCompleted: 20, lastIntendedSegmentBound: 20, initPlaylistUploadStatus: 'UPLOADED' });
+      monitoringAnswer({
+        uploadCompletionCursor: 20,
+        uploadsCompleted: 20,
+        lastIntendedSegmentBound: 20,
+        initPlaylistUploadStatus: 'UPLOADED',
+      });
     await manager.syncCursor();
     expect(manager.lastIntendedSegmentBound).toBe(20);
     expect(owner.stopSyncCursorInterval).toHaveBeenCalled();
     expect(manager.getInitFileStatus()).toBe('Uploaded');
-    fake.handlers.GetStreamMonitoringDetails = () => monitoringAnswer({ uploadCompletionCursor: 20, initPlaylistUploadStatus: 'NOT_UPLOADED' });
+    fake.handlers.GetStreamMonitoringDetails = () =>
+      monitoringAnswer({ uploadCompletionCursor: 20, initPlaylistUploadStatus: 'NOT_UPLOADED' });
     await manager.syncCursor();
     expect(manager.initFileUploaded).toBe(false);
   });
@@ -290,14 +317,16 @@ describe('UploadCursorManager status', () => {
     jest.setSystemTime(Date.now() + 61000);
     expect(await texts()).toContain('Table not found');
     const pockets = Array.from({ length: 6 }, () => ({ left: 0, top: 0, width: 1, height: 1 }));
-    fake.handlers.GetStreamMonitoringDetails = () => monitoringAnswer({}, { currentHomography: { id: 1, frameIndex: 0, crop: null, pockets, sourcePoints: null } });
+    fake.handlers.GetStreamMonitoringDetails = () =>
+      monitoringAnswer({}, { currentHomography: { id: 1, frameIndex: 0, crop: null, pockets, sourcePoints: null } });
     expect(await texts()).toEqual(['Upload Status: Good', 'Table found', 'Processing: Ok']);
   });
 
   it('keeps one item per processing error until the server reports its end', async () => {
     const { manager, fake } = setUp();
     const answer = (errors: unknown[]) => () => monitoringAnswer({}, { currentProcessing: { id: 1, errors } });
-    const processing = async () => (await manager.composeStreamState()).uploadStatus.filter((i) => i.type.startsWith('processing'));
+    const processing = async () =>
+      (await manager.composeStreamState()).uploadStatus.filter((i) => i.type.startsWith('processing'));
     fake.handlers.GetStreamMonitoringDetails = answer([{ message: 'm', startSegmentIndex: 4, endSegmentIndex: null }]);
     expect(await processing()).toEqual([expect.objectContaining({ type: 'processing_error', message: 'm' })]);
     expect(await processing()).toHaveLength(1);
@@ -312,7 +341,11 @@ describe('UploadCursorManager status', () => {
       throw new Error('offline');
     };
     const state = await manager.composeStreamState();
-    expect(state.uploadStatus.map(streamStatusItemText)).toEqual(['Network failure', 'Upload Status: Good', 'Searching for table...']);
+    expect(state.uploadStatus.map(streamStatusItemText)).toEqual([
+      'Network failure',
+      'Upload Status: Good',
+      'Searching for table...',
+    ]);
     expect(state.stream?.id).toBe(1);
   });
 });

@@ -22,14 +22,23 @@ function setUp({ type = StreamSegmentTypeEnum.KvChunkedMp4, unfinished = [] as n
   const resolver = new VideoChunkPathResolver('production', 7, fileSystem);
   const server = { cursor: new Map<number, number>(), bound: new Map<number, number>() };
   const fake = createFakeClient({
-    GetUploadStreams: () => ({ getUserVideos: { videos: unfinished.map((id) => ({ id })), pageInfo: { hasNextPage: false, endCursor: null } } }),
+    GetUploadStreams: () => ({
+      getUserVideos: { videos: unfinished.map((id) => ({ id })), pageInfo: { hasNextPage: false, endCursor: null } },
+    }),
     GetStreamMonitoringDetails: (v) => {
       const id = v.videoId as number;
       const c = server.cursor.get(id) ?? 0;
-      return monitoringAnswer({ uploadCompletionCursor: c, uploadsCompleted: c, lastIntendedSegmentBound: server.bound.get(id) ?? null });
+      return monitoringAnswer({
+        uploadCompletionCursor: c,
+        uploadsCompleted: c,
+        lastIntendedSegmentBound: server.bound.get(id) ?? null,
+      });
     },
-    GetUploadLink: (v) => linkAnswer(`http://upload.test/${v.videoId}/${v.segmentIndex}`, server.cursor.get(v.videoId as number) ?? 0),
-    GetHlsInitUploadLink: () => ({ getHlsInitUploadLink: { value: { __typename: 'UploadLink', uploadUrl: 'http://upload.test/init', headers: [] } } }),
+    GetUploadLink: (v) =>
+      linkAnswer(`http://upload.test/${v.videoId}/${v.segmentIndex}`, server.cursor.get(v.videoId as number) ?? 0),
+    GetHlsInitUploadLink: () => ({
+      getHlsInitUploadLink: { value: { __typename: 'UploadLink', uploadUrl: 'http://upload.test/init', headers: [] } },
+    }),
     SetSegmentDuration: () => ({ setSegmentDuration: true }),
   });
   const uploads = createFakeBackgroundUpload(200);
@@ -47,7 +56,12 @@ function setUp({ type = StreamSegmentTypeEnum.KvChunkedMp4, unfinished = [] as n
     mirror.enabled,
     (id, p) => void progress.set(id, p),
     (id, s) => void states.set(id, s),
-    { backgroundUpload: uploads.upload, durationStore: stores.durationStore, switchStore: stores.switchStore, addBreadcrumb },
+    {
+      backgroundUpload: uploads.upload,
+      durationStore: stores.durationStore,
+      switchStore: stores.switchStore,
+      addBreadcrumb,
+    },
   );
   const record = (videoId: number, index: number, duration?: number) => {
     fileSystem.files.set(resolver.generateSegmentFilePath(videoId, index), `seg-${index}`);
@@ -55,7 +69,21 @@ function setUp({ type = StreamSegmentTypeEnum.KvChunkedMp4, unfinished = [] as n
   };
   // Settles promise chains (and the memory file system) under fake timers.
   const settle = () => jest.advanceTimersByTimeAsync(0);
-  return { service, fake, uploads, stores, progress, states, mirror, record, settle, fileSystem, resolver, server, addBreadcrumb };
+  return {
+    service,
+    fake,
+    uploads,
+    stores,
+    progress,
+    states,
+    mirror,
+    record,
+    settle,
+    fileSystem,
+    resolver,
+    server,
+    addBreadcrumb,
+  };
 }
 
 const waits = () =>
@@ -155,13 +183,19 @@ describe('UploadService active video and switch', () => {
     expect(mirror.enabled).toHaveBeenLastCalledWith(false);
     service.toggleUploadEnabled(true, true);
     await jest.advanceTimersByTimeAsync(100);
-    expect(uploads.requests.map((r) => r.url)).toEqual(['http://upload.test/9/0', 'http://upload.test/9/1', 'http://upload.test/9/2']);
+    expect(uploads.requests.map((r) => r.url)).toEqual([
+      'http://upload.test/9/0',
+      'http://upload.test/9/1',
+      'http://upload.test/9/2',
+    ]);
     service.stop();
     await settle();
   });
 
   it('sends the initialisation file of a fragmented recording before segment 0', async () => {
-    const { service, record, uploads, settle, fileSystem, resolver } = setUp({ type: StreamSegmentTypeEnum.FragmentedMp4 });
+    const { service, record, uploads, settle, fileSystem, resolver } = setUp({
+      type: StreamSegmentTypeEnum.FragmentedMp4,
+    });
     void service.start();
     await settle();
     fileSystem.files.set(resolver.generateVideoInitFilePath(3), 'init');
@@ -180,7 +214,10 @@ describe('UploadService active video and switch', () => {
     for (let i = 0; i < 12; i++) record(4, i);
     server.bound.set(4, 12);
     // The stand-in confirms what the fake PUTs sent.
-    jest.spyOn(service.getManagerForVideo(4)!, 'segmentUploadCompleted').mockImplementation(function (this: never, i: number) {
+    jest.spyOn(service.getManagerForVideo(4)!, 'segmentUploadCompleted').mockImplementation(function (
+      this: never,
+      i: number,
+    ) {
       server.cursor.set(4, i + 1);
       const m = service.getManagerForVideo(4)!;
       m.cursor = Math.max(m.cursor ?? 0, i + 1);
@@ -291,7 +328,8 @@ describe('UploadService against a strict server', () => {
       switchStore: stores.switchStore,
       addBreadcrumb: jest.fn(),
     });
-    const file = (index: number, content = `seg-${index}`) => fileSystem.files.set(resolver.generateSegmentFilePath(20, index), content);
+    const file = (index: number, content = `seg-${index}`) =>
+      fileSystem.files.set(resolver.generateSegmentFilePath(20, index), content);
     return { service, fileSystem, resolver, stores, file };
   }
 
@@ -399,12 +437,22 @@ describe('UploadService finishes a stream whatever goes wrong on the way', () =>
     const fileSystem = createMemoryFileSystem();
     const resolver = new VideoChunkPathResolver('production', 7, fileSystem);
     const stores = createMemoryStores();
-    const service = new UploadService(server.client, StreamSegmentTypeEnum.KvChunkedMp4, 7, resolver, jest.fn(), jest.fn(), jest.fn(), jest.fn(), {
-      backgroundUpload: server.upload,
-      durationStore: stores.durationStore,
-      switchStore: stores.switchStore,
-      addBreadcrumb: jest.fn(),
-    });
+    const service = new UploadService(
+      server.client,
+      StreamSegmentTypeEnum.KvChunkedMp4,
+      7,
+      resolver,
+      jest.fn(),
+      jest.fn(),
+      jest.fn(),
+      jest.fn(),
+      {
+        backgroundUpload: server.upload,
+        durationStore: stores.durationStore,
+        switchStore: stores.switchStore,
+        addBreadcrumb: jest.fn(),
+      },
+    );
     const record = (index: number) => {
       fileSystem.files.set(resolver.generateSegmentFilePath(20, index), `seg-${index}`);
       service.chunkAvailable(20, index);
@@ -418,7 +466,8 @@ describe('UploadService finishes a stream whatever goes wrong on the way', () =>
   ])('sends the missing end of a finalised stream again: %s', async (_name, registered, bound) => {
     const server = createFakeStreamServer({ registered, bound });
     const { service, fileSystem, resolver } = onServer(server);
-    for (let i = registered.length; i < bound; i++) fileSystem.files.set(resolver.generateSegmentFilePath(20, i), `seg-${i}`);
+    for (let i = registered.length; i < bound; i++)
+      fileSystem.files.set(resolver.generateSegmentFilePath(20, i), `seg-${i}`);
     const manager = service.getOrCreateNewChunkManager(20);
     // The phone believes everything went up.
     manager.cursor = bound;
@@ -466,7 +515,9 @@ describe('UploadService finishes a stream whatever goes wrong on the way', () =>
     service.chunkAvailable(20, 2);
     await jest.advanceTimersByTimeAsync(60000);
     expect([...server.segments].sort()).toEqual([0, 2]);
-    const records = (log.captureError as jest.Mock).mock.calls.filter(([e]) => /Segment 1 of video 20 is missing/.test(String(e)));
+    const records = (log.captureError as jest.Mock).mock.calls.filter(([e]) =>
+      /Segment 1 of video 20 is missing/.test(String(e)),
+    );
     expect(records).toHaveLength(1);
     expect(service.activeVideoId).toBeUndefined();
     service.stop();

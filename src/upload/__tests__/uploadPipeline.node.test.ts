@@ -2,7 +2,12 @@ import { mkdtempSync, promises as fs, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { CreateUploadStreamDocument, EditUploadStreamDocument, GetUploadLinkDocument, StreamSegmentTypeEnum } from '@/api';
+import {
+  CreateUploadStreamDocument,
+  EditUploadStreamDocument,
+  GetUploadLinkDocument,
+  StreamSegmentTypeEnum,
+} from '@/api';
 import { createApolloClient } from '@/api/client/createApolloClient';
 import type { BackgroundUpload } from '@/platform/BackgroundUploadTypes';
 import { createFetchBackgroundUpload } from '@/platform/createFetchBackgroundUpload';
@@ -33,7 +38,11 @@ type Env = Awaited<ReturnType<typeof setUp>>;
 
 async function setUp(options: DevServerOptions = {}, type = StreamSegmentTypeEnum.KvChunkedMp4) {
   // Lengths only from the app's reports: a fragment sent without one shows as unknown.
-  const server: DevServer = await createDevServer({ authEmulator: TEST_AUTH, segmentDurations: 'reported', ...options });
+  const server: DevServer = await createDevServer({
+    authEmulator: TEST_AUTH,
+    segmentDurations: 'reported',
+    ...options,
+  });
   const root = mkdtempSync(path.join(tmpdir(), 'upload-it-'));
   const base = createNodeFileSystem(root, 'android');
   const userId = server.store.userByUsername('carol')!.id;
@@ -63,7 +72,11 @@ async function setUp(options: DevServerOptions = {}, type = StreamSegmentTypeEnu
     platform: 'android',
   }) as unknown as UploadClient;
   // Every link request of the service by segment, and those that failed (injected statuses and resets).
-  const links = { asked: new Map<number, number>(), failed: new Map<number, number>(), putFailed: new Map<number, number>() };
+  const links = {
+    asked: new Map<number, number>(),
+    failed: new Map<number, number>(),
+    putFailed: new Map<number, number>(),
+  };
   const fetchUpload = createFetchBackgroundUpload();
   const countingUpload: BackgroundUpload = {
     start(request) {
@@ -108,7 +121,13 @@ async function setUp(options: DevServerOptions = {}, type = StreamSegmentTypeEnu
         switchStore: stores.switchStore,
         addBreadcrumb: () => {},
         // Short waits keep the fault runs quick; the timings themselves are covered by the unit tests.
-        timings: { backoffMs: 10, maxDelayMs: 100, uploadTimeoutMs: 1000, confirmationRecheckMs: 200, registrationGraceMs: 1500 },
+        timings: {
+          backoffMs: 10,
+          maxDelayMs: 100,
+          uploadTimeoutMs: 1000,
+          confirmationRecheckMs: 200,
+          registrationGraceMs: 1500,
+        },
       },
     );
     services.push(service);
@@ -144,10 +163,28 @@ async function setUp(options: DevServerOptions = {}, type = StreamSegmentTypeEnu
   };
   const writeFragment = async (name: string) => {
     const bytes = await fs.readFile(path.join(server.seedDir, 'fragmented', name));
-    const target = name === 'init.mp4' ? resolver.generateVideoInitFilePath(videoId) : resolver.generateSegmentFilePath(videoId, Number(name.split('.')[0]));
+    const target =
+      name === 'init.mp4'
+        ? resolver.generateVideoInitFilePath(videoId)
+        : resolver.generateSegmentFilePath(videoId, Number(name.split('.')[0]));
     await fs.writeFile(target, bytes);
   };
-  return { server, resolver, client, videoId, makeService, writeSegment, writeFragment, originals, stream, serverCursor, deleted, links, cleanUp, base };
+  return {
+    server,
+    resolver,
+    client,
+    videoId,
+    makeService,
+    writeSegment,
+    writeFragment,
+    originals,
+    stream,
+    serverCursor,
+    deleted,
+    links,
+    cleanUp,
+    base,
+  };
 }
 
 async function expectStoredByteForByte(env: Env, count: number) {
@@ -236,14 +273,19 @@ describe('upload pipeline against the stand-in', () => {
       variables: { videoId: env.videoId, videoMetadataInput: { lastIntendedSegmentBound: bound } },
     });
     await waitFor(() => env!.server.store.isCompleted(env!.stream()), 50000).catch((e) => {
-      throw new Error(`${e.message}: server ${env!.serverCursor()} cursor ${manager.cursor} fs ${manager.fileSystemCursor} active ${service.activeVideoId}`);
+      throw new Error(
+        `${e.message}: server ${env!.serverCursor()} cursor ${manager.cursor} fs ${manager.fileSystemCursor} active ${service.activeVideoId}`,
+      );
     });
     await waitFor(() => service.activeVideoId === undefined, 20000);
 
     await expectStoredByteForByte(env, count);
     const registrations = [...env.stream().segments.values()].map((s) => s.registrations ?? 0);
     const { asked, failed, putFailed } = env.links;
-    const beyondFailures = Array.from({ length: count }, (_, i) => (asked.get(i) ?? 0) - (failed.get(i) ?? 0) - (putFailed.get(i) ?? 0));
+    const beyondFailures = Array.from(
+      { length: count },
+      (_, i) => (asked.get(i) ?? 0) - (failed.get(i) ?? 0) - (putFailed.get(i) ?? 0),
+    );
     const early = env.deleted.filter(({ at, registeredAt }) => registeredAt === undefined || at < registeredAt);
     process.stdout.write(
       [
@@ -263,7 +305,7 @@ describe('upload pipeline against the stand-in', () => {
     await run;
   }, 120000);
 
-  it('reports every fragment\'s length, also one whose event never came after the init file was deleted', async () => {
+  it("reports every fragment's length, also one whose event never came after the init file was deleted", async () => {
     env = await setUp({}, StreamSegmentTypeEnum.FragmentedMp4);
     const service = env.makeService();
     const run = service.start();
@@ -275,7 +317,9 @@ describe('upload pipeline against the stand-in', () => {
     }
     await waitFor(() => env!.serverCursor() === 2, 10000).catch((e) => {
       const m = service.getManagerForVideo(env!.videoId)!;
-      throw new Error(`${e.message}: server ${env!.serverCursor()} cursor ${m.cursor} fs ${m.fileSystemCursor} init ${m.getInitFileStatus()} init on server ${JSON.stringify(env!.stream().initFile)}`);
+      throw new Error(
+        `${e.message}: server ${env!.serverCursor()} cursor ${m.cursor} fs ${m.fileSystemCursor} init ${m.getInitFileStatus()} init on server ${JSON.stringify(env!.stream().initFile)}`,
+      );
     });
     const manager = service.getManagerForVideo(env.videoId)!;
     await manager.syncCursor();
@@ -286,11 +330,16 @@ describe('upload pipeline against the stand-in', () => {
     service.chunkAvailable(env.videoId, 3, 2);
     await waitFor(() => env!.serverCursor() === 4, 10000).catch((e) => {
       const m = service.getManagerForVideo(env!.videoId)!;
-      throw new Error(`${e.message}: server ${env!.serverCursor()} cursor ${m.cursor} fs ${m.fileSystemCursor} max ${m.maxFileSystemCursor}`);
+      throw new Error(
+        `${e.message}: server ${env!.serverCursor()} cursor ${m.cursor} fs ${m.fileSystemCursor} max ${m.maxFileSystemCursor}`,
+      );
     });
     await env.client.mutate({
       mutation: EditUploadStreamDocument,
-      variables: { videoId: env.videoId, videoMetadataInput: { lastIntendedSegmentBound: await service.recordedSegmentCount(env.videoId) } },
+      variables: {
+        videoId: env.videoId,
+        videoMetadataInput: { lastIntendedSegmentBound: await service.recordedSegmentCount(env.videoId) },
+      },
     });
     await waitFor(() => env!.server.store.isCompleted(env!.stream()));
     const lengths = [0, 1, 2, 3].map((i) => env!.stream().segments.get(i)?.durationInSeconds);

@@ -245,14 +245,17 @@ async function simulate(s: fc.Scheduler, schedule: Schedule): Promise<void> {
         crashed = true;
         break;
       case 'loseFile': {
-        const candidates = [...Array(written).keys()].filter((i) => fileSystem.files.has(segmentPath(i)) && !server.registered.has(i));
+        const candidates = [...Array(written).keys()].filter(
+          (i) => fileSystem.files.has(segmentPath(i)) && !server.registered.has(i),
+        );
         const victim = candidates[candidates.length - 1];
         if (victim !== undefined) {
           fileSystem.files.delete(segmentPath(victim));
           lostFiles.add(victim);
           // Lost before the running service counted it: nothing on the phone knows it existed.
           const manager = live()?.getManagerForVideo(VIDEO);
-          if (Math.max(manager?.fileSystemCursor ?? 0, manager?.maxFileSystemCursor ?? 0) <= victim) reported.delete(victim);
+          if (Math.max(manager?.fileSystemCursor ?? 0, manager?.maxFileSystemCursor ?? 0) <= victim)
+            reported.delete(victim);
         }
         break;
       }
@@ -322,7 +325,8 @@ async function simulate(s: fc.Scheduler, schedule: Schedule): Promise<void> {
         }
         if (!service.getManagerForVideo(VIDEO)?.isReadyToUpload()) return;
         // As the finalising hook does: the count, else the manager's file-system cursor.
-        const bound = (await service.recordedSegmentCount(VIDEO)) ?? service.getManagerForVideo(VIDEO)?.fileSystemCursor;
+        const bound =
+          (await service.recordedSegmentCount(VIDEO)) ?? service.getManagerForVideo(VIDEO)?.fileSystemCursor;
         if (bound !== undefined) {
           server.finalise(bound);
           finalised = true;
@@ -338,7 +342,9 @@ async function simulate(s: fc.Scheduler, schedule: Schedule): Promise<void> {
     const isGone = (i: number) =>
       !server.registered.has(i) && !fileSystem.files.has(segmentPath(i)) && (lostFiles.has(i) || serverLost.has(i));
     const isRecorded = (i: number) =>
-      (log.captureError as jest.Mock).mock.calls.some(([error]) => String(error).includes(`Segment ${i} of video ${VIDEO} is missing`));
+      (log.captureError as jest.Mock).mock.calls.some(([error]) =>
+        String(error).includes(`Segment ${i} of video ${VIDEO} is missing`),
+      );
     const gone = () => [...Array(written).keys()].filter(isGone);
     const phoneHolds = () => [...Array(written).keys()].filter((i) => !isGone(i));
     const done = () => {
@@ -380,7 +386,9 @@ async function simulate(s: fc.Scheduler, schedule: Schedule): Promise<void> {
         }
         pressedAt = virtual.now;
         lastPress = idle ? -1 : virtual.now;
-        void live()!.restoreAndResume(VIDEO).catch(() => undefined);
+        void live()!
+          .restoreAndResume(VIDEO)
+          .catch(() => undefined);
         await flush();
         continue;
       }
@@ -399,11 +407,14 @@ async function simulate(s: fc.Scheduler, schedule: Schedule): Promise<void> {
     if (violations.length === 0) {
       const copies = server.state.secondCopies;
       if (copies.length > 0) violate(`second copies of segments ${copies.join(',')}`);
-      const records = (log.captureError as jest.Mock).mock.calls.filter(([error]) => /Segment \d+ of video/.test(String(error)));
+      const records = (log.captureError as jest.Mock).mock.calls.filter(([error]) =>
+        /Segment \d+ of video/.test(String(error)),
+      );
       // Once per run of the app: a new run knows nothing of the last one's records.
       const perSegment = new Map<string, number>();
       for (const [error] of records) perSegment.set(String(error), (perSegment.get(String(error)) ?? 0) + 1);
-      if ([...perSegment.values()].some((n) => n > services.length)) violate('a gone segment was recorded twice in one run');
+      if ([...perSegment.values()].some((n) => n > services.length))
+        violate('a gone segment was recorded twice in one run');
       if (schedule.fragmented) {
         const without = [...server.registered].filter((i) => !server.state.durations.has(i));
         if (without.length > 0) violate(`fragments on the server without a duration: ${without.join(',')}`);
@@ -411,13 +422,15 @@ async function simulate(s: fc.Scheduler, schedule: Schedule): Promise<void> {
       // A restart, a false "already uploaded", a PUT never registered and a segment the server
       // lost can each send the cursor back over every later segment once.
       const setbacks =
-        services.length - 1 +
+        services.length -
+        1 +
         schedule.faults.slice(0, faultIndex).filter((f) => f === 'falseAlready' || f === 'unregistered').length +
         serverLost.size;
       for (const [i, asked] of server.state.links) {
         const beyond = asked - (server.state.injected.get(i) ?? 0) - setbacks;
         figures.maxLinksBeyondFaults = Math.max(figures.maxLinksBeyondFaults, beyond);
-        if (beyond > 2) violate(`${asked} link requests for segment ${i}, ${beyond} beyond the injected faults and setbacks`);
+        if (beyond > 2)
+          violate(`${asked} link requests for segment ${i}, ${beyond} beyond the injected faults and setbacks`);
       }
       for (const count of server.state.requests.values()) {
         figures.maxRequestsPerSegment = Math.max(figures.maxRequestsPerSegment, count);

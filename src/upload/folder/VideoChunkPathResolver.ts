@@ -134,7 +134,9 @@ export class VideoChunkPathResolver {
   async listNonEmptyDirectories(path: string): Promise<{ name: string; path: string }[]> {
     try {
       const entries = await this.fileSystem.list(path);
-      return entries.filter((entry) => entry.isDirectory && entry.size > 0).map(({ name, path: p }) => ({ name, path: p }));
+      return entries
+        .filter((entry) => entry.isDirectory && entry.size > 0)
+        .map(({ name, path: p }) => ({ name, path: p }));
     } catch (error) {
       if (messageOf(error).includes('does not exist')) {
         log.captureError(error, `No directories found at ${path}.`);

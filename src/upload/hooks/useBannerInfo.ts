@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type GetBannerInfoByVideoIdQuery,useGetBannerInfoByVideoIdQuery } from '@/api';
+import { type GetBannerInfoByVideoIdQuery, useGetBannerInfoByVideoIdQuery } from '@/api';
 import { log } from '@/ui/log/log';
 
 export type BannerInfo = GetBannerInfoByVideoIdQuery['getVideo'];

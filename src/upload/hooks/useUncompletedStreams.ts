@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type UploadStreamWithDetailsFragment,useGetUploadStreamsWithDetailsQuery } from '@/api';
+import { type UploadStreamWithDetailsFragment, useGetUploadStreamsWithDetailsQuery } from '@/api';
 
 import { useVideoChunkPathResolverContext } from '../providers/useVideoChunkPathResolverContext';
 

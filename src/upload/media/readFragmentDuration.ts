@@ -58,7 +58,8 @@ export function readFragmentLength(segment: Uint8Array, tracks: readonly TrackTi
     const traf = ((moof.trafs ?? []) as Box[])[0];
     const tfhd = traf?.tfhd as Box | undefined;
     // A kept timing may carry no track id: with one track there is nothing to tell apart.
-    const track = tracks.find((t) => t.trackId === (tfhd?.track_id as number)) ?? (tracks.length === 1 ? tracks[0] : undefined);
+    const track =
+      tracks.find((t) => t.trackId === (tfhd?.track_id as number)) ?? (tracks.length === 1 ? tracks[0] : undefined);
     if (!traf || !track) continue;
     const fallback = (tfhd?.default_sample_duration as number | undefined) || track.defaultDuration;
     for (const trun of (traf.truns ?? []) as Box[]) {

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { type ReactNode,useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { StreamSegmentTypeEnum } from '@/api';
 import { useLoggedInUser } from '@/api/user/useLoggedInUser';

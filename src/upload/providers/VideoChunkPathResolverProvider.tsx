@@ -1,4 +1,4 @@
-import { type ReactNode,useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 
 import { useAppConfig } from '@/api/config/useAppConfig';
 import { useLoggedInUser } from '@/api/user/useLoggedInUser';

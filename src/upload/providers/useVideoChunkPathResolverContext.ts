@@ -1,6 +1,9 @@
 import { useContext } from 'react';
 
-import { VideoChunkPathResolverContext, type VideoChunkPathResolverContextValue } from './VideoChunkPathResolverContext';
+import {
+  VideoChunkPathResolverContext,
+  type VideoChunkPathResolverContextValue,
+} from './VideoChunkPathResolverContext';
 
 export function useVideoChunkPathResolverContext(): VideoChunkPathResolverContextValue {
   const value = useContext(VideoChunkPathResolverContext);

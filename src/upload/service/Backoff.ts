@@ -1,6 +1,6 @@
 import { log } from '@/ui/log/log';
 
-import { type Clock,sleep } from './Clock';
+import { type Clock, sleep } from './Clock';
 
 export interface BackoffTimings {
   initialMs: number;

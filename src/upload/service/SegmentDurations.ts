@@ -32,7 +32,10 @@ export class SegmentDurations {
       return this.timing;
     }
     try {
-      const init = await this.pathResolver.fileSystem.readText(this.pathResolver.generateVideoInitFilePath(this.videoId), 'base64');
+      const init = await this.pathResolver.fileSystem.readText(
+        this.pathResolver.generateVideoInitFilePath(this.videoId),
+        'base64',
+      );
       const [first] = readTrackTimings(base64ToBytes(init));
       if (!first) return undefined;
       this.timing = first;

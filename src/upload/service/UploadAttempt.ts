@@ -231,8 +231,15 @@ export class UploadAttempt {
     return UploadAttemptStatus.Failed;
   }
 
-  async performFileUpload(path: string, uploadUrl: string, headers: Record<string, string>): Promise<UploadAttemptStatus> {
-    const job = uploadFile({ filepath: path, uploadUrl, additionalHeaders: headers }, this.uploadService.backgroundUpload);
+  async performFileUpload(
+    path: string,
+    uploadUrl: string,
+    headers: Record<string, string>,
+  ): Promise<UploadAttemptStatus> {
+    const job = uploadFile(
+      { filepath: path, uploadUrl, additionalHeaders: headers },
+      this.uploadService.backgroundUpload,
+    );
     this.uploadJobId = job.jobId;
     const { statusCode } = await job.promise;
     if (!statusCode || statusCode >= 400) return UploadAttemptStatus.Failed;

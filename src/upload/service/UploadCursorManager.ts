@@ -11,7 +11,7 @@ import { readSegmentsFromDirectory } from '../folder/readSegmentsFromDirectory';
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
 import type { StreamMonitoringDetails, StreamState, StreamStatusItem } from '../status/StreamState';
 import { InitFileStatus, Network, Status, Upload } from '../status/StreamState';
-import { type Clock,systemClock, withTimeLimit } from './Clock';
+import { type Clock, systemClock, withTimeLimit } from './Clock';
 import { streamHasWork, uploadLimit } from './decideUpload';
 import type { DurationStore } from './DurationStore';
 import { ProcessingStatusList } from './ProcessingStatusList';

@@ -10,7 +10,7 @@ import { log } from '@/ui/log/log';
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
 import type { StreamState, UploadProgress } from '../status/StreamState';
 import { Backoff } from './Backoff';
-import { type Clock,systemClock, withTimeLimit } from './Clock';
+import { type Clock, systemClock, withTimeLimit } from './Clock';
 import {
   decideUpload,
   type MissingSegment,
@@ -21,7 +21,7 @@ import {
 } from './decideUpload';
 import { RepeatingTimer } from './RepeatingTimer';
 import { StatusPoller } from './StatusPoller';
-import { type AttemptOwner,UploadAttempt } from './UploadAttempt';
+import { type AttemptOwner, UploadAttempt } from './UploadAttempt';
 import { UploadAttemptStatus } from './UploadAttemptStatus';
 import type { UploadClient } from './UploadClient';
 import { UploadCursorManager } from './UploadCursorManager';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { storedKeys } from '@/platform/storedKeys';
 import { getSyncValue } from '@/platform/syncValues';
-import { Button, CenteredActivityIndicator, SafeAreaWrapper, slate,Text } from '@/ui';
+import { Button, CenteredActivityIndicator, SafeAreaWrapper, slate, Text } from '@/ui';
 
 import { useUncompletedStreams } from '../hooks/useUncompletedStreams';
 import { ManageUploadsTab } from './ManageUploadsTab';
@@ -46,7 +46,11 @@ export function ManageRecordingsScreen() {
       <View style={styles.buttons}>
         <Button size="lg" text="Start New Recording" onPress={() => navigation.navigate('CreateRecording')} />
         {showInstructions ? (
-          <Button size="lg" text="View Recording Instructions" onPress={() => navigation.navigate('RecordingInstructions')} />
+          <Button
+            size="lg"
+            text="View Recording Instructions"
+            onPress={() => navigation.navigate('RecordingInstructions')}
+          />
         ) : null}
       </View>
       <View style={styles.list}>

@@ -1,4 +1,4 @@
-import { Pill, type PillSize,slate } from '@/ui';
+import { Pill, type PillSize, slate } from '@/ui';
 
 type PillLook = { text: string; background: string; pressable: boolean };
 

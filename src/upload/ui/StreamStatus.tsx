@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { UploadStreamWithDetailsFragment } from '@/api';
-import { slate,Subtext } from '@/ui';
+import { slate, Subtext } from '@/ui';
 
 import { useResumeUploading } from '../hooks/useResumeUploading';
 import { useUploadServiceContext } from '../providers/useUploadServiceContext';

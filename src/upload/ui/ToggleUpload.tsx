@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ClientUploadStatusEnum, useEditUploadStreamMutation } from '@/api';
-import { PressableOpacity, slate,Small } from '@/ui';
+import { PressableOpacity, slate, Small } from '@/ui';
 import { log } from '@/ui/log/log';
 
 import { useUploadServiceContext } from '../providers/useUploadServiceContext';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ActionSheetRef } from 'react-native-actions-sheet';
 
-import { Muted, PressableOpacity, slate,Text } from '@/ui';
+import { Muted, PressableOpacity, slate, Text } from '@/ui';
 
 import { useUploadServiceContext } from '../providers/useUploadServiceContext';
 import { ToggleUploadSwitch } from './ToggleUploadSwitch';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Card, Glyph, PressableOpacity, slate,Text } from '@/ui';
+import { Card, Glyph, PressableOpacity, slate, Text } from '@/ui';
 
 type Props = {
   uncompletedStreams: readonly unknown[];

@@ -2,12 +2,18 @@ import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
 
-import { Muted, slate,Text } from '@/ui';
+import { Muted, slate, Text } from '@/ui';
 
 /** Explains the upload switch; its holder opens it with `show()`. */
 export const UploadFAQActionSheet = forwardRef<ActionSheetRef>(function UploadFAQActionSheet(_props, ref) {
   return (
-    <ActionSheet ref={ref} gestureEnabled closeOnTouchBackdrop indicatorStyle={styles.indicator} containerStyle={styles.sheet}>
+    <ActionSheet
+      ref={ref}
+      gestureEnabled
+      closeOnTouchBackdrop
+      indicatorStyle={styles.indicator}
+      containerStyle={styles.sheet}
+    >
       <View style={styles.body}>
         <Text style={styles.medium}>
           Toggle ON to upload your games right away. Best when you have a good signal or you are using data.
@@ -17,7 +23,9 @@ export const UploadFAQActionSheet = forwardRef<ActionSheetRef>(function UploadFA
         <Text>• Record now, upload later</Text>
         <Text>{"• Find your videos in 'Manage Uploads' to upload when you have wifi"}</Text>
         <Muted style={styles.tip}>
-          {"Tip: If your signal isn't great, toggle OFF to ensure your games record smoothly, and remember to upload in Manage Uploads."}
+          {
+            "Tip: If your signal isn't great, toggle OFF to ensure your games record smoothly, and remember to upload in Manage Uploads."
+          }
         </Muted>
       </View>
     </ActionSheet>

@@ -34,7 +34,11 @@ const CHUNK = Buffer.alloc(1024 * 1024);
 export function streamPut(
   url: string,
   bytes: number,
-  { contentType = 'video/mp4', declare = true, midway }: { contentType?: string; declare?: boolean; midway?: () => Promise<void> } = {},
+  {
+    contentType = 'video/mp4',
+    declare = true,
+    midway,
+  }: { contentType?: string; declare?: boolean; midway?: () => Promise<void> } = {},
 ): Promise<number> {
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = { 'Content-Type': contentType };

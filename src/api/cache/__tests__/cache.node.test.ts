@@ -94,7 +94,10 @@ function createServer(videos: Video[], shots: ReturnType<typeof shotSource>[]) {
         data: {
           getOrderedShots: {
             __typename: 'GetShotsWithMetadataResult',
-            count: variables.countRespectsLimit && limit !== undefined ? Math.min(limit, state.shots.length) : state.shots.length,
+            count:
+              variables.countRespectsLimit && limit !== undefined
+                ? Math.min(limit, state.shots.length)
+                : state.shots.length,
             ids: state.shots.map((shot) => shot.id),
             shots: page,
           },
@@ -142,7 +145,12 @@ describe('client-computed shot fields', () => {
 
     expect(server.count('GetVideoForClipTimes')).toBe(1);
     const [first, second] = data.getOrderedShots.shots;
-    expect(first).toMatchObject({ startTime: 3, endTime: 4, startSegment: { index: 1, time: 2 }, endSegment: { index: 1, time: 2 } });
+    expect(first).toMatchObject({
+      startTime: 3,
+      endTime: 4,
+      startSegment: { index: 1, time: 2 },
+      endSegment: { index: 1, time: 2 },
+    });
     expect(second).toMatchObject({ startTime: 4, endTime: 5, startSegment: { index: 1, time: 2 } });
     // The client fields never reach the server.
     expect(server.requests[0].query).not.toMatch(/startTime|segmentStartTimes/);
@@ -212,7 +220,10 @@ describe('client-computed shot fields', () => {
 
 describe('segment lists', () => {
   test.each([
-    [[2, 2.5, 3], [0, 2, 4.5, 7.5]],
+    [
+      [2, 2.5, 3],
+      [0, 2, 4.5, 7.5],
+    ],
     [null, [0]],
   ])('durations %p give start times %p', async (segmentDurations, startTimes) => {
     const server = createServer([{ ...fragmentedVideo, segmentDurations }], []);
@@ -256,7 +267,10 @@ describe('shot-list paging', () => {
   test('later pages append in order; a refetch of the first page replaces the list', async () => {
     const server = createServer([fragmentedVideo], shotsOfVideo5(25));
     const client = clientFor(server);
-    const query = client.watchQuery({ query: GetShotsWithMetadataFilterResultDocument, variables: { ...filter, limit: 10 } });
+    const query = client.watchQuery({
+      query: GetShotsWithMetadataFilterResultDocument,
+      variables: { ...filter, limit: 10 },
+    });
     const first = await query.result();
     expect(first.data.getOrderedShots.count).toBe(25);
     expect(first.data.getOrderedShots.shots).toHaveLength(10);
@@ -285,7 +299,10 @@ describe('shot-list paging', () => {
   test('a shot without an id in a later page is logged and left out; the rest of the page is merged', async () => {
     const server = createServer([fragmentedVideo], shotsOfVideo5(4));
     const client = clientFor(server);
-    const query = client.watchQuery({ query: GetShotsWithMetadataFilterResultDocument, variables: { ...filter, limit: 2 } });
+    const query = client.watchQuery({
+      query: GetShotsWithMetadataFilterResultDocument,
+      variables: { ...filter, limit: 2 },
+    });
     await query.result();
     server.state.idlessShots.add(3);
 
@@ -301,7 +318,10 @@ describe('shot-list paging', () => {
     await client.query({ query: GetShotsWithMetadataFilterResultDocument, variables: { ...filter, limit: 3 } });
     const requestsBefore = server.requests.length;
 
-    const hit = client.readQuery({ query: GetShotsWithMetadataFilterResultDocument, variables: { ...filter, ids: [3, 1] } });
+    const hit = client.readQuery({
+      query: GetShotsWithMetadataFilterResultDocument,
+      variables: { ...filter, ids: [3, 1] },
+    });
     expect(hit?.getOrderedShots?.shots?.map((shot: { id: number }) => shot.id)).toEqual([3, 1]);
     expect(hit?.getOrderedShots?.count).toBe(5);
 
@@ -339,7 +359,10 @@ describe('watched lists and optimistic changes', () => {
   test('a watched list shows optimistic changes while they last, then the stored data, and keeps paging', async () => {
     const server = createServer([fragmentedVideo], shotsOfVideo5(6));
     const client = clientFor(server);
-    const query = client.watchQuery({ query: GetShotsWithMetadataFilterResultDocument, variables: { ...filter, limit: 3 } });
+    const query = client.watchQuery({
+      query: GetShotsWithMetadataFilterResultDocument,
+      variables: { ...filter, limit: 3 },
+    });
     const seen: number[][] = [];
     const subscription = query.subscribe(({ data }) =>
       seen.push(data.getOrderedShots.shots.map((shot: { falsePositiveScore: number }) => shot.falsePositiveScore)),
@@ -353,7 +376,9 @@ describe('watched lists and optimistic changes', () => {
     const stored = () =>
       client
         .readQuery({ query: GetShotsWithMetadataFilterResultDocument, variables: { ...filter, limit: 3 } })
-        ?.getOrderedShots?.shots?.map((shot: { falsePositiveScore?: number | null } | null) => shot?.falsePositiveScore);
+        ?.getOrderedShots?.shots?.map(
+          (shot: { falsePositiveScore?: number | null } | null) => shot?.falsePositiveScore,
+        );
     expect(await scores()).toEqual([0.1, 0.1, 0.1]);
 
     client.cache.recordOptimisticTransaction((cache) => setScore(cache, 2, 0.5), 'first');
@@ -391,7 +416,10 @@ describe('limited previews', () => {
     });
     expect(preview.data.getOrderedShots.count).toBe(1);
 
-    const { data } = await client.query({ query: GetShotsWithMetadataFilterResultDocument, variables: { ...filter, limit: 10 } });
+    const { data } = await client.query({
+      query: GetShotsWithMetadataFilterResultDocument,
+      variables: { ...filter, limit: 10 },
+    });
     expect(data.getOrderedShots.count).toBe(12);
     expect(data.getOrderedShots.ids).toHaveLength(12);
     expect(data.getOrderedShots.shots).toHaveLength(10);
@@ -403,7 +431,9 @@ describe('limited previews', () => {
     });
     expect(again.data.getOrderedShots.count).toBe(1);
     expect(server.count('GetShotsWithJustIds')).toBe(1);
-    const keys = Object.keys(client.cache.extract().ROOT_QUERY ?? {}).filter((key) => key.startsWith('getOrderedShots'));
+    const keys = Object.keys(client.cache.extract().ROOT_QUERY ?? {}).filter((key) =>
+      key.startsWith('getOrderedShots'),
+    );
     expect(keys).toHaveLength(2);
   });
 
@@ -415,7 +445,9 @@ describe('limited previews', () => {
     const client = clientFor(server);
     await client.query({ query: GetShotsWithJustIdsDocument, variables: { ...filter, ...extra } });
     await client.query({ query: GetShotsWithMetadataFilterResultDocument, variables: { ...filter, limit: 2 } });
-    const keys = Object.keys(client.cache.extract().ROOT_QUERY ?? {}).filter((key) => key.startsWith('getOrderedShots'));
+    const keys = Object.keys(client.cache.extract().ROOT_QUERY ?? {}).filter((key) =>
+      key.startsWith('getOrderedShots'),
+    );
     expect(keys).toEqual([`getOrderedShots:${JSON.stringify(filter)}`]);
   });
 });

@@ -43,8 +43,7 @@ export function answerFromSource(query: string, source: Source): Source {
               ? null
               : fieldValue;
         } else {
-          const fragment =
-            selection.kind === Kind.INLINE_FRAGMENT ? selection : fragments.get(selection.name.value);
+          const fragment = selection.kind === Kind.INLINE_FRAGMENT ? selection : fragments.get(selection.name.value);
           if (!fragment) {
             throw new Error('Unknown fragment');
           }

@@ -1,4 +1,4 @@
-import { type ApolloClient,gql, useApolloClient } from '@apollo/client';
+import { type ApolloClient, gql, useApolloClient } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 
 import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
@@ -41,7 +41,12 @@ beforeEach(() => {
 });
 
 function authWith(values: Partial<AuthContextValue>) {
-  jest.mocked(useAuth).mockReturnValue({ apiURI: 'http://one.test', becomeUser: undefined, validToken: false, ...values } as AuthContextValue);
+  jest.mocked(useAuth).mockReturnValue({
+    apiURI: 'http://one.test',
+    becomeUser: undefined,
+    validToken: false,
+    ...values,
+  } as AuthContextValue);
 }
 
 function mount(values: Partial<AuthContextValue>) {
@@ -128,6 +133,8 @@ describe('ClientProvider', () => {
     const { rerender } = mount({ becomeUser: 'bob' });
     rerender({});
     expect(log.info).toHaveBeenCalledWith('Become user set to bob');
-    expect(jest.mocked(log.info).mock.calls.filter(([line]) => line === 'Become user set to bob').length).toBeGreaterThanOrEqual(2);
+    expect(
+      jest.mocked(log.info).mock.calls.filter(([line]) => line === 'Become user set to bob').length,
+    ).toBeGreaterThanOrEqual(2);
   });
 });

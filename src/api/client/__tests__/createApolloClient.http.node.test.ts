@@ -13,7 +13,7 @@ import {
 } from '@/api/generated/graphql';
 
 import { createApolloClient, type CreateApolloClientOptions } from '../createApolloClient';
-import { type MockApi,startMockApi } from './startMockApi';
+import { type MockApi, startMockApi } from './startMockApi';
 
 jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
@@ -128,12 +128,18 @@ describe('answers over HTTP', () => {
     const api = await start({
       Mutation: {
         getUploadLink: () => ({
-          value: { __typename: 'GetUploadLinkErrors', error: { __typename: 'SegmentAlreadyUploadedErr', segmentId: 3 } },
+          value: {
+            __typename: 'GetUploadLinkErrors',
+            error: { __typename: 'SegmentAlreadyUploadedErr', segmentId: 3 },
+          },
           stream: { uploadCompletionCursor: 2 },
         }),
       },
     });
-    const { data } = await clientOf(api).mutate({ mutation: GetUploadLinkDocument, variables: { videoId: 5, segmentIndex: 3 } });
+    const { data } = await clientOf(api).mutate({
+      mutation: GetUploadLinkDocument,
+      variables: { videoId: 5, segmentIndex: 3 },
+    });
     const value = data?.getUploadLink.value;
     expect(value?.__typename).toBe('GetUploadLinkErrors');
     if (value?.__typename !== 'GetUploadLinkErrors') throw new Error('not an error answer');
@@ -167,9 +173,9 @@ describe('answers over HTTP', () => {
       variables: { filterInput: { videoId: [5] }, limit: 10 },
     });
     expect(api.count('GetVideoForClipTimes')).toBe(1);
-    expect(data.getOrderedShots.shots.map((shot: { startTime: number; endTime: number }) => [shot.startTime, shot.endTime])).toEqual(
-      Array.from({ length: 10 }, (_, index) => [index, index + 1.5]),
-    );
+    expect(
+      data.getOrderedShots.shots.map((shot: { startTime: number; endTime: number }) => [shot.startTime, shot.endTime]),
+    ).toEqual(Array.from({ length: 10 }, (_, index) => [index, index + 1.5]));
     expect(data.getOrderedShots.shots[3].startSegment).toEqual({ __typename: 'SegmentInfoGQL', index: 1, time: 2 });
   });
 

@@ -97,12 +97,18 @@ describe('createApolloClient', () => {
       data: {
         getProfileImageUploadLink: {
           __typename: 'GetProfileImageUploadLinkResult',
-          value: { __typename: 'GetProfileUploadLinkErrors', error: { __typename: 'TooManyProfileImageUploadsErr', linksRequested: 4 } },
+          value: {
+            __typename: 'GetProfileUploadLinkErrors',
+            error: { __typename: 'TooManyProfileImageUploadsErr', linksRequested: 4 },
+          },
         },
       },
     }));
     const { client } = setUp({ fetch: server.fetch });
-    const { data } = await client.mutate({ mutation: GetProfileImageUploadLinkDocument, variables: { fileExt: '.jpg' } });
+    const { data } = await client.mutate({
+      mutation: GetProfileImageUploadLinkDocument,
+      variables: { fileExt: '.jpg' },
+    });
 
     expect(server.requests[0].query.match(/__typename/g)?.length).toBeGreaterThanOrEqual(3);
     expect(data?.getProfileImageUploadLink?.value).toEqual({

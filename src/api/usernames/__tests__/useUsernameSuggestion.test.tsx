@@ -35,7 +35,9 @@ function fakeServer(delays: Record<string, number> = {}, failing = new Set<strin
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
   return { sent, wrapper };
 }
 

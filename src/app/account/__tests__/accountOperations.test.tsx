@@ -104,7 +104,13 @@ describe('useEditUser', () => {
 
   it('takes the optimistic change back, shows the error toast and raises the failure', async () => {
     const cache = cacheWithUser();
-    const mocks = [{ request: { query: EditUserDocument, variables: { username: 'taken' } }, delay: 20, error: new Error('Username taken') }];
+    const mocks = [
+      {
+        request: { query: EditUserDocument, variables: { username: 'taken' } },
+        delay: 20,
+        error: new Error('Username taken'),
+      },
+    ];
     const { result } = renderHook(() => useEditUser(serverUser()), { wrapper: harness({ mocks, cache }) });
     let done: Promise<void> = Promise.resolve();
     act(() => {
@@ -145,7 +151,9 @@ describe('useDeleteAccount', () => {
   }
 
   it('deletes, clears the cache, signs out and says so', async () => {
-    const { result, cache, auth } = await confirm([{ request: { query: DeleteUserDocument }, result: { data: { deleteUser: true } } }]);
+    const { result, cache, auth } = await confirm([
+      { request: { query: DeleteUserDocument }, result: { data: { deleteUser: true } } },
+    ]);
     expect(cachedUser(cache)).toBeUndefined();
     expect(auth.logOut).toHaveBeenCalled();
     expect(showNativeAlert).toHaveBeenCalledWith('Account Deleted', 'Your account has been successfully deleted.');
@@ -155,7 +163,10 @@ describe('useDeleteAccount', () => {
   it('reports a refused deletion and keeps the session', async () => {
     const { auth } = await confirm([{ request: { query: DeleteUserDocument }, error: new Error('down') }]);
     expect(auth.logOut).not.toHaveBeenCalled();
-    expect(showNativeAlert).toHaveBeenCalledWith('Error', 'Failed to delete account. Please try again or contact support.');
+    expect(showNativeAlert).toHaveBeenCalledWith(
+      'Error',
+      'Failed to delete account. Please try again or contact support.',
+    );
   });
 
   it('does not call a deletion failed when only the sign-out failed', async () => {
@@ -201,7 +212,11 @@ describe('useProfileImageEditor', () => {
     const url = 'https://storage.example/p/7.jpg?X-Sig=abc&exp=1';
     const result = await pickAndSave(
       [
-        linkAnswer({ __typename: 'UploadLink', uploadUrl: url, headers: [{ __typename: 'Header', key: 'x-amz-acl', value: 'public-read' }] }),
+        linkAnswer({
+          __typename: 'UploadLink',
+          uploadUrl: url,
+          headers: [{ __typename: 'Header', key: 'x-amz-acl', value: 'public-read' }],
+        }),
         storedAnswer('https://storage.example/p/7.jpg'),
       ],
       cache,
@@ -227,7 +242,9 @@ describe('useProfileImageEditor', () => {
 
   it('keeps the picture for another try when the storage refuses it', async () => {
     jest.mocked(uploadImageFile).mockResolvedValueOnce(false);
-    const result = await pickAndSave([linkAnswer({ __typename: 'UploadLink', uploadUrl: 'https://s.example/a.jpg', headers: [] })]);
+    const result = await pickAndSave([
+      linkAnswer({ __typename: 'UploadLink', uploadUrl: 'https://s.example/a.jpg', headers: [] }),
+    ]);
     expect(uploadImageFile).toHaveBeenCalledWith(picked.uri, 'https://s.example/a.jpg', 'image/jpeg', {});
     expect(log.error).toHaveBeenCalledWith('Error w/ profile image: Upload failure');
     expect(result.current).toMatchObject({ showConfirmation: true, loading: false });
@@ -245,7 +262,13 @@ describe('useProfileImageEditor', () => {
 describe('useUsername', () => {
   it('asks once per text, and a typed text never keeps an older result', async () => {
     const matcher = jest.fn((variables: { matchString?: string }) => variables.matchString === 'shark');
-    const mocks = [{ request: { query: GetUsernamesDocument }, variableMatcher: matcher, result: { data: { getUsernames: ['shark'] } } }];
+    const mocks = [
+      {
+        request: { query: GetUsernamesDocument },
+        variableMatcher: matcher,
+        result: { data: { getUsernames: ['shark'] } },
+      },
+    ];
     const { result } = renderHook(() => useUsername('sha'), { wrapper: harness({ mocks }) });
     act(() => result.current.setUsername('shark'));
     act(() => result.current.checkUsernameExists());

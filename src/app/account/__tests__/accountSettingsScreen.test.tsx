@@ -20,7 +20,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/app/admin/AdminSettings', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { AdminSettings: ({ showBecomeUser }: { showBecomeUser?: boolean }) => <Text>{`admin tools ${showBecomeUser}`}</Text> };
+  return {
+    AdminSettings: ({ showBecomeUser }: { showBecomeUser?: boolean }) => <Text>{`admin tools ${showBecomeUser}`}</Text>,
+  };
 });
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/ui/alerts/showNativeAlert', () => ({ showNativeAlert: jest.fn() }));
@@ -33,12 +35,14 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
-
 describe('AccountSettingsUserInfo', () => {
   function renderInfo(userName: string, mocks: MockedResponse[] = []) {
-    return render(<AccountSettingsUserInfo userName={userName} userPhone="No phone number set" userEmail="s@example.com" />, {
-      wrapper: harness({ mocks }),
-    });
+    return render(
+      <AccountSettingsUserInfo userName={userName} userPhone="No phone number set" userEmail="s@example.com" />,
+      {
+        wrapper: harness({ mocks }),
+      },
+    );
   }
 
   it('shows Cancel and Save Changes only while the name is changed', () => {
@@ -63,7 +67,9 @@ describe('AccountSettingsUserInfo', () => {
     const mocks = [
       {
         request: { query: EditUserDocument, variables: { username: 'sharky' } },
-        result: { data: { editUser: { __typename: 'UserGQL', ...serverUser({ username: 'sharky' }), isAdmin: undefined } } },
+        result: {
+          data: { editUser: { __typename: 'UserGQL', ...serverUser({ username: 'sharky' }), isAdmin: undefined } },
+        },
       },
       {
         request: { query: GetLoggedInUserDocument },
@@ -79,7 +85,16 @@ describe('AccountSettingsUserInfo', () => {
   });
 
   it.each([
-    ['the server refuses the name', [{ request: { query: EditUserDocument, variables: { username: 'sharky' } }, error: new Error('Username is taken') }], 'Username is taken'],
+    [
+      'the server refuses the name',
+      [
+        {
+          request: { query: EditUserDocument, variables: { username: 'sharky' } },
+          error: new Error('Username is taken'),
+        },
+      ],
+      'Username is taken',
+    ],
     [
       'the server user comes back without a name',
       [
@@ -181,4 +196,3 @@ describe('SignOutButton', () => {
     expect(showNativeAlert).toHaveBeenCalledWith('Sign out failed', 'offline');
   });
 });
-

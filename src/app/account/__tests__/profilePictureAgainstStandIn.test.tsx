@@ -49,7 +49,10 @@ afterAll(async () => {
  * The phone's fetch as the picture upload uses it: the picked file read from its data
  * address, and the PUT sent to the stand-in over HTTP.
  */
-async function deviceFetch(input: unknown, init: { method?: string; headers?: unknown; body?: unknown } = {}): Promise<Response> {
+async function deviceFetch(
+  input: unknown,
+  init: { method?: string; headers?: unknown; body?: unknown } = {},
+): Promise<Response> {
   const address = String(input);
   if (address.startsWith('data:')) {
     const bytes = Buffer.from(address.slice(address.indexOf(',') + 1), 'base64');
@@ -117,7 +120,12 @@ describe('the profile picture against the stand-in', () => {
     const before = player.profileImageUri;
     await pickAndSave(Buffer.from('meeting notes, renamed to .png\n'));
 
-    await waitFor(() => expect(showNativeAlert).toHaveBeenCalledWith('There was an issue.', 'Please try uploading a profile image again.'));
+    await waitFor(() =>
+      expect(showNativeAlert).toHaveBeenCalledWith(
+        'There was an issue.',
+        'Please try uploading a profile image again.',
+      ),
+    );
     expect(player.profileImageUri).toBe(before);
     expect([...server.store.profileImages.values()].filter((image) => image.userId === player.id)).toEqual([]);
     // The Save row stays for another try.
@@ -128,7 +136,9 @@ describe('the profile picture against the stand-in', () => {
     const player = renderAccountFor('carol');
     await pickAndSave(AVATAR);
 
-    await waitFor(() => expect(player.profileImageUri).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/profile-images\//));
+    await waitFor(() =>
+      expect(player.profileImageUri).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/profile-images\//),
+    );
     expect(showNativeAlert).not.toHaveBeenCalled();
     const stored = [...server.store.profileImages.values()].find((image) => image.userId === player.id)!;
     expect(readFileSync(stored.path)).toEqual(AVATAR);

@@ -24,10 +24,22 @@ describe('prepareAdditionalHeaders', () => {
 
 describe('toPickedImage', () => {
   it.each([
-    [{ uri: 'file:///a/IMG_1.HEIC', mimeType: 'image/heic', fileName: 'IMG_1.HEIC' }, { mimeType: 'image/heic', fileExt: '.heic', fileName: 'IMG_1.HEIC' }],
-    [{ uri: 'file:///a/b.png', mimeType: undefined, fileName: undefined }, { mimeType: 'image/png', fileExt: '.png', fileName: 'profile.png' }],
-    [{ uri: 'data:image/webp;base64,AAAA', mimeType: undefined, fileName: undefined }, { mimeType: 'image/webp', fileExt: '.webp', fileName: 'profile.webp' }],
-    [{ uri: 'blob:http://x/123', mimeType: 'image/jpeg', fileName: undefined }, { mimeType: 'image/jpeg', fileExt: '.jpg', fileName: 'profile.jpg' }],
+    [
+      { uri: 'file:///a/IMG_1.HEIC', mimeType: 'image/heic', fileName: 'IMG_1.HEIC' },
+      { mimeType: 'image/heic', fileExt: '.heic', fileName: 'IMG_1.HEIC' },
+    ],
+    [
+      { uri: 'file:///a/b.png', mimeType: undefined, fileName: undefined },
+      { mimeType: 'image/png', fileExt: '.png', fileName: 'profile.png' },
+    ],
+    [
+      { uri: 'data:image/webp;base64,AAAA', mimeType: undefined, fileName: undefined },
+      { mimeType: 'image/webp', fileExt: '.webp', fileName: 'profile.webp' },
+    ],
+    [
+      { uri: 'blob:http://x/123', mimeType: 'image/jpeg', fileName: undefined },
+      { mimeType: 'image/jpeg', fileExt: '.jpg', fileName: 'profile.jpg' },
+    ],
   ])('%j', (image, expected) => {
     expect(toPickedImage(image)).toEqual({ uri: image.uri, ...expected });
   });
@@ -51,7 +63,9 @@ describe('uploadImageFile', () => {
   it("PUTs the file's bytes to the whole link with its headers, which win over the picture's type", async () => {
     const blob = answers(200);
     const url = 'https://storage.example/7.png?sig=1';
-    await expect(uploadImageFile('file:///a.png', url, 'image/png', { 'Content-Type': 'image/x-signed', 'x-acl': 'r' })).resolves.toBe(true);
+    await expect(
+      uploadImageFile('file:///a.png', url, 'image/png', { 'Content-Type': 'image/x-signed', 'x-acl': 'r' }),
+    ).resolves.toBe(true);
     expect(fetchMock).toHaveBeenNthCalledWith(1, 'file:///a.png');
     expect(fetchMock).toHaveBeenNthCalledWith(2, url, {
       method: 'PUT',

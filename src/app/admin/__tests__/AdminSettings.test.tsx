@@ -27,7 +27,12 @@ const usernames: MockedResponse = {
 
 function renderAdmin(showBecomeUser = false) {
   return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 47, left: 0, right: 0, bottom: 34 },
+      }}
+    >
       <ThemeProvider>
         <MockedProvider mocks={[usernames]}>
           <AdminSettings showBecomeUser={showBecomeUser} />

@@ -18,8 +18,9 @@ import { handleSignOut } from '../handleSignOut';
 import { onAuthStateChanged } from '../onAuthStateChanged';
 import { fakeExpoSecureStore } from './fakeExpoSecureStore';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual<{ fakeExpoSecureStore: object }>('./fakeExpoSecureStore').fakeExpoSecureStore,
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual<{ fakeExpoSecureStore: object }>('./fakeExpoSecureStore').fakeExpoSecureStore,
 );
 jest.mock('../onAuthStateChanged', () => ({ onAuthStateChanged: jest.fn() }));
 jest.mock('@/platform/auth/getOrRefreshTokenAndStore', () => ({ getOrRefreshTokenAndStore: jest.fn() }));
@@ -81,7 +82,12 @@ afterEach(() => {
 describe('AuthProvider session', () => {
   it('starts signed out and loading, subscribed once, unsubscribing on unmount', () => {
     const { result, unmount, rerender } = renderAuth();
-    expect(result.current).toMatchObject({ authenticationStatus: 'loggedOut', user: null, isLoading: true, validToken: false });
+    expect(result.current).toMatchObject({
+      authenticationStatus: 'loggedOut',
+      user: null,
+      isLoading: true,
+      validToken: false,
+    });
     rerender({});
     expect(subscribe).toHaveBeenCalledTimes(1);
     unmount();
@@ -177,7 +183,8 @@ describe('token ticker', () => {
   });
 
   async function signInWithExpiry(msAhead: number | null) {
-    if (msAhead !== null) await secureStore.setItem(storedKeys.tokenExpiresAt.name, new Date(start + msAhead).toISOString());
+    if (msAhead !== null)
+      await secureStore.setItem(storedKeys.tokenExpiresAt.name, new Date(start + msAhead).toISOString());
     const rendered = renderAuth();
     await act(async () => notify(named));
     await settle();

@@ -65,7 +65,10 @@ function claims(token: string): Record<string, unknown> {
 }
 
 async function stored() {
-  return { token: await secureStore.getItem(storedKeys.token.name), tokenExpiresAt: await secureStore.getItem(storedKeys.tokenExpiresAt.name) };
+  return {
+    token: await secureStore.getItem(storedKeys.token.name),
+    tokenExpiresAt: await secureStore.getItem(storedKeys.tokenExpiresAt.name),
+  };
 }
 
 async function signUp(email: string, username: string) {
@@ -75,7 +78,9 @@ async function signUp(email: string, username: string) {
 
 async function oobCodes(): Promise<{ email: string; requestType: string; oobLink: string }[]> {
   const url = `http://${emulator.host}:${emulator.port}/emulator/v1/projects/${emulator.projectId}/oobCodes`;
-  const body = (await (await fetch(url)).json()) as { oobCodes: { email: string; requestType: string; oobLink: string }[] };
+  const body = (await (await fetch(url)).json()) as {
+    oobCodes: { email: string; requestType: string; oobLink: string }[];
+  };
   return body.oobCodes;
 }
 

@@ -16,8 +16,9 @@ import { signInUser } from '../signInUser';
 import { updateUsername } from '../updateUsername';
 import { fakeExpoSecureStore } from './fakeExpoSecureStore';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual<{ fakeExpoSecureStore: object }>('./fakeExpoSecureStore').fakeExpoSecureStore,
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual<{ fakeExpoSecureStore: object }>('./fakeExpoSecureStore').fakeExpoSecureStore,
 );
 jest.mock('firebase/auth', () => ({
   onAuthStateChanged: jest.fn(),
@@ -90,7 +91,11 @@ describe('getOrRefreshTokenAndStore', () => {
   it('keeps the token and expiry in the secure store, not in the plain async store', async () => {
     auth.currentUser = fakeUser('shark');
     await getOrRefreshTokenAndStore(true);
-    expect(SecureStore.setItemAsync).toHaveBeenCalledWith(storedKeys.token.name, 'shark-token-fresh', expect.anything());
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith(
+      storedKeys.token.name,
+      'shark-token-fresh',
+      expect.anything(),
+    );
     expect(await AsyncStorage.getItem(storedKeys.token.name)).toBeNull();
     expect(await AsyncStorage.getItem(storedKeys.tokenExpiresAt.name)).toBeNull();
   });
@@ -165,7 +170,7 @@ describe('onAuthStateChanged', () => {
     expect(seen).toHaveLength(3);
   });
 
-  it('stores a newly signed-in account\'s token before it reports the account', async () => {
+  it("stores a newly signed-in account's token before it reports the account", async () => {
     const tokensAtReport: (string | null)[] = [];
     onAuthStateChanged(() => {
       void secureStore.getItem(storedKeys.token.name).then((token) => tokensAtReport.push(token));

@@ -19,8 +19,24 @@ const setAPIURI = jest.fn();
 (useAuth as jest.Mock).mockReturnValue({ apiURI: API, setAPIURI, setBecomeUser: jest.fn() });
 
 const banners = [
-  { __typename: 'BannerMessageGQL', id: 2, message: 'Low', kind: BannerKindEnum.Info, priority: 1, color: null, dismissible: true },
-  { __typename: 'BannerMessageGQL', id: 1, message: 'High', kind: BannerKindEnum.Error, priority: 9, color: '#f00', dismissible: false },
+  {
+    __typename: 'BannerMessageGQL',
+    id: 2,
+    message: 'Low',
+    kind: BannerKindEnum.Info,
+    priority: 1,
+    color: null,
+    dismissible: true,
+  },
+  {
+    __typename: 'BannerMessageGQL',
+    id: 1,
+    message: 'High',
+    kind: BannerKindEnum.Error,
+    priority: 9,
+    color: '#f00',
+    dismissible: false,
+  },
 ];
 
 const answer: MockedResponse = {
@@ -39,7 +55,10 @@ const answer: MockedResponse = {
     },
   },
 };
-const failure: MockedResponse = { request: { query: GetDeployedConfigDocument }, error: new Error('connect ECONNREFUSED') };
+const failure: MockedResponse = {
+  request: { query: GetDeployedConfigDocument },
+  error: new Error('connect ECONNREFUSED'),
+};
 
 function Probe() {
   const config = useAppConfig();

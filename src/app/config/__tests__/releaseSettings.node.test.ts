@@ -30,9 +30,17 @@ const ALL = {
 describe('release builds', () => {
   it.each([
     ['a development build', { NODE_ENV: 'development' }, []],
-    ['a local production build (web, browser tests, benchmarks)', { NODE_ENV: 'production', KELVATRO_LOCAL_BUILD: '1' }, []],
+    [
+      'a local production build (web, browser tests, benchmarks)',
+      { NODE_ENV: 'production', KELVATRO_LOCAL_BUILD: '1' },
+      [],
+    ],
     ['a release build with every setting', { NODE_ENV: 'production', ...ALL }, []],
-    ['a release build without the API address', { NODE_ENV: 'production', ...ALL, EXPO_PUBLIC_API_URI: '' }, ['EXPO_PUBLIC_API_URI']],
+    [
+      'a release build without the API address',
+      { NODE_ENV: 'production', ...ALL, EXPO_PUBLIC_API_URI: '' },
+      ['EXPO_PUBLIC_API_URI'],
+    ],
     [
       'a release build that keeps the emulator default',
       { NODE_ENV: 'production', ...ALL, EXPO_PUBLIC_AUTH_EMULATOR_URL: undefined },
@@ -40,7 +48,12 @@ describe('release builds', () => {
     ],
     [
       'a release build that keeps the loopback screenshot storage and terms page',
-      { NODE_ENV: 'production', ...ALL, EXPO_PUBLIC_SCREENSHOT_STORAGE_URL: undefined, EXPO_PUBLIC_TERMS_OF_SERVICE_URL: '' },
+      {
+        NODE_ENV: 'production',
+        ...ALL,
+        EXPO_PUBLIC_SCREENSHOT_STORAGE_URL: undefined,
+        EXPO_PUBLIC_TERMS_OF_SERVICE_URL: '',
+      },
       ['EXPO_PUBLIC_SCREENSHOT_STORAGE_URL', 'EXPO_PUBLIC_TERMS_OF_SERVICE_URL'],
     ],
     ['a release build given nothing', { NODE_ENV: 'production' }, Object.keys(ALL)],
@@ -64,7 +77,9 @@ describe('release builds', () => {
       );
       expect(failure).toContain('A release build needs the API, authentication and site settings');
       expect(failure).toContain('EXPO_PUBLIC_API_URI, EXPO_PUBLIC_AUTH_API_KEY');
-      expect(failure).toContain('EXPO_PUBLIC_SUPPORT_EMAIL, EXPO_PUBLIC_DEFAULT_PROFILE_IMAGE_URL, EXPO_PUBLIC_LINK_PREFIX_DEV_SERVER');
+      expect(failure).toContain(
+        'EXPO_PUBLIC_SUPPORT_EMAIL, EXPO_PUBLIC_DEFAULT_PROFILE_IMAGE_URL, EXPO_PUBLIC_LINK_PREFIX_DEV_SERVER',
+      );
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

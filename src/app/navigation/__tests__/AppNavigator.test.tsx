@@ -1,4 +1,4 @@
-import { type ApolloClient,ApolloProvider } from '@apollo/client';
+import { type ApolloClient, ApolloProvider } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { Orientation } from 'expo-screen-orientation';
@@ -26,7 +26,9 @@ import { answeringClient } from './support/answeringClient';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The feed has a suite of its own; here it only has to be the Home stack's first screen.
-jest.mock('@/social/feed/VideoFeed', () => ({ VideoFeed: jest.requireActual('./support/RouteStandInScreen').RouteStandInScreen }));
+jest.mock('@/social/feed/VideoFeed', () => ({
+  VideoFeed: jest.requireActual('./support/RouteStandInScreen').RouteStandInScreen,
+}));
 jest.mock('@/platform/settings', () => ({
   settings: { ...jest.requireActual('@/platform/settings').settings, appVersion: '0.13.1' },
 }));
@@ -38,7 +40,11 @@ jest.mock('@/playback/player/VideoClipsPlayerWithPlaylistQueryOptions', () => ({
 jest.mock('@/api/config/useAppConfig', () => ({ useAppConfig: jest.fn() }));
 jest.mock('@/platform/camera/Camera', () => ({ Camera: () => null }));
 jest.mock('@/platform/camera/useCameraDevice', () => ({
-  useCameraDevice: (position: string) => ({ id: position, position, formats: [{ videoWidth: 1920, videoHeight: 1080, maxFps: 30 }] }),
+  useCameraDevice: (position: string) => ({
+    id: position,
+    position,
+    formats: [{ videoWidth: 1920, videoHeight: 1080, maxFps: 30 }],
+  }),
 }));
 jest.mock('@/platform/camera/useCameraPermission', () => ({
   useCameraPermission: () => ({ hasPermission: true, requestPermission: () => Promise.resolve(true) }),
@@ -127,7 +133,10 @@ describe('the deep link on phones', () => {
   let sendUrl: (url: string) => void;
 
   beforeEach(() => {
-    jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, listener: (event: { url: string }) => void) => {
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+      _type: string,
+      listener: (event: { url: string }) => void,
+    ) => {
       sendUrl = (url) => listener({ url });
       return { remove: () => undefined };
     }) as never);

@@ -17,7 +17,9 @@ import { SignedInShell } from './support/SignedInShell';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The feed has a suite of its own; here it only has to be the Home stack's first screen.
-jest.mock('@/social/feed/VideoFeed', () => ({ VideoFeed: jest.requireActual('./support/RouteStandInScreen').RouteStandInScreen }));
+jest.mock('@/social/feed/VideoFeed', () => ({
+  VideoFeed: jest.requireActual('./support/RouteStandInScreen').RouteStandInScreen,
+}));
 jest.mock('@/platform/camera/useCameraPermission', () => ({
   useCameraPermission: () => ({ hasPermission: true, requestPermission: () => Promise.resolve(true) }),
 }));

@@ -9,7 +9,9 @@ import { SignedInShell } from './support/SignedInShell';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@/social/feed/VideoFeed', () => ({ VideoFeed: jest.requireActual('./support/RouteStandInScreen').RouteStandInScreen }));
+jest.mock('@/social/feed/VideoFeed', () => ({
+  VideoFeed: jest.requireActual('./support/RouteStandInScreen').RouteStandInScreen,
+}));
 jest.mock('@/platform/camera/useCameraPermission', () => ({
   useCameraPermission: () => ({ hasPermission: true, requestPermission: () => Promise.resolve(true) }),
 }));

@@ -91,7 +91,11 @@ describe('checkIfTabBarShouldHide', () => {
     ({ key: 'tab', name: 'FeedStack', ...extra }) as RouteProp<ParamListBase>;
 
   it.each([
-    ['the nested state', tab({ state: { index: 1, routes: [{ name: 'VideoFeed' }, { name: 'Following' }] } } as never), true],
+    [
+      'the nested state',
+      tab({ state: { index: 1, routes: [{ name: 'VideoFeed' }, { name: 'Following' }] } } as never),
+      true,
+    ],
     ['the screen parameter', tab({ params: { screen: 'FullscreenLandscapePlayer' } }), true],
     ['another screen', tab({ params: { screen: 'Comments' } }), false],
     ['no nested screen', tab({}), false],
@@ -131,21 +135,52 @@ describe('the addresses the web build writes', () => {
   const inDrawer = (route: object) => ({ routes: [{ name: 'WebStack', state: { index: 0, routes: [route] } }] });
 
   it.each([
-    ['a session page from a feed card', { name: 'FilterExplorer', params: { video: { id: 206 }, initialFilterState: tree(206) } }, '/FilterExplorer'],
+    [
+      'a session page from a feed card',
+      { name: 'FilterExplorer', params: { video: { id: 206 }, initialFilterState: tree(206) } },
+      '/FilterExplorer',
+    ],
     ['a profile', { name: 'Profile', params: { userId: 3 } }, '/Profile?userId=3'],
-    ['the drawer player of a session', { name: 'FullscreenLandscapePlayer', params: { initialFilterState: tree(206) } }, '/video/206'],
+    [
+      'the drawer player of a session',
+      { name: 'FullscreenLandscapePlayer', params: { initialFilterState: tree(206) } },
+      '/video/206',
+    ],
     [
       'the drawer player of a missed-shots row',
-      { name: 'FullscreenLandscapePlayer', params: { queryOptions: { filterState: tree(4) }, initialFilterState: tree(4) } },
+      {
+        name: 'FullscreenLandscapePlayer',
+        params: { queryOptions: { filterState: tree(4) }, initialFilterState: tree(4) },
+      },
       '/video/4',
     ],
-    ['the drawer player of a highlight list', { name: 'FullscreenLandscapePlayer', params: { queryOptions: { filterState: tree(5).state } } }, '/video/5'],
+    [
+      'the drawer player of a highlight list',
+      { name: 'FullscreenLandscapePlayer', params: { queryOptions: { filterState: tree(5).state } } },
+      '/video/5',
+    ],
     [
       'the drawer player of a run',
-      { name: 'FullscreenLandscapePlayer', params: { initialFilterState: { type: 'andFilters', state: [{ type: 'runId', state: 9 }] } } },
+      {
+        name: 'FullscreenLandscapePlayer',
+        params: { initialFilterState: { type: 'andFilters', state: [{ type: 'runId', state: 9 }] } },
+      },
       '/video',
     ],
-    ['comments of a session', { name: 'FeedStack', state: { index: 1, routes: [{ name: 'VideoFeed' }, { name: 'Comments', params: { videoId: 2, comments: [{ id: 1 }], videoInfo: {} } }] } }, '/FeedStack/Comments?videoId=2'],
+    [
+      'comments of a session',
+      {
+        name: 'FeedStack',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'VideoFeed' },
+            { name: 'Comments', params: { videoId: 2, comments: [{ id: 1 }], videoInfo: {} } },
+          ],
+        },
+      },
+      '/FeedStack/Comments?videoId=2',
+    ],
   ])('%s', (_case, route, expected) => {
     const path = address(inDrawer(route));
     expect(path).toBe(expected);
@@ -153,14 +188,21 @@ describe('the addresses the web build writes', () => {
   });
 
   it('writes the link player with a session as its link, and one without as "/video"', () => {
-    expect(address({ routes: [{ name: 'WebStack' }, { name: 'FullscreenLandscapePlayer', params: { id: 42 } }], index: 1 })).toBe('/video/42');
-    expect(address({ routes: [{ name: 'WebStack' }, { name: 'FullscreenLandscapePlayer', params: {} }], index: 1 })).toBe('/video');
+    expect(
+      address({ routes: [{ name: 'WebStack' }, { name: 'FullscreenLandscapePlayer', params: { id: 42 } }], index: 1 }),
+    ).toBe('/video/42');
+    expect(
+      address({ routes: [{ name: 'WebStack' }, { name: 'FullscreenLandscapePlayer', params: {} }], index: 1 }),
+    ).toBe('/video');
   });
 
-  it.each(['/video/206', '/video', '/FilterExplorer', '/Profile?userId=3'])('%s reloads to the same session or to Home', (path) => {
-    const state = webLinking.getStateFromPath!(path.slice(1), webLinking.config) as LinkState | undefined;
-    const player = focusedRoutes(state).find((route) => route.name === 'FullscreenLandscapePlayer');
-    if (path.startsWith('/video/')) expect(player?.params).toEqual({ id: Number(path.slice('/video/'.length)) });
-    else expect(state).toBeUndefined();
-  });
+  it.each(['/video/206', '/video', '/FilterExplorer', '/Profile?userId=3'])(
+    '%s reloads to the same session or to Home',
+    (path) => {
+      const state = webLinking.getStateFromPath!(path.slice(1), webLinking.config) as LinkState | undefined;
+      const player = focusedRoutes(state).find((route) => route.name === 'FullscreenLandscapePlayer');
+      if (path.startsWith('/video/')) expect(player?.params).toEqual({ id: Number(path.slice('/video/'.length)) });
+      else expect(state).toBeUndefined();
+    },
+  );
 });

@@ -26,8 +26,9 @@ export function wrongRoutesDoNotCompile(navigation: Navigation) {
   navigation.navigate('FullscreenLandscapePlayer', { id: '12' });
   // @ts-expect-error the Record tab's stack has no comments screen
   navigation.navigate('RecordingStack', { screen: 'Comments' });
+  const saveWithTextId = { screen: 'SaveRecording', params: { videoId: 'x' } } as const;
   // @ts-expect-error a nested screen's parameters are checked too
-  navigation.navigate('TabNavigator', { screen: 'RecordingStack', params: { screen: 'SaveRecording', params: { videoId: 'x' } } });
+  navigation.navigate('TabNavigator', { screen: 'RecordingStack', params: saveWithTextId });
   // @ts-expect-error tags are options, not their names
   navigation.navigate('RecordingStack', { screen: 'CreateRecording', params: { selectedTags: ['8-ball'] } });
   // @ts-expect-error development pages are opened by the web drawer only
@@ -38,7 +39,10 @@ export function rightRoutesCompile(navigation: Navigation) {
   navigation.navigate('FilterExplorer');
   navigation.navigate('Profile');
   navigation.navigate('Comments', { videoId: 1, comments: [], videoInfo: { name: 'Break practice' } });
-  navigation.navigate('TabNavigator', { screen: 'RecordingStack', params: { screen: 'SaveRecording', params: { videoId: 3 } } });
+  navigation.navigate('TabNavigator', {
+    screen: 'RecordingStack',
+    params: { screen: 'SaveRecording', params: { videoId: 3 } },
+  });
   navigation.navigate('FullscreenLandscapePlayer', { id: 12 });
 }
 

@@ -36,7 +36,8 @@ beforeEach(() => {
 });
 
 const email = () => screen.getByPlaceholderText('Email');
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 function serverUser(username: string) {
   return {
@@ -119,7 +120,9 @@ describe('ResetPassword', () => {
     renderSignInScreen(<ResetPassword />);
     type('Email', 'player@example.com');
     fireEvent.press(screen.getByText('Reset Password'));
-    await waitFor(() => expect(showNativeAlert).toHaveBeenCalledWith('Email sent', 'Please check your email to reset password'));
+    await waitFor(() =>
+      expect(showNativeAlert).toHaveBeenCalledWith('Email sent', 'Please check your email to reset password'),
+    );
     expect(resetPassword).toHaveBeenCalledWith('player@example.com');
     expect(screen.getByPlaceholderText('Email')).toBeTruthy();
   });
@@ -173,23 +176,33 @@ describe('Signup', () => {
     ['a server user without a username', [loggedInUserAnswer('')]],
     ['a server user with another username', [loggedInUserAnswer('someone-else')]],
     ['a failing server', [{ request: { query: GetLoggedInUserDocument }, error: new Error('down') }]],
-  ])('fails with "Error creating user" for %s, stays, and signs the new account out for its next sign-in', async (_case, mocks) => {
-    const auth = fakeAuth();
-    renderSignInScreen(<Signup />, { auth, mocks: [nameAnswer('shark'), ...mocks] });
-    fill();
-    fireEvent.press(screen.getByText('Sign Up'));
-    await waitFor(() => expect(showNativeAlert).toHaveBeenCalledWith('Something went wrong...', 'Error creating user'));
-    expect(log.error).toHaveBeenCalledWith('Error in handleSignup:', expect.any(Error));
-    expect(auth.setAuthenticationStatus).not.toHaveBeenCalled();
-    expect(auth.logOut).toHaveBeenCalled();
-    expect(screen.getByPlaceholderText('Username').props.value).toBe('shark');
-  });
+  ])(
+    'fails with "Error creating user" for %s, stays, and signs the new account out for its next sign-in',
+    async (_case, mocks) => {
+      const auth = fakeAuth();
+      renderSignInScreen(<Signup />, { auth, mocks: [nameAnswer('shark'), ...mocks] });
+      fill();
+      fireEvent.press(screen.getByText('Sign Up'));
+      await waitFor(() =>
+        expect(showNativeAlert).toHaveBeenCalledWith('Something went wrong...', 'Error creating user'),
+      );
+      expect(log.error).toHaveBeenCalledWith('Error in handleSignup:', expect.any(Error));
+      expect(auth.setAuthenticationStatus).not.toHaveBeenCalled();
+      expect(auth.logOut).toHaveBeenCalled();
+      expect(screen.getByPlaceholderText('Username').props.value).toBe('shark');
+    },
+  );
 
   it.each([
     ['an empty username', '', [], 'Please choose a username'],
     ['a username of blanks', '   ', [], 'Please choose a username'],
     ['a username with markup', '<b>shark</b>', [], "A username can't hold control, invisible or markup characters"],
-    ['a username with a zero-width space', 'sh\u200bark', [], "A username can't hold control, invisible or markup characters"],
+    [
+      'a username with a zero-width space',
+      'sh\u200bark',
+      [],
+      "A username can't hold control, invisible or markup characters",
+    ],
     ['a username taken but never checked', 'alice', [nameAnswer('alice', true)], 'Username already taken'],
   ])('refuses %s before any account is made', async (_case, username, mocks, message) => {
     renderSignInScreen(<Signup />, { mocks });
@@ -207,7 +220,10 @@ describe('Signup', () => {
     fill();
     fireEvent.press(screen.getByText('Sign Up'));
     await waitFor(() =>
-      expect(showNativeAlert).toHaveBeenCalledWith('Something went wrong...', 'An account with this email already exists.'),
+      expect(showNativeAlert).toHaveBeenCalledWith(
+        'Something went wrong...',
+        'An account with this email already exists.',
+      ),
     );
     expect(updateUsername).not.toHaveBeenCalled();
     // No account was made, so there is nothing to sign out of.
@@ -232,8 +248,7 @@ describe('Signup', () => {
 });
 
 describe('finishing a sign-up that stopped short', () => {
-  const unfinished = () =>
-    fakeAuth({ user: { displayName: null, email: 'half@example.com', phoneNumber: null } });
+  const unfinished = () => fakeAuth({ user: { displayName: null, email: 'half@example.com', phoneNumber: null } });
 
   it('offers a username in place of the sign-in form and makes the player with it', async () => {
     const auth = unfinished();

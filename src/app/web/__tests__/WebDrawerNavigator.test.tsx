@@ -15,11 +15,15 @@ import { WebDrawerNavigator } from '../WebDrawerNavigator';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The feed has a suite of its own; here it only has to be the Home stack's first screen.
-jest.mock('@/social/feed/VideoFeed', () => ({ VideoFeed: jest.requireActual('../../navigation/__tests__/support/RouteStandInScreen').RouteStandInScreen }));
+jest.mock('@/social/feed/VideoFeed', () => ({
+  VideoFeed: jest.requireActual('../../navigation/__tests__/support/RouteStandInScreen').RouteStandInScreen,
+}));
 // The drawer's options are under test here, not the player that its route shows.
 jest.mock('@/app/navigation/lazyPlayerRoutes', () => {
   const { RouteStandInScreen: StandIn } = jest.requireActual('../../navigation/__tests__/support/RouteStandInScreen');
-  return { DrawerPlayerRoute: Object.assign((props: object) => StandIn(props), { preload: () => Promise.resolve(StandIn) }) };
+  return {
+    DrawerPlayerRoute: Object.assign((props: object) => StandIn(props), { preload: () => Promise.resolve(StandIn) }),
+  };
 });
 
 const Stack = createNativeStackNavigator();
@@ -94,7 +98,11 @@ describe('WebDrawerNavigator', () => {
   it('stands beside the content in landscape and gives the drawer player the whole width', async () => {
     const { ref } = await renderDrawer(Orientation.LANDSCAPE_LEFT);
     await act(async () => ref.navigate('Following'));
-    expect(ref.getCurrentOptions()).toMatchObject({ drawerType: 'permanent', headerShown: false, drawerStyle: { width: 250 } });
+    expect(ref.getCurrentOptions()).toMatchObject({
+      drawerType: 'permanent',
+      headerShown: false,
+      drawerStyle: { width: 250 },
+    });
 
     await act(async () => ref.navigate('WebStack', { screen: 'FullscreenLandscapePlayer', params: { id: 3 } }));
     expect((ref.getCurrentOptions() as Options).drawerStyle?.width).toBe(0);

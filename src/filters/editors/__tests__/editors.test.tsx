@@ -67,7 +67,12 @@ describe('the pickers', () => {
   it('starts a new Spin Type node on CENTER and writes the picked value', () => {
     const { writes, last } = showEditor(filterTypesMap.spinType, filterTypesMap.spinType.newState());
     expect(writes[0].state).toBe('CENTER');
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.selected)).toEqual([true, false, false, false]);
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.selected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
     fireEvent.press(screen.getByText('FOLLOW'));
     expect(last().state).toBe('FOLLOW');
   });
@@ -124,7 +129,9 @@ describe('the expression field', () => {
 
   it('writes nothing for unreadable text, so the node keeps its last tree', async () => {
     const tree = new OrNode(new LiteralNode('KV_Flagged'), new LiteralNode('Great position'));
-    const { writes } = showEditor(filterTypesMap.annotations, filterTypesMap.annotations.newState(tree), [annotationTypes]);
+    const { writes } = showEditor(filterTypesMap.annotations, filterTypesMap.annotations.newState(tree), [
+      annotationTypes,
+    ]);
     expect(screen.getByDisplayValue('("KV_Flagged" or "Great position")')).toBeTruthy();
     const before = writes.length;
     fireEvent.changeText(screen.getByTestId('expression-filter-input'), '("KV_Flagged" or "Great');
@@ -169,11 +176,19 @@ describe('the range editor', () => {
     expect(screen.getByTestId('range-Maximum')).toHaveTextContent('0.5');
     slide(0, 0.4);
     expect(last().state).toEqual({ greaterThan: 0, greaterThanInclusive: true, lessThan: 0.4, includeOnNone: true });
-    expect(defaultFalsePositiveFilterState.state).toEqual({ greaterThanEqualTo: 0, lessThan: 0.5, includeOnNone: true });
+    expect(defaultFalsePositiveFilterState.state).toEqual({
+      greaterThanEqualTo: 0,
+      lessThan: 0.5,
+      includeOnNone: true,
+    });
   });
 
   it('carries the inclusive upper flag and drops a hidden lower bound when the low end is off', () => {
-    const node = filterTypesMap.targetPocketDistance.newState({ greaterThanEqualTo: 12, lessThan: 24, lessThanInclusive: true });
+    const node = filterTypesMap.targetPocketDistance.newState({
+      greaterThanEqualTo: 12,
+      lessThan: 24,
+      lessThanInclusive: true,
+    });
     const { last } = showEditor(filterTypesMap.targetPocketDistance, node);
     fireEvent(screen.getByLabelText('Enable Low:'), 'valueChange', false);
     slide(0, 30);
@@ -184,7 +199,10 @@ describe('the range editor', () => {
 describe('the username editor', () => {
   it('writes null until a user is chosen, then the chosen name', async () => {
     const mocks: MockedResponse[] = [
-      { request: { query: GetUsernamesDocument, variables: { matchString: 'al', limit: 1000 } }, result: { data: { getUsernames: ['alice', 'alan'] } } },
+      {
+        request: { query: GetUsernamesDocument, variables: { matchString: 'al', limit: 1000 } },
+        result: { data: { getUsernames: ['alice', 'alan'] } },
+      },
     ];
     const node = filterTypesMap.username.newState();
     const { writes, last } = showEditor(filterTypesMap.username, node, mocks);

@@ -26,7 +26,10 @@ function open(initial: FilterState[], form: FilterModalType = 'portrait') {
 
 const screenInput = () => JSON.parse(String(screen.getByTestId('screen-input').props.children));
 const modal = () => within(screen.getByTestId(/^filter-modal-/));
-const activePills = () => modal().queryAllByTestId(/^filter-pill-/).map((p) => p.props.testID.replace('filter-pill-', ''));
+const activePills = () =>
+  modal()
+    .queryAllByTestId(/^filter-pill-/)
+    .map((p) => p.props.testID.replace('filter-pill-', ''));
 const press = (text: string) => fireEvent.press(modal().getByText(text));
 
 describe('FilterModal', () => {
@@ -39,7 +42,10 @@ describe('FilterModal', () => {
     press('Apply');
     expect(commits).toHaveLength(1);
     expect(screenInput()).toEqual({
-      andFilters: [{ falsePositiveScore: { greaterThanEqualTo: 0, lessThan: 0.5, includeOnNone: true } }, { make: [false] }],
+      andFilters: [
+        { falsePositiveScore: { greaterThanEqualTo: 0, lessThan: 0.5, includeOnNone: true } },
+        { make: [false] },
+      ],
     });
     expect(screen.getByTestId('screen-applied')).toHaveTextContent('true');
     expect(screen.getByTestId('screen-open')).toHaveTextContent('false');
@@ -91,7 +97,9 @@ describe('FilterModal', () => {
     expect(commits).toHaveLength(0);
     press('Apply');
     expect(screenInput()).toEqual({
-      andFilters: [{ cueObjectAngle: { greaterThan: 0, lessThan: 90, includeOnNone: false, greaterThanInclusive: true } }],
+      andFilters: [
+        { cueObjectAngle: { greaterThan: 0, lessThan: 90, includeOnNone: false, greaterThanInclusive: true } },
+      ],
     });
   });
 
@@ -133,7 +141,12 @@ describe('FilterModal', () => {
 
   it.each([
     ['a negation', new NotNode(new LiteralNode('KV_Flagged')), 'Annotation', 'annotations'],
-    ['a conjunction', new AndNode(new LiteralNode('KV_Flagged'), new LiteralNode('KV_Favorited')), 'Annotation', 'annotations'],
+    [
+      'a conjunction',
+      new AndNode(new LiteralNode('KV_Flagged'), new LiteralNode('KV_Favorited')),
+      'Annotation',
+      'annotations',
+    ],
     ['a disjunction', new OrNode(new LiteralNode('A'), new LiteralNode('B')), 'Tag', 'tags'],
     ['a single name', new LiteralNode('KV_Flagged'), 'Annotation: KV_Flagged', 'annotations'],
     ['a tag', new LiteralNode('9-Ball'), 'Tag: 9-Ball', 'tags'],
@@ -150,7 +163,11 @@ describe('FilterModal', () => {
     open([filterTypesMap.createdAt.newState({ greaterThanEqualTo: '2025-05-01' })], 'landscape');
     fireEvent.press(modal().getByText(/^Date Range/));
     press('Add');
-    expect(modal().getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([false, false]);
+    expect(
+      modal()
+        .getAllByRole('tab')
+        .map((t) => t.props.accessibilityState.selected),
+    ).toEqual([false, false]);
     expect(modal().queryByText('+ Make')).toBeNull();
     fireEvent.press(modal().getByRole('tab', { name: 'Basic' }));
     expect(modal().getByText('+ Make')).toBeTruthy();
@@ -165,7 +182,13 @@ describe('FilterModal', () => {
   });
 
   it('starts from the tree as the filter header left it', () => {
-    render(<FilterModalHarness initial={[filterTypesMap.make.newState(true), filterTypesMap.backcut.newState(false)]} form="portrait" onCommit={() => {}} />);
+    render(
+      <FilterModalHarness
+        initial={[filterTypesMap.make.newState(true), filterTypesMap.backcut.newState(false)]}
+        form="portrait"
+        onCommit={() => {}}
+      />,
+    );
     fireEvent.press(within(screen.getByTestId('filter-header')).getAllByLabelText('Remove')[0]);
     fireEvent.press(screen.getByTestId('open-modal'));
     expect(activePills()).toEqual(['backcut']);
@@ -176,8 +199,21 @@ describe('the two layouts', () => {
   it('shows the portrait sheet with the sorted Basic kinds, and the Advanced ones on their segment', () => {
     open([]);
     expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ visible: true, presentationStyle: 'pageSheet' });
-    const kinds = () => modal().getAllByTestId(/^add-kind-/).map((p) => p.props.testID.replace('add-kind-', ''));
-    expect(kinds()).toEqual(['backcut', 'cueBallSpeed', 'cueObjectAngle', 'difficulty', 'favorite', 'make', 'intendedPocketType', 'spinType', 'totalDistance']);
+    const kinds = () =>
+      modal()
+        .getAllByTestId(/^add-kind-/)
+        .map((p) => p.props.testID.replace('add-kind-', ''));
+    expect(kinds()).toEqual([
+      'backcut',
+      'cueBallSpeed',
+      'cueObjectAngle',
+      'difficulty',
+      'favorite',
+      'make',
+      'intendedPocketType',
+      'spinType',
+      'totalDistance',
+    ]);
     fireEvent.press(modal().getByRole('tab', { name: 'Advanced' }));
     expect(kinds()).toHaveLength(18);
     expect(modal().getByText('Reset all filters')).toBeTruthy();
@@ -192,7 +228,6 @@ describe('the two layouts', () => {
     expect(modal().queryByText('Reset all filters')).toBeNull();
     expect(modal().getByText('Add')).toBeTruthy();
   });
-
 });
 
 describe('an editor write for a node the working copy lacks', () => {

@@ -28,7 +28,11 @@ function Exposure({ onValue }: { onValue: (value: number) => void }) {
 
 const scroll = (type: 'scroll' | 'scrollEndDrag', x: number) =>
   fireEvent(screen.getByTestId('tick-picker-list'), type, {
-    nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 200, height: 24 }, contentSize: { width: 400, height: 24 } },
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width: 200, height: 24 },
+      contentSize: { width: 400, height: 24 },
+    },
   });
 
 describe('ControlSlider', () => {

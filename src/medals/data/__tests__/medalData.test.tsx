@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { AlignedIntervalEnum } from '@/api';
 import { createCache } from '@/api/cache/createCache';
-import { FilterProvider,type FilterState, filterTypesMap } from '@/filters';
+import { FilterProvider, type FilterState, filterTypesMap } from '@/filters';
 import { DateRangeEnum } from '@/stats/dateRange/DateRangeEnum';
 import { getDateRangeInfo } from '@/stats/dateRange/getDateRangeInfo';
 import { MedalCaseComponent } from '@/stats/detail/components/MedalCaseComponent';
@@ -19,7 +19,10 @@ import { useMedalCaseData } from '../useMedalCaseData';
 jest.mock('react-native-actions-sheet', () => {
   const { forwardRef } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: forwardRef(({ children }: { children: unknown }, _ref: unknown) => <View>{children}</View>) };
+  return {
+    __esModule: true,
+    default: forwardRef(({ children }: { children: unknown }, _ref: unknown) => <View>{children}</View>),
+  };
 });
 
 type Counts = Partial<Record<(typeof MEDAL_KEYS)[number], number>>;
@@ -66,9 +69,10 @@ function wrapperFor(client: ApolloClient<unknown>, nodes: FilterState[], navigat
 }
 
 /** Lets the pending answers reach the views before a test ends. */
-const settle = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 const SESSION_COUNTS: Counts = { runLength3: 4, runLength5: 0, distanceOver78: 2, totalMakes100: 1 };
 
@@ -92,7 +96,11 @@ describe('useMedalCaseData', () => {
   });
 
   it.each<[string, FilterState[], Record<string, unknown>]>([
-    ['a user filter inside a nested group', [filterTypesMap.andFilters.newState([userNode(3)]) as FilterState, videoNode(4)], { scope: { videoId: 4 } }],
+    [
+      'a user filter inside a nested group',
+      [filterTypesMap.andFilters.newState([userNode(3)]) as FilterState, videoNode(4)],
+      { scope: { videoId: 4 } },
+    ],
     ['two top-level user filters', [userNode(2), userNode(3), videoNode(4)], { scope: { videoId: 4 }, userId: 2 }],
     ['no user filter', [videoNode(4)], { scope: { videoId: 4 } }],
   ])('with %s sends the expected variables', async (_case, nodes, variables) => {
@@ -124,7 +132,10 @@ describe('useMedalCaseData', () => {
     const start = new Date(Date.UTC(2024, 11, 21, 10, 0, 0, 5));
     const end = new Date(Date.UTC(2025, 11, 21, 10, 0, 0, 0));
     const interval = { aligned: AlignedIntervalEnum.Month };
-    const config: MedalDetailConfig = { scope: { datetimeRange: { startDatetime: start, endDatetime: end, interval } }, includeHeader: false };
+    const config: MedalDetailConfig = {
+      scope: { datetimeRange: { startDatetime: start, endDatetime: end, interval } },
+      includeHeader: false,
+    };
     const nodes = [userNode(3)];
     const { result } = renderHook(() => useMedalCaseData(config), { wrapper: wrapperFor(client, nodes, navigate) });
     await waitFor(() => expect(requests).toHaveLength(1));
@@ -158,12 +169,21 @@ describe('useMedalCaseData', () => {
   ])('sends the %s range of the profile with its %s interval', async (range, aligned) => {
     const { client, requests } = fakeServer();
     const { start, end, interval } = getDateRangeInfo(range, new Date(Date.UTC(2025, 11, 21, 10, 0, 0)));
-    const config = { scope: { datetimeRange: { startDatetime: start, endDatetime: end, interval } }, includeHeader: false };
+    const config = {
+      scope: { datetimeRange: { startDatetime: start, endDatetime: end, interval } },
+      includeHeader: false,
+    };
     renderHook(() => useMedalCaseData(config), { wrapper: wrapperFor(client, [userNode(3)]) });
     await waitFor(() => expect(requests).toHaveLength(1));
     await settle();
     expect(requests[0]).toEqual({
-      scope: { datetimeRange: { startDatetime: start.toISOString(), endDatetime: '2025-12-21T10:00:00.000Z', interval: { aligned } } },
+      scope: {
+        datetimeRange: {
+          startDatetime: start.toISOString(),
+          endDatetime: '2025-12-21T10:00:00.000Z',
+          interval: { aligned },
+        },
+      },
       userId: 3,
     });
   });
@@ -171,7 +191,9 @@ describe('useMedalCaseData', () => {
   it('See all of a session page passes a configuration without scope and the whole tree', async () => {
     const { client } = fakeServer();
     const navigate = jest.fn();
-    const { result } = renderHook(() => useMedalCaseData({}), { wrapper: wrapperFor(client, [videoNode(4)], navigate) });
+    const { result } = renderHook(() => useMedalCaseData({}), {
+      wrapper: wrapperFor(client, [videoNode(4)], navigate),
+    });
     await settle();
     act(() => result.current.handleSeeAll());
     expect(navigate.mock.calls[0][1]).toEqual({
@@ -185,7 +207,9 @@ describe('useMedalCaseData', () => {
   it('See all does nothing without a configuration or without navigation', async () => {
     const { client } = fakeServer();
     const navigate = jest.fn();
-    const noConfig = renderHook(() => useMedalCaseData(undefined), { wrapper: wrapperFor(client, [videoNode(4)], navigate) });
+    const noConfig = renderHook(() => useMedalCaseData(undefined), {
+      wrapper: wrapperFor(client, [videoNode(4)], navigate),
+    });
     act(() => noConfig.result.current.handleSeeAll());
     const noNavigation = renderHook(() => useMedalCaseData({}), { wrapper: wrapperFor(client, [videoNode(4)], null) });
     act(() => noNavigation.result.current.handleSeeAll());
@@ -225,14 +249,19 @@ describe('the medal case section', () => {
     const navigate = jest.fn();
     renderSection(server.client, [videoNode(4)], navigate);
     fireEvent.press(await screen.findByText('See all'));
-    expect(navigate).toHaveBeenCalledWith('FilterExplorerDetail', expect.objectContaining({ type: 'medals', component: {} }));
+    expect(navigate).toHaveBeenCalledWith(
+      'FilterExplorerDetail',
+      expect.objectContaining({ type: 'medals', component: {} }),
+    );
   });
 });
 
 describe('MedalCollectionView', () => {
   it('shows the first limitCount medals in display order and sends a null player without a user filter', async () => {
     const server = fakeServer({ runLength3: 1, runLength5: 1, totalMakes100: 1, dailyMakes50: 1, totalMakes10000: 1 });
-    render(<MedalCollectionView component={{}} limitCount={3} />, { wrapper: wrapperFor(server.client, [videoNode(4)]) });
+    render(<MedalCollectionView component={{}} limitCount={3} />, {
+      wrapper: wrapperFor(server.client, [videoNode(4)]),
+    });
     expect(await screen.findByText('10K Makes')).toBeTruthy();
     expect(screen.getAllByTestId(/^medal-cell-/).map((c) => c.props.testID)).toEqual([
       'medal-cell-totalMakes10000',

@@ -63,10 +63,19 @@ describe('the medal vocabulary', () => {
 
 describe('sortMedals', () => {
   it.each([
-    [['dailyMakes50', 'totalMakes100', 'runLength3'], ['runLength3', 'totalMakes100', 'dailyMakes50']],
-    [['distanceOver78', 'totalMakes10000'], ['totalMakes10000', 'distanceOver78']],
+    [
+      ['dailyMakes50', 'totalMakes100', 'runLength3'],
+      ['runLength3', 'totalMakes100', 'dailyMakes50'],
+    ],
+    [
+      ['distanceOver78', 'totalMakes10000'],
+      ['totalMakes10000', 'distanceOver78'],
+    ],
     // Keys outside the order rank -1: first, in their input order.
-    [['runLength3', 'zeta', 'totalMakes100', 'alpha'], ['zeta', 'alpha', 'runLength3', 'totalMakes100']],
+    [
+      ['runLength3', 'zeta', 'totalMakes100', 'alpha'],
+      ['zeta', 'alpha', 'runLength3', 'totalMakes100'],
+    ],
     [[], []],
   ])('orders %j as %j', (names, expected) => {
     expect(sortMedals(names.map((name) => entry(name))).map((e) => e.name)).toEqual(expected);
@@ -88,9 +97,13 @@ describe('sortMedals', () => {
 });
 
 describe('entries from an answer and their preparation', () => {
-  const medal = (count: number, nickname: string | null = 'server name') => ({ __typename: 'MedalGQL', count, nickname });
+  const medal = (count: number, nickname: string | null = 'server name') => ({
+    __typename: 'MedalGQL',
+    count,
+    nickname,
+  });
 
-  it('gives one entry per held medal in answer order, our names over the server\'s, and prepares those above 0', () => {
+  it("gives one entry per held medal in answer order, our names over the server's, and prepares those above 0", () => {
     const answer: Record<string, unknown> = { __typename: 'MedalSetGQL' };
     MEDAL_KEYS.forEach((key, i) => {
       answer[key] = medal(i % 3);
@@ -118,7 +131,12 @@ describe('entries from an answer and their preparation', () => {
   it('keeps an unknown field as an entry, logs only that key, and leaves it out of the prepared list', () => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
     try {
-      const medals = medalsFromAnswer({ runLength3: medal(1), runLength7: medal(4), dailyMakes50: null, runLength5: { count: 'many' } });
+      const medals = medalsFromAnswer({
+        runLength3: medal(1),
+        runLength7: medal(4),
+        dailyMakes50: null,
+        runLength5: { count: 'many' },
+      });
 
       expect(medals.map((m) => [m.name, m.count])).toEqual([
         ['runLength3', 1],

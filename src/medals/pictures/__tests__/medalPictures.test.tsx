@@ -51,13 +51,25 @@ function extents(root: ReactTestInstance): { what: string; minX: number; minY: n
     const xs = numbers.filter((_, i) => i % 2 === 0);
     const ys = numbers.filter((_, i) => i % 2 === 1);
     const half = path.props.stroke && path.props.stroke !== 'none' ? (path.props.strokeWidth ?? 1) / 2 : 0;
-    found.push({ what: `path ${path.props.d}`, minX: Math.min(...xs) - half, minY: Math.min(...ys) - half, maxX: Math.max(...xs) + half, maxY: Math.max(...ys) + half });
+    found.push({
+      what: `path ${path.props.d}`,
+      minX: Math.min(...xs) - half,
+      minY: Math.min(...ys) - half,
+      maxX: Math.max(...xs) + half,
+      maxY: Math.max(...ys) + half,
+    });
   }
   for (const circle of root.findAllByType(Circle)) {
     if (transformed(circle)) continue;
     const { cx, cy, r, stroke, strokeWidth } = circle.props;
     const reach = r + (stroke && stroke !== 'none' ? (strokeWidth ?? 1) / 2 : 0);
-    found.push({ what: `circle ${cx} ${cy} ${r}`, minX: cx - reach, minY: cy - reach, maxX: cx + reach, maxY: cy + reach });
+    found.push({
+      what: `circle ${cx} ${cy} ${r}`,
+      minX: cx - reach,
+      minY: cy - reach,
+      maxX: cx + reach,
+      maxY: cy + reach,
+    });
   }
   return found;
 }
@@ -105,7 +117,9 @@ describe('the medal pictures', () => {
   it('prefixes its gradient ids with its key, so pictures on one web page never share one', () => {
     for (const key of MEDAL_KEYS) {
       const { UNSAFE_root } = draw(key);
-      const ids = UNSAFE_root.findAll((node) => typeof node.type !== 'string' && typeof node.props.id === 'string', { deep: false }).map((n) => n.props.id as string);
+      const ids = UNSAFE_root.findAll((node) => typeof node.type !== 'string' && typeof node.props.id === 'string', {
+        deep: false,
+      }).map((n) => n.props.id as string);
       expect(ids.length).toBeGreaterThan(0);
       expect(ids.filter((id) => !id.startsWith(`${key}-`))).toEqual([]);
     }

@@ -2,7 +2,7 @@ import { Circle, Defs } from 'react-native-svg';
 
 import { LinearStops } from './LinearStops';
 import { usePieceId } from './MedalIdContext';
-import { BRONZE_BAND, BRONZE_DETAIL, type Stops, type ToneName,TONES } from './TONES';
+import { BRONZE_BAND, BRONZE_DETAIL, type Stops, type ToneName, TONES } from './TONES';
 
 interface DiscBaseProps {
   cx: number;

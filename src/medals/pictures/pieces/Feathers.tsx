@@ -20,7 +20,10 @@ interface FeathersProps {
 
 /** White feathers, mirrored to both sides when `cx` is given. */
 export function Feathers({ feathers, cx, shade, testID }: FeathersProps) {
-  const sides = cx === undefined ? [feathers] : [feathers, feathers.map((f) => ({ ...f, root: mirror(f.root, cx), tip: mirror(f.tip, cx) }))];
+  const sides =
+    cx === undefined
+      ? [feathers]
+      : [feathers, feathers.map((f) => ({ ...f, root: mirror(f.root, cx), tip: mirror(f.tip, cx) }))];
   const all = sides.flat();
   return (
     <G testID={testID}>
@@ -28,7 +31,11 @@ export function Feathers({ feathers, cx, shade, testID }: FeathersProps) {
         ? all.map((f, i) => (
             <Path
               key={`s${i}`}
-              d={leaf([f.root[0] + shade[0], f.root[1] + shade[1]], [f.tip[0] + shade[0], f.tip[1] + shade[1]], f.width)}
+              d={leaf(
+                [f.root[0] + shade[0], f.root[1] + shade[1]],
+                [f.tip[0] + shade[0], f.tip[1] + shade[1]],
+                f.width,
+              )}
               fill={FEATHER_GREY}
             />
           ))

@@ -29,7 +29,8 @@ export function Figures({ text, cx, baseline, maxWidth, maxHeight }: FiguresProp
     x += g.advance;
     return path;
   });
-  const place = (dy: number) => `translate(${left.toFixed(2)} ${(baseline + dy).toFixed(2)}) skewX(-12) scale(${scale.toFixed(3)})`;
+  const place = (dy: number) =>
+    `translate(${left.toFixed(2)} ${(baseline + dy).toFixed(2)}) skewX(-12) scale(${scale.toFixed(3)})`;
   return (
     <G testID="medal-figures">
       <G transform={place(Math.max(0.7, height * 0.1))} fill="#000000">

@@ -3,7 +3,7 @@ import { Defs, Path } from 'react-native-svg';
 import { hexagonPoints, polygon } from './geometry';
 import { LinearStops } from './LinearStops';
 import { usePieceId } from './MedalIdContext';
-import { type ToneName,TONES } from './TONES';
+import { type ToneName, TONES } from './TONES';
 
 export interface HexagonFrame {
   cx: number;

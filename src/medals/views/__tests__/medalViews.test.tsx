@@ -36,7 +36,8 @@ function setWindowWidth(width: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
 }
 
-const flat = (node: { props: { style?: unknown } }): ViewStyle & TextStyle => (StyleSheet.flatten(node.props.style as ViewStyle) ?? {}) as ViewStyle & TextStyle;
+const flat = (node: { props: { style?: unknown } }): ViewStyle & TextStyle =>
+  (StyleSheet.flatten(node.props.style as ViewStyle) ?? {}) as ViewStyle & TextStyle;
 
 beforeEach(() => {
   mockShow.mockClear();
@@ -65,7 +66,7 @@ describe('grid arithmetic', () => {
 });
 
 describe('MedalsView', () => {
-  it('lays 7 medals out as a row of 5 and a row of 2, each cell W wide with a gap of 4 but after its row\'s last', () => {
+  it("lays 7 medals out as a row of 5 and a row of 2, each cell W wide with a gap of 4 but after its row's last", () => {
     setWindowWidth(390);
     render(<MedalsView medals={prepared(7)} />);
 
@@ -78,8 +79,17 @@ describe('MedalsView', () => {
         }),
     );
     expect(layout).toEqual([
-      [[63, 4], [63, 4], [63, 4], [63, 4], [63, 0]],
-      [[63, 4], [63, 0]],
+      [
+        [63, 4],
+        [63, 4],
+        [63, 4],
+        [63, 4],
+        [63, 0],
+      ],
+      [
+        [63, 4],
+        [63, 0],
+      ],
     ]);
     expect(flat(screen.getByTestId('medal-cell-totalMakes10000'))).toMatchObject({ width: 63, height: 35 });
   });
@@ -96,7 +106,9 @@ describe('MedalsView', () => {
     setWindowWidth(1280);
     render(<MedalsView medals={prepared(2)} />);
     // The card's inner width beside a 250-wide drawer: 1280 - 250 - 2 x 12 - 2 x 16.
-    fireEvent(screen.getByTestId('medals-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 974, height: 100 } } });
+    fireEvent(screen.getByTestId('medals-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 974, height: 100 } },
+    });
     const [cell] = within(screen.getByTestId('medal-row')).getAllByRole('button');
     expect(flat(cell).width).toBe(191);
     expect(flat(screen.getByTestId('medal-cell-totalMakes10000'))).toMatchObject({ width: 68, height: 35 });
@@ -120,7 +132,7 @@ describe('MedalsView', () => {
     expect(screen.queryByTestId('sheet')).toBeNull();
   });
 
-  it('shows each medal\'s picture, count badge and display name, and a long name wraps in the cell', () => {
+  it("shows each medal's picture, count badge and display name, and a long name wraps in the cell", () => {
     setWindowWidth(390);
     render(<MedalsView medals={prepared(3)} size={36} />);
     const cell = screen.getByTestId('medal-cell-totalMakes5000');

@@ -20,7 +20,10 @@ async function probe(file: string) {
     'json',
     file,
   ]);
-  return JSON.parse(stdout) as { streams: { codec_name: string; width: number; height: number }[]; format: { duration: string } };
+  return JSON.parse(stdout) as {
+    streams: { codec_name: string; width: number; height: number }[];
+    format: { duration: string };
+  };
 }
 
 function record(segmentType: SegmentRecorderConfig['segmentType'], directory: string, seconds: number) {
@@ -89,12 +92,16 @@ describe('FfmpegSegmentRecorder', () => {
   it('reports a failing encoder as a recording error', async () => {
     const recorder = new FfmpegSegmentRecorder({ ffmpegPath: '/nonexistent/ffmpeg' });
     const error = await new Promise<Error>((resolve) =>
-      recorder.start(directory, { segmentType: 'KV_CHUNKED_MP4', width: 320, height: 180, fps: 30, orientation: 'x' }, {
-        onInitReady: () => undefined,
-        onVideoChunkReady: () => undefined,
-        onRecordingFinished: () => resolve(new Error('finished unexpectedly')),
-        onRecordingError: resolve,
-      }),
+      recorder.start(
+        directory,
+        { segmentType: 'KV_CHUNKED_MP4', width: 320, height: 180, fps: 30, orientation: 'x' },
+        {
+          onInitReady: () => undefined,
+          onVideoChunkReady: () => undefined,
+          onRecordingFinished: () => resolve(new Error('finished unexpectedly')),
+          onRecordingError: resolve,
+        },
+      ),
     );
     expect(error.message).toMatch(/ENOENT/);
   });

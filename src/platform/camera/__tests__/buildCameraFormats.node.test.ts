@@ -2,7 +2,12 @@ import { buildCameraFormats } from '../buildCameraFormats';
 
 describe('buildCameraFormats', () => {
   it('gives each resolution its own top frame rate, once, and leaves out one whose rate is unknown', async () => {
-    const rates: Record<string, number | undefined> = { '1280x720': 240, '1920x1080': 60, '3840x2160': 30, '640x480': undefined };
+    const rates: Record<string, number | undefined> = {
+      '1280x720': 240,
+      '1920x1080': 60,
+      '3840x2160': 30,
+      '640x480': undefined,
+    };
     const formats = await buildCameraFormats(
       [
         { width: 1920, height: 1080 },

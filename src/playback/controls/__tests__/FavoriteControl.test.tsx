@@ -21,7 +21,14 @@ const favorited = (shotId: number) => ({
 
 function setup(userId = 2) {
   const server = createPlaylistServer([shotSource(1)]);
-  const client = createApolloClient({ apiURI: 'http://api.test', getToken: async () => 't', gitRevision: 'x', appVersion: '1', platform: 'ios', fetch: server.fetch });
+  const client = createApolloClient({
+    apiURI: 'http://api.test',
+    getToken: async () => 't',
+    gitRevision: 'x',
+    appVersion: '1',
+    platform: 'ios',
+    fetch: server.fetch,
+  });
   renderWithTheme(
     <ApolloProvider client={client}>
       <UserIdContext.Provider value={{ user: { id: userId, isAdmin: false } as LoggedInUser }}>
@@ -48,7 +55,12 @@ describe('the favourite star', () => {
     const { server, mutations } = setup();
     server.state.delay = 60;
     server.state.answerMutation = ({ variables }) => ({
-      data: { updateShotAnnotations: { shot: { __typename: 'ShotGQL', id: variables.shotId, annotations: [favorited(1)] }, error: null } },
+      data: {
+        updateShotAnnotations: {
+          shot: { __typename: 'ShotGQL', id: variables.shotId, annotations: [favorited(1)] },
+          error: null,
+        },
+      },
     });
     await waitFor(() => expect(screen.getByTestId('favorite-button')).toBeTruthy());
     server.state.requests.length = 0;
@@ -64,7 +76,14 @@ describe('the favourite star', () => {
   });
 
   test.each([
-    ['a refusal', () => ({ data: { updateShotAnnotations: { shot: null, error: { __typename: 'ShotMutationErr', shotId: 1, msg: 'not yours' } } } })],
+    [
+      'a refusal',
+      () => ({
+        data: {
+          updateShotAnnotations: { shot: null, error: { __typename: 'ShotMutationErr', shotId: 1, msg: 'not yours' } },
+        },
+      }),
+    ],
     ['a failed request', () => ({ errors: [{ message: 'boom' }] })],
   ])('%s puts the old look back and says "Something went wrong"', async (_name, answer) => {
     const { server } = setup();

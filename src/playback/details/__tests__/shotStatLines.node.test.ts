@@ -52,7 +52,14 @@ describe('AI Stats', () => {
       'Very hard',
       'Very hard',
     ]);
-    expect([0, 3, 9, 10, -1, 11].map(getShotDifficultyColor)).toEqual(['#00FF7F', '#ADFF2F', '#FF4500', '#FF0000', '#FFD700', '#FFD700']);
+    expect([0, 3, 9, 10, -1, 11].map(getShotDifficultyColor)).toEqual([
+      '#00FF7F',
+      '#ADFF2F',
+      '#FF4500',
+      '#FF0000',
+      '#FFD700',
+      '#FFD700',
+    ]);
   });
 });
 

@@ -22,12 +22,24 @@ function lines(ball: Ball, isCueBall: boolean, contactIndex: number | undefined)
       <BallAndPathRenderer ball={ball} geometry={geometry} isCueBall={isCueBall} contactIndex={contactIndex} />
     </Svg>,
   );
-  return UNSAFE_root.findAllByType(Polyline).map((node) => [node.props.points, node.props.strokeDasharray !== undefined]);
+  return UNSAFE_root.findAllByType(Polyline).map((node) => [
+    node.props.points,
+    node.props.strokeDasharray !== undefined,
+  ]);
 }
 
 describe('BallAndPathRenderer', () => {
   test.each([
-    ['cue ball, contact at 2: solid to point 1, dashed from point 2', 'white', true, 2, [['0,0 1,2', false], ['2,4 3,6', true]]],
+    [
+      'cue ball, contact at 2: solid to point 1, dashed from point 2',
+      'white',
+      true,
+      2,
+      [
+        ['0,0 1,2', false],
+        ['2,4 3,6', true],
+      ],
+    ],
     ['cue ball, contact at 0: the whole path dashed', 'white', true, 0, [['0,0 1,2 2,4 3,6', true]]],
     ['cue ball, contact at the end: one solid path', 'white', true, 4, [['0,0 1,2 2,4 3,6', false]]],
     ['cue ball without contact: one solid path', 'white', true, undefined, [['0,0 1,2 2,4 3,6', false]]],
@@ -37,7 +49,9 @@ describe('BallAndPathRenderer', () => {
   });
 
   test('a ball with neither a start nor points draws nothing', () => {
-    const { toJSON } = render(<BallAndPathRenderer ball={ballWith('white', 0, false)} geometry={geometry} isCueBall contactIndex={0} />);
+    const { toJSON } = render(
+      <BallAndPathRenderer ball={ballWith('white', 0, false)} geometry={geometry} isCueBall contactIndex={0} />,
+    );
     expect(toJSON()).toBeNull();
   });
 });

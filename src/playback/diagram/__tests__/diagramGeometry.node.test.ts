@@ -58,7 +58,9 @@ describe('Pockets', () => {
   const pockets = new Pockets(geometry.width, geometry.height, geometry.innerWidth, geometry.innerHeight);
 
   test('visits the pockets in outline order, top ones first from the side pocket', () => {
-    expect(pockets.pockets.map((p) => [p.identifier, Number(p.center.x.toFixed(2)), Number(p.center.y.toFixed(2))])).toEqual([
+    expect(
+      pockets.pockets.map((p) => [p.identifier, Number(p.center.x.toFixed(2)), Number(p.center.y.toFixed(2))]),
+    ).toEqual([
       ['TOP_SIDE', 70.5, 8.25],
       ['TOP_RIGHT', 133, 8.25],
       ['BOTTOM_RIGHT', 133, 70.75],

@@ -11,7 +11,9 @@ test('the generated decoder is in step with the schema', () => {
   const scratch = mkdtempSync(path.join(tmpdir(), 'proto-'));
   try {
     const script = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).scripts.proto as string;
-    const pbjs = script.split(' && ')[0].replace('src/playback/diagram/generated/shotPaths.js', path.join(scratch, 'shotPaths.js'));
+    const pbjs = script
+      .split(' && ')[0]
+      .replace('src/playback/diagram/generated/shotPaths.js', path.join(scratch, 'shotPaths.js'));
     const [command, ...args] = pbjs.split(' ');
     execFileSync(path.join(ROOT, 'node_modules', '.bin', command), args, { cwd: ROOT });
     expect(readFileSync(path.join(scratch, 'shotPaths.js'), 'utf8')).toBe(

@@ -13,8 +13,20 @@ jest.mock('@/ui/log/log', () => ({ log: { debug: jest.fn(), info: jest.fn(), war
 
 const codec = new ShotPathsCodec();
 const at = (x: number, y: number) => ({ plane_position: { x, y } });
-const rest = (x: number, y: number, extra: object = {}) => ({ is_static: true, start_frame: 0, end_frame: 0, rle_detections: { detections: [{ detection: at(x, y), count: 5 }] }, ...extra });
-const move = (points: [number, number][], extra: object = {}) => ({ is_static: false, start_frame: 0, end_frame: 0, detections: { detections: points.map(([x, y]) => at(x, y)) }, ...extra });
+const rest = (x: number, y: number, extra: object = {}) => ({
+  is_static: true,
+  start_frame: 0,
+  end_frame: 0,
+  rle_detections: { detections: [{ detection: at(x, y), count: 5 }] },
+  ...extra,
+});
+const move = (points: [number, number][], extra: object = {}) => ({
+  is_static: false,
+  start_frame: 0,
+  end_frame: 0,
+  detections: { detections: points.map(([x, y]) => at(x, y)) },
+  ...extra,
+});
 const touching = (...ids: number[]) => ({ ball_identifiers: Object.fromEntries(ids.map((id) => [id, true])) });
 
 // Cue ball 0 strikes ball 3, which goes towards the top-right pocket; ball 7 never moves.
@@ -26,14 +38,36 @@ const fixture: ShotPathsData = {
       ball_identifier: 0,
       paths: [
         rest(300, 450, { start_frame: 90, end_frame: 100 }),
-        move([[300, 450], [400, 450], [500, 450], [600, 450]], { start_frame: 100, end_frame: 120, end_info: touching(3) }),
-        move([[650, 500], [700, 550]], { start_frame: 120, end_frame: 130 }),
+        move(
+          [
+            [300, 450],
+            [400, 450],
+            [500, 450],
+            [600, 450],
+          ],
+          { start_frame: 100, end_frame: 120, end_info: touching(3) },
+        ),
+        move(
+          [
+            [650, 500],
+            [700, 550],
+          ],
+          { start_frame: 120, end_frame: 130 },
+        ),
         rest(700, 550, { start_frame: 130, end_frame: 140 }),
       ],
     },
     {
       ball_identifier: 3,
-      paths: [rest(620, 440), move([[700, 400], [1000, 300], [1190, 210]]), rest(1190, 210)],
+      paths: [
+        rest(620, 440),
+        move([
+          [700, 400],
+          [1000, 300],
+          [1190, 210],
+        ]),
+        rest(1190, 210),
+      ],
     },
     { ball_identifier: 7, paths: [rest(900, 600), move([[910, 600]]), rest(950, 600)] },
   ],
@@ -102,7 +136,10 @@ describe('processShotData', () => {
   });
 
   test('the object ball prefers object_ball_id', () => {
-    const shotData = { ...decoded, key_balls: { cue_ball: 0, target_ball: 3, object_ball_id: 4, object_ball: 3, contact_sequence: [0, 3] } };
+    const shotData = {
+      ...decoded,
+      key_balls: { cue_ball: 0, target_ball: 3, object_ball_id: 4, object_ball: 3, contact_sequence: [0, 3] },
+    };
     // Ball 4 never touches the cue ball, so no contact index; with object_ball 3 there would be one.
     expect(processShotData({ ...base, shotData })!.contactIndex).toBeUndefined();
   });
@@ -121,7 +158,10 @@ describe('processShotData', () => {
       ...base,
       shotData: {
         key_balls: { cue_ball: 1, target_ball: 2, contact_sequence: [1, 2] },
-        identifier_histories: [{ ball_identifier: null, paths: [rest(300, 300)] }, { ball_identifier: 2, paths: [] }],
+        identifier_histories: [
+          { ball_identifier: null, paths: [rest(300, 300)] },
+          { ball_identifier: 2, paths: [] },
+        ],
       },
     })!;
     expect(dropped.balls.map((ball) => ball.id)).toEqual([2]);
@@ -136,7 +176,9 @@ describe('processShotData', () => {
   });
 
   test('a pocket id no pocket carries draws no disc', () => {
-    expect(processShotData({ ...base, pocketingIntentionInfo: { pocketId: 'CENTER' } })!.pocketResultData).toBeUndefined();
+    expect(
+      processShotData({ ...base, pocketingIntentionInfo: { pocketId: 'CENTER' } })!.pocketResultData,
+    ).toBeUndefined();
   });
 });
 
@@ -150,7 +192,9 @@ describe('calculateContactIndex', () => {
   });
 
   test('a contact path without an end frame gives none', () => {
-    const shot: ShotPaths = { identifier_histories: [{ ball_identifier: 1, paths: [{ end_frame: 0, end_info: touching(2) }] }] };
+    const shot: ShotPaths = {
+      identifier_histories: [{ ball_identifier: 1, paths: [{ end_frame: 0, end_info: touching(2) }] }],
+    };
     expect(calculateContactIndex(shot, 1, 2)).toBeUndefined();
   });
 });

@@ -35,11 +35,24 @@ describe('ExportProgressManager percentages', () => {
   it('counts the shot being cut and fills in stage texts', () => {
     const { manager, last } = listening(new ExportProgressManager(5));
     manager.updateProgress(ExportStage.DOWNLOADING, 4, 5);
-    expect(last()).toMatchObject({ currentShot: 5, progressPercentage: 45, statusMessage: 'Downloading video segments...' });
+    expect(last()).toMatchObject({
+      currentShot: 5,
+      progressPercentage: 45,
+      statusMessage: 'Downloading video segments...',
+    });
     manager.cancel();
-    expect(last()).toMatchObject({ stage: ExportStage.CANCELLED, statusMessage: 'Export cancelled', progressPercentage: 99 });
+    expect(last()).toMatchObject({
+      stage: ExportStage.CANCELLED,
+      statusMessage: 'Export cancelled',
+      progressPercentage: 99,
+    });
     manager.setComplete();
-    expect(last()).toMatchObject({ progressPercentage: 100, isComplete: true, currentShot: 5, statusMessage: 'Export complete!' });
+    expect(last()).toMatchObject({
+      progressPercentage: 100,
+      isComplete: true,
+      currentShot: 5,
+      statusMessage: 'Export complete!',
+    });
   });
 
   it('notifies no one from the constructor and hands each listener its own copy', () => {

@@ -9,7 +9,13 @@ jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
 }));
 
-const FIVE_SHOTS = [shot(11, 2, 3, 'p'), shot(12, 4, 5, 'p'), shot(13, 6, 7, 'p'), shot(14, 8, 9, 'p'), shot(15, 10, 11, 'p')];
+const FIVE_SHOTS = [
+  shot(11, 2, 3, 'p'),
+  shot(12, 4, 5, 'p'),
+  shot(13, 6, 7, 'p'),
+  shot(14, 8, 9, 'p'),
+  shot(15, 10, 11, 'p'),
+];
 
 let cleanUps: (() => Promise<void>)[] = [];
 afterEach(async () => {
@@ -18,7 +24,11 @@ afterEach(async () => {
   jest.clearAllMocks();
 });
 
-function setUp(plan?: (args: readonly string[], index: number) => FakeRunPlan | void, overrides = {}, videoShots = FIVE_SHOTS) {
+function setUp(
+  plan?: (args: readonly string[], index: number) => FakeRunPlan | void,
+  overrides = {},
+  videoShots = FIVE_SHOTS,
+) {
   const fake = createFakeFFmpeg(plan);
   const fixture = createExportFixture(fake.ffmpeg, overrides);
   cleanUps.push(fixture.cleanUp);
@@ -39,9 +49,11 @@ describe('a whole session, clipped to the photo library', () => {
     const env = setUp();
     await env.exporter.exportClippedVideoToCameraRoll(2, true, true);
     expect(env.calls.filter(isClip)).toHaveLength(5);
-    expect(env.calls.map((args) => (isClip(args) ? 'clip' : args.includes('concat') ? 'join' : args.includes('-vf') ? 'text' : 'diagrams'))).toEqual(
-      ['clip', 'clip', 'clip', 'clip', 'clip', 'join', 'text', 'diagrams'],
-    );
+    expect(
+      env.calls.map((args) =>
+        isClip(args) ? 'clip' : args.includes('concat') ? 'join' : args.includes('-vf') ? 'text' : 'diagrams',
+      ),
+    ).toEqual(['clip', 'clip', 'clip', 'clip', 'clip', 'join', 'text', 'diagrams']);
     expect(env.saved).toHaveLength(1);
     expect(env.saved[0]).toMatch(/^file:\/\/.*\/export_full_\d+\.mp4$/);
     expect(await env.leftovers()).toEqual([]);
@@ -49,7 +61,10 @@ describe('a whole session, clipped to the photo library', () => {
     // One timing query serves each clip; the shots come in start-frame order.
     expect(env.queries[0]).toEqual({
       operation: 'GetShotsWithMetadataFilterResult',
-      variables: { filterInput: { videoId: [2] }, shotsOrdering: { orderings: [{ startFrame: { descending: false } }] } },
+      variables: {
+        filterInput: { videoId: [2] },
+        shotsOrdering: { orderings: [{ startFrame: { descending: false } }] },
+      },
     });
   });
 
@@ -66,7 +81,11 @@ describe('a whole session, clipped to the photo library', () => {
 describe('cancelling', () => {
   type Case = [string, (args: readonly string[]) => boolean, string];
   const holdCases: Case[] = [
-    ['while the third of five clips is cut', (args) => isClip(args) && args.some((a) => a.endsWith('/2_13.mp4')), 'FFmpeg operation was cancelled'],
+    [
+      'while the third of five clips is cut',
+      (args) => isClip(args) && args.some((a) => a.endsWith('/2_13.mp4')),
+      'FFmpeg operation was cancelled',
+    ],
     ['while joining', (args) => args.includes('concat'), 'FFmpeg operation was cancelled'],
     ['during the text pass', (args) => args.includes('-vf'), 'FFmpeg operation was cancelled'],
     ['during the diagram pass', (args) => args.includes('-filter_complex'), 'FFmpeg operation was cancelled'],
@@ -151,7 +170,9 @@ describe('failures', () => {
   it('refuses a shot whose times lie outside its video before running ffmpeg', async () => {
     // The ten-segment video lasts 20 s.
     const env = setUp();
-    await expect(env.exporter.exportShotsToFile([shot(1, 2, 3), shot(2, 19.5, 21)])).rejects.toThrow('Shot 2 lies outside its video');
+    await expect(env.exporter.exportShotsToFile([shot(1, 2, 3), shot(2, 19.5, 21)])).rejects.toThrow(
+      'Shot 2 lies outside its video',
+    );
     expect(env.calls).toHaveLength(1);
     expect(await env.leftovers()).toEqual([]);
   });
@@ -185,7 +206,9 @@ describe('failures', () => {
     env.exporter.executeFFmpegCommand = async () => {
       throw new Error('FFmpeg command failed with code -28. Logs: No space left on device');
     };
-    await expect(env.exporter.exportRawVideoToCameraRoll(2)).rejects.toThrow('Not enough free space on your device for this operation.');
+    await expect(env.exporter.exportRawVideoToCameraRoll(2)).rejects.toThrow(
+      'Not enough free space on your device for this operation.',
+    );
     expect(env.captured).toEqual([]);
   });
 });
@@ -211,7 +234,12 @@ describe('whole-video copy', () => {
 
 describe('playlist info', () => {
   it.each([
-    ['lengths of every segment', '#EXTM3U\n#EXTINF:2.000000,\na\n  #EXTINF:2.5,title\nb\n#EXTINF:x,\n', 200, { count: 3, totalDuration: 4.5 }],
+    [
+      'lengths of every segment',
+      '#EXTM3U\n#EXTINF:2.000000,\na\n  #EXTINF:2.5,title\nb\n#EXTINF:x,\n',
+      200,
+      { count: 3, totalDuration: 4.5 },
+    ],
     ['no segment lines', '#EXTM3U\n', 200, { count: 100, totalDuration: 0 }],
     ['a missing playlist', 'Not found', 404, { count: 100, totalDuration: 0 }],
   ])('%s', async (_name, body, status, expected) => {

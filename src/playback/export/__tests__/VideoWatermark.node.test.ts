@@ -67,13 +67,21 @@ describe('diagram timeline', () => {
 
 describe('diagram overlay pass', () => {
   it.each([
-    ['one diagram: a single overlay without an output link', [entry(0, 4.45)], "[0:v][1:v] overlay=50:40:enable='between(t,0,4.45)'"],
+    [
+      'one diagram: a single overlay without an output link',
+      [entry(0, 4.45)],
+      "[0:v][1:v] overlay=50:40:enable='between(t,0,4.45)'",
+    ],
     [
       'two diagrams chained',
       [entry(0, 4.45), entry(4.45, 7.7)],
       "[0:v][1:v] overlay=50:40:enable='between(t,0,4.45)'[v0];[v0][2:v] overlay=50:40:enable='between(t,4.45,7.7)'",
     ],
-    ['unrounded sums kept', [entry(5.800000000000001, 9.05)], "[0:v][1:v] overlay=50:40:enable='between(t,5.800000000000001,9.05)'"],
+    [
+      'unrounded sums kept',
+      [entry(5.800000000000001, 9.05)],
+      "[0:v][1:v] overlay=50:40:enable='between(t,5.800000000000001,9.05)'",
+    ],
   ])('%s', async (_name, entries, graph) => {
     const env = use(setUp());
     const output = `${env.tmp}/out.mp4`;
@@ -88,7 +96,9 @@ describe('diagram overlay pass', () => {
 describe('addWatermark', () => {
   it('returns the input untouched when nothing is asked for', async () => {
     const env = use(setUp());
-    await expect(env.watermark.addWatermark('/same.mp4', '/same.mp4', { addText: false, addDiagram: false })).resolves.toBe('/same.mp4');
+    await expect(
+      env.watermark.addWatermark('/same.mp4', '/same.mp4', { addText: false, addDiagram: false }),
+    ).resolves.toBe('/same.mp4');
     expect(env.calls).toHaveLength(0);
   });
 
@@ -96,8 +106,11 @@ describe('addWatermark', () => {
     const env = use(setUp(() => ({ statistics: [{ videoFrameNumber: 50 }, { time: 15000 }] })));
     const fractions: number[] = [];
     const output = `${env.tmp}/out.mp4`;
-    await env.watermark.addWatermark('/in.mp4', output, { addText: true, addDiagram: true, shotDiagrams: [entry(0, 2)] }, (p) =>
-      fractions.push(p),
+    await env.watermark.addWatermark(
+      '/in.mp4',
+      output,
+      { addText: true, addDiagram: true, shotDiagrams: [entry(0, 2)] },
+      (p) => fractions.push(p),
     );
     const text = fractions.filter((p) => p <= 0.5);
     expect(Math.max(...text)).toBe(0.5);
@@ -127,9 +140,9 @@ describe('addWatermark', () => {
 
   it('fails the step on a failed text pass with its own message', async () => {
     const env = use(setUp(() => ({ code: 1, logs: 'no font' })));
-    await expect(env.watermark.addWatermark('/in.mp4', `${env.tmp}/o.mp4`, { addText: true, addDiagram: false })).rejects.toThrow(
-      'Text watermark failed with code 1. Logs: no font',
-    );
+    await expect(
+      env.watermark.addWatermark('/in.mp4', `${env.tmp}/o.mp4`, { addText: true, addDiagram: false }),
+    ).rejects.toThrow('Text watermark failed with code 1. Logs: no font');
     expect(log.error).toHaveBeenCalledWith('Failed to add watermark: Text watermark failed with code 1. Logs: no font');
   });
 
@@ -151,7 +164,12 @@ describe('addWatermark', () => {
 describe('font path', () => {
   it.each([
     ['iOS: the bare name', { isAndroid: false, isIOS: true, fontDirectory: undefined }, 'Inter-Regular.ttf', 0],
-    ['Android: a copy in the cache folder', { isAndroid: true, isIOS: false, fontDirectory: undefined }, 'CACHE/Inter-Regular.ttf', 1],
+    [
+      'Android: a copy in the cache folder',
+      { isAndroid: true, isIOS: false, fontDirectory: undefined },
+      'CACHE/Inter-Regular.ttf',
+      1,
+    ],
   ])('%s', async (_name, overrides, expected, copies) => {
     const copied: string[] = [];
     const env = use(setUp(undefined, overrides));

@@ -22,11 +22,27 @@ async function withExporter<T>(run: (exporter: ShotPlaylistExporter, calls: stri
 describe('clip command', () => {
   it.each([
     // Segments start every 2 s; the clip starts 1.25 s before the shot.
-    ['a shot well into the video', shot(7, 10, 13.2), '-live_start_index 4 -i http://api.test/playlist/2.m3u8 -ss 00:00:00.750 -t 00:00:04.449'],
-    ['a shot 0.8 s in: cut from 0, no full lead-in', shot(8, 0.8, 3), '-live_start_index 0 -i http://api.test/playlist/2.m3u8 -ss 00:00:00 -t 00:00:03'],
-    ['an end under 0.1 s after the clip start', shot(9, 0, 0.02), '-live_start_index 0 -i http://api.test/playlist/2.m3u8 -ss 00:00:00 -t 00:00:00.100'],
+    [
+      'a shot well into the video',
+      shot(7, 10, 13.2),
+      '-live_start_index 4 -i http://api.test/playlist/2.m3u8 -ss 00:00:00.750 -t 00:00:04.449',
+    ],
+    [
+      'a shot 0.8 s in: cut from 0, no full lead-in',
+      shot(8, 0.8, 3),
+      '-live_start_index 0 -i http://api.test/playlist/2.m3u8 -ss 00:00:00 -t 00:00:03',
+    ],
+    [
+      'an end under 0.1 s after the clip start',
+      shot(9, 0, 0.02),
+      '-live_start_index 0 -i http://api.test/playlist/2.m3u8 -ss 00:00:00 -t 00:00:00.100',
+    ],
     // A start equal to a segment's start belongs to the segment before it.
-    ['a clip start on a segment boundary', shot(10, 5.25, 6), '-live_start_index 1 -i http://api.test/playlist/2.m3u8 -ss 00:00:02 -t 00:00:02'],
+    [
+      'a clip start on a segment boundary',
+      shot(10, 5.25, 6),
+      '-live_start_index 1 -i http://api.test/playlist/2.m3u8 -ss 00:00:02 -t 00:00:02',
+    ],
   ])('%s', async (_name, theShot, head) => {
     await withExporter(async (exporter) => {
       const text = await exporter.getDownloadShotCommand(theShot, '/tmp/clips/0_7.mp4');
@@ -37,7 +53,16 @@ describe('clip command', () => {
   it('hands the runner the same parts as arguments, without quotes or an end-list query', async () => {
     await withExporter(async (exporter, calls) => {
       await exporter.downloadShotVideo(shot(7, 10, 13.2), `${exporter.fileSystem.getTemporaryDirectory()}/a b.mp4`);
-      expect(calls[0].slice(0, 8)).toEqual(['-live_start_index', '4', '-i', `${API}/playlist/2.m3u8`, '-ss', '00:00:00.750', '-t', '00:00:04.449']);
+      expect(calls[0].slice(0, 8)).toEqual([
+        '-live_start_index',
+        '4',
+        '-i',
+        `${API}/playlist/2.m3u8`,
+        '-ss',
+        '00:00:00.750',
+        '-t',
+        '00:00:04.449',
+      ]);
       expect(calls[0].slice(8, -1)).toEqual(ENCODE.split(' '));
       expect(calls[0][calls[0].length - 1]).toMatch(/\/a b\.mp4$/);
     });
@@ -65,7 +90,8 @@ describe('join, watermark and whole-video commands', () => {
     await withExporter(async (exporter, calls) => {
       const output = `${exporter.fileSystem.getTemporaryDirectory()}/text.mp4`;
       await exporter.watermark.addTextWatermark('/in.mp4', output);
-      const filter = "drawtext=text='kelvatro.test':x=40:y=h-140:fontsize=120:fontcolor=white@0.6:fontfile='/fonts/Inter-Regular.ttf'";
+      const filter =
+        "drawtext=text='kelvatro.test':x=40:y=h-140:fontsize=120:fontcolor=white@0.6:fontfile='/fonts/Inter-Regular.ttf'";
       expect(calls[0]).toEqual(['-i', '/in.mp4', '-vf', filter, '-c:a', 'copy', output]);
     });
   });

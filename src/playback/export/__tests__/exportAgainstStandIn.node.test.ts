@@ -25,15 +25,36 @@ jest.setTimeout(60000);
 const FRAME = 1 / 30;
 
 function probeDuration(file: string): number {
-  const out = execFileSync('ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', file]).toString();
+  const out = execFileSync('ffprobe', [
+    '-v',
+    'error',
+    '-show_entries',
+    'format=duration',
+    '-of',
+    'csv=p=0',
+    file,
+  ]).toString();
   return Number(out.trim());
 }
 
 /** The diagram's corner of one frame (rgb24), where the overlay sits. */
 function diagramCorner(file: string, seconds: number): Buffer {
   const frame = execFileSync('ffmpeg', [
-    '-v', 'error', '-ss', String(seconds), '-i', file, '-frames:v', '1',
-    '-vf', 'crop=150:84:50:40', '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-',
+    '-v',
+    'error',
+    '-ss',
+    String(seconds),
+    '-i',
+    file,
+    '-frames:v',
+    '1',
+    '-vf',
+    'crop=150:84:50:40',
+    '-f',
+    'rawvideo',
+    '-pix_fmt',
+    'rgb24',
+    '-',
   ]);
   return frame;
 }
@@ -67,7 +88,10 @@ describe('export of a fragmented session through the real ffmpeg', () => {
   async function firstShots(count: number): Promise<ExportShot[]> {
     const answer = await client.query({
       query: GetShotsWithMetadataFilterResultDocument,
-      variables: { filterInput: { videoId: [2] }, shotsOrdering: { orderings: [{ startFrame: { descending: false } }] } },
+      variables: {
+        filterInput: { videoId: [2] },
+        shotsOrdering: { orderings: [{ startFrame: { descending: false } }] },
+      },
     });
     return answer.data.getOrderedShots.shots.slice(0, count);
   }
@@ -109,12 +133,11 @@ describe('export of a fragmented session through the real ffmpeg', () => {
     }
     // Only the two results stay; clips, joins, intermediates and pictures are gone.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const left = [
-      ...(await fs.readdir(path.join(root, 'tmp'))),
-      ...(await fs.readdir(path.join(root, 'Caches'))),
-    ];
+    const left = [...(await fs.readdir(path.join(root, 'tmp'))), ...(await fs.readdir(path.join(root, 'Caches')))];
     expect(left).toEqual([]);
-    expect((await fs.readdir(path.join(root, 'Documents'))).sort()).toEqual([path.basename(result), path.basename(textOnly)].sort());
+    expect((await fs.readdir(path.join(root, 'Documents'))).sort()).toEqual(
+      [path.basename(result), path.basename(textOnly)].sort(),
+    );
   });
 
   it('saves a whole clipped session to the library and cancels a running one cleanly', async () => {
@@ -149,7 +172,9 @@ describe('export of a fragmented session through the real ffmpeg', () => {
   it('fails a shot of a missing session, saving nothing and leaving no files', async () => {
     const saved: string[] = [];
     const [first] = await firstShots(1);
-    await expect(exporter(saved).exportShotsToCameraRoll([first, { ...first, id: 999, videoId: 999 }])).rejects.toThrow();
+    await expect(
+      exporter(saved).exportShotsToCameraRoll([first, { ...first, id: 999, videoId: 999 }]),
+    ).rejects.toThrow();
     expect(saved).toEqual([]);
     expect(await fs.readdir(path.join(root, 'tmp'))).toEqual([]);
   });

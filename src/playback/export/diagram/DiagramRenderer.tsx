@@ -49,7 +49,13 @@ export function DiagramRenderer({
 
   return (
     <View pointerEvents="none" style={styles.layer}>
-      <View ref={target} collapsable={false} style={styles.target} testID="diagram-capture-target" onLayout={() => void capture()}>
+      <View
+        ref={target}
+        collapsable={false}
+        style={styles.target}
+        testID="diagram-capture-target"
+        onLayout={() => void capture()}
+      >
         <PlaneShotDiagram
           shotData={shotData}
           pocketingIntentionFeatures={pocketingIntentionFeatures}

@@ -13,13 +13,19 @@ export interface ExportProgressViewProps {
 }
 
 /** A running or finished export: the notice, a bar, the status and, when done, what to do with the video. */
-export default function ExportProgressView({ progressPercentage, statusMessage, isComplete, onViewInCameraRoll, onShare }: ExportProgressViewProps) {
+export default function ExportProgressView({
+  progressPercentage,
+  statusMessage,
+  isComplete,
+  onViewInCameraRoll,
+  onShare,
+}: ExportProgressViewProps) {
   const filled = Math.min(100, Math.max(0, progressPercentage));
   return (
     <View style={styles.view}>
       <Text style={styles.text}>
-        We&apos;re creating your video. This may take some time. If you leave this screen your video will not export. When
-        finished, you can find it in your camera roll.
+        We&apos;re creating your video. This may take some time. If you leave this screen your video will not export.
+        When finished, you can find it in your camera roll.
       </Text>
       <View style={styles.track} testID="export-progress-bar">
         <View style={[styles.fill, { width: `${filled}%` }]} />
@@ -29,7 +35,9 @@ export default function ExportProgressView({ progressPercentage, statusMessage, 
       </Text>
       {isComplete ? (
         <View style={styles.buttons}>
-          {isIOS && onViewInCameraRoll ? <Button text="View in Camera Roll" variant="outline" onPress={onViewInCameraRoll} /> : null}
+          {isIOS && onViewInCameraRoll ? (
+            <Button text="View in Camera Roll" variant="outline" onPress={onViewInCameraRoll} />
+          ) : null}
           {onShare ? <Button text="Share" onPress={onShare} /> : null}
         </View>
       ) : null}
@@ -40,7 +48,14 @@ export default function ExportProgressView({ progressPercentage, statusMessage, 
 const styles = StyleSheet.create({
   view: { alignItems: 'center', gap: 12, padding: 16, width: '100%' },
   text: { color: slate['slate-300'], textAlign: 'center' },
-  track: { width: '100%', maxWidth: 400, height: 10, borderRadius: 5, backgroundColor: slate['slate-600'], overflow: 'hidden' },
+  track: {
+    width: '100%',
+    maxWidth: 400,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: slate['slate-600'],
+    overflow: 'hidden',
+  },
   fill: { height: '100%', borderRadius: 5, backgroundColor: slate['green-500'] },
   status: { color: slate['slate-50'] },
   buttons: { flexDirection: 'row', gap: 12 },

@@ -7,7 +7,13 @@ import { usePlaylistContext } from '../../playlist/usePlaylistContext';
 import { useExportShots } from '../ExportShotsProvider';
 
 /** The choice of shots: how many are selected, "Select All" and "Export". */
-export default function ExportSelectionView({ onExport, onSelectAll }: { onExport: () => void; onSelectAll: () => void }) {
+export default function ExportSelectionView({
+  onExport,
+  onSelectAll,
+}: {
+  onExport: () => void;
+  onSelectAll: () => void;
+}) {
   const { getSelectedCount } = useExportShots();
   const { shots } = usePlaylistContext();
   const count = getSelectedCount();
@@ -17,7 +23,12 @@ export default function ExportSelectionView({ onExport, onSelectAll }: { onExpor
       <Text style={styles.text}>{`Currently ${count}/${shots.length} (max) shots are selected`}</Text>
       <View style={styles.buttons}>
         <Button text="Select All" variant="outline" onPress={onSelectAll} />
-        <Button text="Export" onPress={onExport} disabled={count === 0} style={count === 0 ? styles.dimmed : undefined} />
+        <Button
+          text="Export"
+          onPress={onExport}
+          disabled={count === 0}
+          style={count === 0 ? styles.dimmed : undefined}
+        />
       </View>
     </View>
   );

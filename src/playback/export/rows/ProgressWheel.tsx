@@ -45,7 +45,12 @@ export default function ProgressWheel({
 
   useEffect(() => {
     const id = animated.addListener(({ value: v }) => setShown(v));
-    const animation = Animated.timing(animated, { toValue: value, duration: animationDuration, easing: Easing.out(Easing.quad), useNativeDriver: false });
+    const animation = Animated.timing(animated, {
+      toValue: value,
+      duration: animationDuration,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
     animation.start();
     return () => {
       animation.stop();

@@ -18,7 +18,8 @@ function getStateDisplay(state: VideoExportState, kind: 'clipped' | 'full'): Exp
   let percentage: number;
   if (state.progressManager) {
     const progress = state.progressManager.getProgressState();
-    if (progress.stage === ExportStage.CANCELLED) return { icon: <ExportRowGlyph name="x" />, name: 'Export Cancelled' };
+    if (progress.stage === ExportStage.CANCELLED)
+      return { icon: <ExportRowGlyph name="x" />, name: 'Export Cancelled' };
     percentage = progress.progressPercentage;
   } else {
     percentage = state.isSuccess ? 100 : 0;

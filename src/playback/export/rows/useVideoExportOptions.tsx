@@ -28,7 +28,12 @@ export function useVideoExportOptions({ video, ...args }: UseVideoExportOptionsA
   const isAnyExportInProgress = clippedState.isExporting || rawState.isExporting;
 
   const cancelButton = (onPress: () => void) => (
-    <CloseButton onPress={onPress} size={20} color={slate['slate-50']} style={{ backgroundColor: slate['slate-600'] }} />
+    <CloseButton
+      onPress={onPress}
+      size={20}
+      color={slate['slate-50']}
+      style={{ backgroundColor: slate['slate-600'] }}
+    />
   );
 
   const getExportOptions = (): ExportOption[] => {

@@ -18,7 +18,11 @@ beforeEach(() => {
 });
 
 function ofStream(base: PlaylistShot, streamSegmentType: string | null, ownerId = 2): PlaylistShot {
-  return { ...base, user: { id: ownerId }, video: { id: base.videoId, stream: { id: 1, streamSegmentType } } } as PlaylistShot;
+  return {
+    ...base,
+    user: { id: ownerId },
+    video: { id: base.videoId, stream: { id: 1, streamSegmentType } },
+  } as PlaylistShot;
 }
 
 describe('the share button', () => {
@@ -26,7 +30,7 @@ describe('the share button', () => {
     ['the owner, fragmented stream', 2, false, 'FRAGMENTED_MP4', true],
     ['the owner, chunked stream', 2, false, 'KV_CHUNKED_MP4', false],
     ['another player', 3, false, 'FRAGMENTED_MP4', false],
-    ['an administrator on another player\'s session', 3, true, 'FRAGMENTED_MP4', true],
+    ["an administrator on another player's session", 3, true, 'FRAGMENTED_MP4', true],
     ['an administrator on a chunked session', 3, true, 'KV_CHUNKED_MP4', false],
   ])('%s', (_name, userId, isAdmin, type, shown) => {
     renderPlayer({ shots: [ofStream(shot(1, 10, 12), type)], signedIn: true, user: { id: userId, isAdmin } });

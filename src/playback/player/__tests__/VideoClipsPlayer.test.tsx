@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentView, emit, fakeViews } from '../../support/fakeClipVideo';
 import { renderPlayer, shot } from '../../support/playerHarness';
 
-jest.mock('@/platform/video/ClipVideo', () => ({ ClipVideo: jest.requireActual('../../support/fakeClipVideo').FakeClipVideo }));
+jest.mock('@/platform/video/ClipVideo', () => ({
+  ClipVideo: jest.requireActual('../../support/fakeClipVideo').FakeClipVideo,
+}));
 
 beforeEach(() => {
   fakeViews.length = 0;
@@ -120,7 +122,10 @@ describe('screen states', () => {
   test.each([
     ['no timing record yet', { shots: [shot(1, 10, 12)], timedVideos: [] }],
     ['no shot and no route id', { shots: [] as ReturnType<typeof shot>[], count: 3 }],
-    ['signed in without a current shot', { shots: [] as ReturnType<typeof shot>[], count: 3, videoId: 7, signedIn: true }],
+    [
+      'signed in without a current shot',
+      { shots: [] as ReturnType<typeof shot>[], count: 3, videoId: 7, signedIn: true },
+    ],
   ])('%s: the spinner, no video', (_name, options) => {
     renderPlayer(options);
     expect(screen.getByTestId('player-loading')).toBeTruthy();

@@ -16,7 +16,9 @@ import { createPlaylistServer, shotSource } from '../../support/createPlaylistSe
 import { fakeViews } from '../../support/fakeClipVideo';
 import { VideoClipsPlayerWithPlaylistQueryOptions } from '../VideoClipsPlayerWithPlaylistQueryOptions';
 
-jest.mock('@/platform/video/ClipVideo', () => ({ ClipVideo: jest.requireActual('../../support/fakeClipVideo').FakeClipVideo }));
+jest.mock('@/platform/video/ClipVideo', () => ({
+  ClipVideo: jest.requireActual('../../support/fakeClipVideo').FakeClipVideo,
+}));
 jest.mock('@/ui/log/log', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -45,9 +47,22 @@ function SessionPage() {
 
 function renderPhoneStack() {
   const server = createPlaylistServer([shotSource(1, 5), shotSource(2, 5), shotSource(3, 5)]);
-  const client = createApolloClient({ apiURI: 'http://api.test', getToken: async () => null, gitRevision: 'x', appVersion: '1', platform: 'ios', fetch: server.fetch });
+  const client = createApolloClient({
+    apiURI: 'http://api.test',
+    getToken: async () => null,
+    gitRevision: 'x',
+    appVersion: '1',
+    platform: 'ios',
+    fetch: server.fetch,
+  });
   const auth = { authenticationStatus: 'loggedIn', apiURI: 'http://api.test' } as AuthContextValue;
-  const user = { id: 9, username: 'viewer', isAdmin: false, profileImageUri: null, fargoRating: null } as unknown as LoggedInUser;
+  const user = {
+    id: 9,
+    username: 'viewer',
+    isAdmin: false,
+    profileImageUri: null,
+    fargoRating: null,
+  } as unknown as LoggedInUser;
   renderWithTheme(
     <ApolloProvider client={client}>
       <AuthContext.Provider value={auth}>
@@ -55,7 +70,10 @@ function renderPhoneStack() {
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Session" component={SessionPage} />
-              <Stack.Screen name="FullscreenLandscapePlayer" component={withFilters(VideoClipsPlayerWithPlaylistQueryOptions)} />
+              <Stack.Screen
+                name="FullscreenLandscapePlayer"
+                component={withFilters(VideoClipsPlayerWithPlaylistQueryOptions)}
+              />
             </Stack.Navigator>
           </NavigationContainer>
         </UserIdContext.Provider>

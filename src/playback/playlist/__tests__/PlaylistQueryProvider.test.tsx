@@ -42,7 +42,14 @@ function Screen({ initial, queryOptions }: { initial: FilterInput; queryOptions?
 
 function setup(list: ReturnType<typeof shotSource>[], queryOptions?: PlayerQueryOptions) {
   const server = createPlaylistServer(list);
-  const client = createApolloClient({ apiURI: 'http://api.test', getToken: async () => null, gitRevision: 'x', appVersion: '1', platform: 'ios', fetch: server.fetch });
+  const client = createApolloClient({
+    apiURI: 'http://api.test',
+    getToken: async () => null,
+    gitRevision: 'x',
+    appVersion: '1',
+    platform: 'ios',
+    fetch: server.fetch,
+  });
   render(
     <ApolloProvider client={client}>
       <Screen initial={FILTER} queryOptions={queryOptions} />
@@ -63,7 +70,13 @@ describe('the playlist', () => {
     expect(pages()[0]).toEqual({
       filterInput: FILTER,
       limit: 10,
-      shotsOrdering: { orderings: [{ videoCreation: { descending: true } }, { videoId: { descending: true } }, { startFrame: { descending: false } }] },
+      shotsOrdering: {
+        orderings: [
+          { videoCreation: { descending: true } },
+          { videoId: { descending: true } },
+          { startFrame: { descending: false } },
+        ],
+      },
     });
     expect(probe.playlist.count).toBe(25);
     expect(probe.playlist.currentVideo?.id).toBe(5);
@@ -92,9 +105,17 @@ describe('the playlist', () => {
   });
 
   test.each([
-    ['a limit with its count rule: one page, sent with both, never more', { limit: 3, countRespectsLimit: true }, { limit: 3, countRespectsLimit: true }],
+    [
+      'a limit with its count rule: one page, sent with both, never more',
+      { limit: 3, countRespectsLimit: true },
+      { limit: 3, countRespectsLimit: true },
+    ],
     ['the count rule without a limit is not sent', { countRespectsLimit: true }, { limit: 10 }],
-    ['an empty ordering replaces the default', { shotsOrdering: { orderings: [] } }, { limit: 10, shotsOrdering: { orderings: [] } }],
+    [
+      'an empty ordering replaces the default',
+      { shotsOrdering: { orderings: [] } },
+      { limit: 10, shotsOrdering: { orderings: [] } },
+    ],
   ])('%s', async (_name, queryOptions, expected) => {
     const { pages } = setup(shots(12), queryOptions);
     await waitFor(() => expect(probe.playlist.shots.length).toBeGreaterThan(0));

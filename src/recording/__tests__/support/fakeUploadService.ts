@@ -2,7 +2,9 @@ import { StreamSegmentTypeEnum } from '@/api/generated/graphql';
 
 import type { RecordingUploadService } from '../../context/RecordingUploadService';
 
-export function fakeUploadService(overrides: Partial<RecordingUploadService> = {}): jest.Mocked<RecordingUploadService> {
+export function fakeUploadService(
+  overrides: Partial<RecordingUploadService> = {},
+): jest.Mocked<RecordingUploadService> {
   const service: jest.Mocked<RecordingUploadService> = {
     uploadType: StreamSegmentTypeEnum.KvChunkedMp4,
     uploadEnabled: true,

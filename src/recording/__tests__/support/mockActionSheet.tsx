@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref,useImperativeHandle } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 /** Renders a sheet's content in place; show and hide are recorded. */

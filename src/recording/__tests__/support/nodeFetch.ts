@@ -4,10 +4,14 @@ import { request } from 'node:http';
  * A small fetch over Node's http module: the native test environment replaces the global
  * fetch with one that cannot reach a real server.
  */
-export async function nodeFetch(input: unknown, init: { method?: string; headers?: unknown; body?: unknown } = {}): Promise<Response> {
+export async function nodeFetch(
+  input: unknown,
+  init: { method?: string; headers?: unknown; body?: unknown } = {},
+): Promise<Response> {
   const url = new URL(typeof input === 'string' ? input : String((input as { url?: string }).url ?? input));
   const headers: Record<string, string> = {};
-  const given = init.headers as Record<string, string> | { forEach?: (cb: (v: string, k: string) => void) => void } | undefined;
+  const given = init.headers as
+    Record<string, string> | { forEach?: (cb: (v: string, k: string) => void) => void } | undefined;
   if (given && typeof (given as { forEach?: unknown }).forEach === 'function') {
     (given as { forEach: (cb: (v: string, k: string) => void) => void }).forEach((v, k) => {
       headers[k] = v;

@@ -82,28 +82,36 @@ jest.mock('@/ui/alerts/showNativeAlertWithButtons', () => ({ showNativeAlertWith
 jest.mock('@/ui/alerts/showNativeAlert', () => ({ showNativeAlert: jest.fn() }));
 jest.mock('@/platform/fileSystem', () => ({ fileSystem: { readText: jest.fn(() => Promise.resolve('aGVsbG8=')) } }));
 jest.mock('@/platform/sounds', () => ({ loadSound: jest.fn(() => Promise.resolve({ play: jest.fn() })) }));
-jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(() => Promise.resolve()), ImpactFeedbackStyle: { Light: 'light' } }));
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light' },
+}));
 
 function renderScreen(service: RecordingUploadService, orientation = Orientation.PORTRAIT_UP) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 960, height: 540 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-    <ThemeProvider>
-      <OrientationContext.Provider value={{ orientation, lockOrientation: jest.fn(() => Promise.resolve()) }}>
-        <RecordingUploadContext.Provider
-          value={{
-            uploadService: service,
-            activeVideoId: 42,
-            uploadEnabled: true,
-            uploadProgressMap: new Map(),
-            streamStateMap: new Map(),
-            cameraSettings: { cameraFps: 30, videoResolution: { width: 1920, height: 1080 } },
-            generateVideoDirectoryPath: (id) => `/docs/test/7/${id}`,
-          }}
-        >
-          {children}
-        </RecordingUploadContext.Provider>
-      </OrientationContext.Provider>
-    </ThemeProvider>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 960, height: 540 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ThemeProvider>
+        <OrientationContext.Provider value={{ orientation, lockOrientation: jest.fn(() => Promise.resolve()) }}>
+          <RecordingUploadContext.Provider
+            value={{
+              uploadService: service,
+              activeVideoId: 42,
+              uploadEnabled: true,
+              uploadProgressMap: new Map(),
+              streamStateMap: new Map(),
+              cameraSettings: { cameraFps: 30, videoResolution: { width: 1920, height: 1080 } },
+              generateVideoDirectoryPath: (id) => `/docs/test/7/${id}`,
+            }}
+          >
+            {children}
+          </RecordingUploadContext.Provider>
+        </OrientationContext.Provider>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
   const result = render(<CameraScreen />, { wrapper });
@@ -131,7 +139,10 @@ describe('CameraScreen gates', () => {
     expect(showNativeAlertWithButtons).toHaveBeenCalledWith(
       'Table Not Found',
       'Kelvatro has not found a table. Would you like to proceed anyway?',
-      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Proceed Anyway', style: 'destructive' })],
+      [
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+        expect.objectContaining({ text: 'Proceed Anyway', style: 'destructive' }),
+      ],
     );
     alertButton('Cancel').onPress?.();
     fireEvent.press(screen.getByTestId('record-button'));
@@ -148,9 +159,15 @@ describe('CameraScreen gates', () => {
     fireEvent.press(screen.getByTestId('record-button'));
     await waitFor(() => expect(mockCamera.handle.startRecording).toHaveBeenCalled());
     expect(mockEdit).toHaveBeenCalledWith({
-      variables: { videoId: 42, videoMetadataInput: { resolution: { width: 1920, height: 1080 }, framesPerSecond: 30 } },
+      variables: {
+        videoId: 42,
+        videoMetadataInput: { resolution: { width: 1920, height: 1080 }, framesPerSecond: 30 },
+      },
     });
-    const [options, directory] = mockCamera.handle.startRecording.mock.calls[0] as unknown as [{ orientation: string }, string];
+    const [options, directory] = mockCamera.handle.startRecording.mock.calls[0] as unknown as [
+      { orientation: string },
+      string,
+    ];
     expect(directory).toBe('/docs/test/7/42');
     expect(options).toMatchObject({ audio: false, videoCodec: 'h264', orientation: 'portrait' });
     expect(await screen.findByTestId('record-button-stop')).toBeTruthy();
@@ -203,7 +220,9 @@ describe('CameraScreen gates', () => {
 
   it('asks before leaving while recording, and "Stop and Save" stops the recording', async () => {
     renderScreen(fakeUploadService(), Orientation.LANDSCAPE_LEFT);
-    const listener = (mockNavigation.addListener.mock.calls as unknown as [string, (e: { preventDefault: () => void }) => void][])
+    const listener = (
+      mockNavigation.addListener.mock.calls as unknown as [string, (e: { preventDefault: () => void }) => void][]
+    )
       .filter(([name]) => name === 'beforeRemove')
       .pop()![1];
     const idle = { preventDefault: jest.fn() };
@@ -222,7 +241,9 @@ describe('CameraScreen gates', () => {
     await waitFor(() => expect(mockCamera.handle.stopRecording).toHaveBeenCalled());
     // iOS: the landscape lock taken at the start is released before the camera stops.
     expect(mockUnlock).toHaveBeenCalled();
-    expect(mockUnlock.mock.invocationCallOrder[0]).toBeLessThan(mockCamera.handle.stopRecording.mock.invocationCallOrder[0]);
+    expect(mockUnlock.mock.invocationCallOrder[0]).toBeLessThan(
+      mockCamera.handle.stopRecording.mock.invocationCallOrder[0],
+    );
   });
 
   it('stops polling and deactivates the camera while another screen covers it', () => {

@@ -50,21 +50,21 @@ const user = { id: 7, videosPrivateByDefault: true } as never;
 function renderScreen(service: RecordingUploadService | null = fakeUploadService()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ThemeProvider>
-    <UserIdContext.Provider value={{ user }}>
-      <RecordingUploadContext.Provider
-        value={{
-          uploadService: service,
-          activeVideoId: null,
-          uploadEnabled: true,
-          uploadProgressMap: new Map(),
-          streamStateMap: new Map(),
-          cameraSettings: { cameraFps: 30, videoResolution: { width: 1920, height: 1080 } },
-          generateVideoDirectoryPath: undefined,
-        }}
-      >
-        {children}
-      </RecordingUploadContext.Provider>
-    </UserIdContext.Provider>
+      <UserIdContext.Provider value={{ user }}>
+        <RecordingUploadContext.Provider
+          value={{
+            uploadService: service,
+            activeVideoId: null,
+            uploadEnabled: true,
+            uploadProgressMap: new Map(),
+            streamStateMap: new Map(),
+            cameraSettings: { cameraFps: 30, videoResolution: { width: 1920, height: 1080 } },
+            generateVideoDirectoryPath: undefined,
+          }}
+        >
+          {children}
+        </RecordingUploadContext.Provider>
+      </UserIdContext.Provider>
     </ThemeProvider>
   );
   return render(<CreateRecording />, { wrapper });
@@ -138,7 +138,12 @@ describe('CreateRecording', () => {
     mockRoute = {
       params: {
         selectedTags: [
-          { label: 'drill:x-shot', value: 'drill:x-shot', isSystemTag: true, tagClasses: [{ name: 'game_type' }, { name: 'drill' }] },
+          {
+            label: 'drill:x-shot',
+            value: 'drill:x-shot',
+            isSystemTag: true,
+            tagClasses: [{ name: 'game_type' }, { name: 'drill' }],
+          },
         ],
       },
     };

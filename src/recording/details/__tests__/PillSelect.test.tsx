@@ -13,7 +13,10 @@ jest.mock('@/api/generated/graphql', () => ({
   ...jest.requireActual('@/api/generated/graphql'),
   useRetireTagsMutation: () => [mockRetire],
 }));
-jest.mock('expo-haptics', () => ({ impactAsync: jest.fn(() => Promise.resolve()), ImpactFeedbackStyle: { Light: 'light' } }));
+jest.mock('expo-haptics', () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: 'light' },
+}));
 
 const league: TagOption = { label: 'league', value: 'league', id: 9, tagClasses: [{ id: 1, name: 'game_type' }] };
 

@@ -38,7 +38,10 @@ describe('buildTagOptions', () => {
   });
 
   it('lists a selected drill tag first under its name and hides its game-type entry', () => {
-    const options = buildTagOptions([{ name: 'drill:x-shot', tagClasses: [{ name: 'game_type' }, { name: 'drill' }] }], []);
+    const options = buildTagOptions(
+      [{ name: 'drill:x-shot', tagClasses: [{ name: 'game_type' }, { name: 'drill' }] }],
+      [],
+    );
     expect(options[0]).toEqual({
       value: 'drill:x-shot',
       label: 'drill:x-shot',
@@ -55,7 +58,10 @@ describe('buildTagOptions', () => {
   });
 
   it('drops a user tag equal in lower case to an earlier option, and table-size tags', () => {
-    const options = buildTagOptions([], [userTag('FreePlay'), userTag('88 inch', ['table_size']), userTag('league', ['game_type'])]);
+    const options = buildTagOptions(
+      [],
+      [userTag('FreePlay'), userTag('88 inch', ['table_size']), userTag('league', ['game_type'])],
+    );
     expect(options.map((o) => o.value)).toEqual(['freeplay', 'straight pool', '8 ball', '9 ball', '10 ball', 'league']);
   });
 

@@ -71,7 +71,12 @@ describe('addCameraConfigurationHandler', () => {
   ])('%s shows one alert and raises with the cause', async (_, answer, cause) => {
     const editUploadStream = jest.fn(answer);
     await expect(
-      addCameraConfigurationHandler({ editUploadStream: editUploadStream as never, videoId: 3, resolution: { width: 1920, height: 1080 }, fps: 30 }),
+      addCameraConfigurationHandler({
+        editUploadStream: editUploadStream as never,
+        videoId: 3,
+        resolution: { width: 1920, height: 1080 },
+        fps: 30,
+      }),
     ).rejects.toThrow(`addCameraConfigurationHandler: ${cause}`);
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('terminateUpload');
@@ -106,11 +111,18 @@ describe('editUploadStreamHandler', () => {
     const ok = editArgs(jest.fn(() => Promise.resolve({ data: { editUploadStream: true } })));
     await editUploadStreamHandler({ ...ok, lastIntendedSegmentBound: 0 });
     expect(ok.editUploadStream).toHaveBeenCalledWith(
-      expect.objectContaining({ variables: expect.objectContaining({ videoMetadataInput: expect.objectContaining({ lastIntendedSegmentBound: 0 }) }) }),
+      expect.objectContaining({
+        variables: expect.objectContaining({
+          videoMetadataInput: expect.objectContaining({ lastIntendedSegmentBound: 0 }),
+        }),
+      }),
     );
     expect(ok.navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ key: 'reset-1', name: 'TabNavigator' }] });
 
-    for (const answer of [() => Promise.resolve({ data: { editUploadStream: false } }), () => Promise.reject(new Error('x'))]) {
+    for (const answer of [
+      () => Promise.resolve({ data: { editUploadStream: false } }),
+      () => Promise.reject(new Error('x')),
+    ]) {
       const failing = editArgs(jest.fn(answer));
       await expect(editUploadStreamHandler(failing)).resolves.toBe(false);
       expect(failing.showAlert).toHaveBeenCalledWith('terminateUpload');

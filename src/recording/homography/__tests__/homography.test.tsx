@@ -138,7 +138,12 @@ describe('HomographyViewWrapper', () => {
 
   it.each([
     { name: 'no layout', homography: null, count: 0, resolution: { width: 1920, height: 1080 } },
-    { name: 'seven pockets', homography: layout(Array(7).fill(pocket)), count: 7, resolution: { width: 1920, height: 1080 } },
+    {
+      name: 'seven pockets',
+      homography: layout(Array(7).fill(pocket)),
+      count: 7,
+      resolution: { width: 1920, height: 1080 },
+    },
     { name: 'zero video size', homography: layout([pocket]), count: 0, resolution: { width: 0, height: 0 } },
   ])('draws as many boxes as pockets: $name', ({ homography, count, resolution }) => {
     renderWrapper({ homography, componentSize: { width: 960, height: 1000 }, videoResolution: resolution });

@@ -29,7 +29,11 @@ function renderScreen() {
 
 const swipeTo = (x: number) =>
   fireEvent.scroll(screen.getByTestId('instruction-pages'), {
-    nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: 600 }, contentSize: { width: width * 3, height: 600 } },
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width, height: 600 },
+      contentSize: { width: width * 3, height: 600 },
+    },
   });
 
 beforeEach(() => {
@@ -68,7 +72,7 @@ describe('RecordingInstructions', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(2);
   });
 
-  it('moves to a pressed dot\'s page in one 1000 ms animation', () => {
+  it("moves to a pressed dot's page in one 1000 ms animation", () => {
     jest.useFakeTimers();
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     try {

@@ -31,7 +31,9 @@ jest.mock('@/platform/sounds', () => ({ loadSound: () => Promise.resolve({ play:
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
 function setUp() {
-  const camera = { current: { takePhoto: jest.fn(), startRecording: jest.fn(), stopRecording: jest.fn(() => Promise.resolve()) } };
+  const camera = {
+    current: { takePhoto: jest.fn(), startRecording: jest.fn(), stopRecording: jest.fn(() => Promise.resolve()) },
+  };
   const onPress = jest.fn();
   const props = {
     camera,
@@ -45,7 +47,9 @@ function setUp() {
     shouldStartRecording: true,
   };
   const ui = (extra: Partial<typeof props> = {}) => (
-    <OrientationContext.Provider value={{ orientation: Orientation.LANDSCAPE_LEFT, lockOrientation: jest.fn(() => Promise.resolve()) }}>
+    <OrientationContext.Provider
+      value={{ orientation: Orientation.LANDSCAPE_LEFT, lockOrientation: jest.fn(() => Promise.resolve()) }}
+    >
       <RecordingButton {...props} {...extra} />
     </OrientationContext.Provider>
   );
@@ -110,7 +114,10 @@ describe('RecordingButton', () => {
     rerender({ isRecording: false });
     fireEvent.press(screen.getByTestId('record-button'));
     await waitFor(() => expect(camera.current.startRecording).toHaveBeenCalled());
-    const options = camera.current.startRecording.mock.calls[0][0] as { onRecordingError: (e: Error) => void; onRecordingFinished: () => void };
+    const options = camera.current.startRecording.mock.calls[0][0] as {
+      onRecordingError: (e: Error) => void;
+      onRecordingFinished: () => void;
+    };
     act(() => options.onRecordingError(new Error('encoder died')));
     expect(onPress).toHaveBeenLastCalledWith(false);
     expect(mockNavigation.reset).toHaveBeenCalledWith({
@@ -161,22 +168,35 @@ describe('status overlays', () => {
     }
     expect(screen.queryByText(/Video ID/)).toBeNull();
     first.unmount();
-    const stream = { id: 42, totalShots: 7, makePercentage: 0.5749, elapsedTime: 3700, stream: { uploadsCompleted: 3 } } as never;
+    const stream = {
+      id: 42,
+      totalShots: 7,
+      makePercentage: 0.5749,
+      elapsedTime: 3700,
+      stream: { uploadsCompleted: 3 },
+    } as never;
     render(
       <ThemeProvider>
-      <UserIdContext.Provider value={{ user: { id: 1, isAdmin: true } as never }}>
-        <RecordingUploadContext.Provider
-          value={overlayContext({
-            streamStateMap: new Map([[42, { uploadStatus: [], stream }]]),
-            uploadProgressMap: new Map([[42, { videoId: 42, cursor: 3, fileSystemCursor: 5 }]]),
-          })}
-        >
-          <RecordScreenDataOverlay videoId={42} />
-        </RecordingUploadContext.Provider>
-      </UserIdContext.Provider>
+        <UserIdContext.Provider value={{ user: { id: 1, isAdmin: true } as never }}>
+          <RecordingUploadContext.Provider
+            value={overlayContext({
+              streamStateMap: new Map([[42, { uploadStatus: [], stream }]]),
+              uploadProgressMap: new Map([[42, { videoId: 42, cursor: 3, fileSystemCursor: 5 }]]),
+            })}
+          >
+            <RecordScreenDataOverlay videoId={42} />
+          </RecordingUploadContext.Provider>
+        </UserIdContext.Provider>
       </ThemeProvider>,
     );
-    for (const line of ['Video ID: 42', 'Shots: 7', 'Make %: 57%', 'Duration: 01:01', 'Clips Uploaded: 3', '3 of 5 uploaded']) {
+    for (const line of [
+      'Video ID: 42',
+      'Shots: 7',
+      'Make %: 57%',
+      'Duration: 01:01',
+      'Clips Uploaded: 3',
+      '3 of 5 uploaded',
+    ]) {
       expect(screen.getByText(line)).toBeTruthy();
     }
   });

@@ -41,25 +41,34 @@ jest.mock('react-native-actions-sheet', () => ({
 jest.mock('@/ui/alerts/showAlert', () => ({ showAlert: jest.fn() }));
 
 const details = (tags: { name: string; tagClasses: { name: string }[] }[]) => ({
-  getVideo: { id: 42, name: null, totalShots: 0, makePercentage: null, elapsedTime: null, tableSize: 100, private: false, tags },
+  getVideo: {
+    id: 42,
+    name: null,
+    totalShots: 0,
+    makePercentage: null,
+    elapsedTime: null,
+    tableSize: 100,
+    private: false,
+    tags,
+  },
 });
 
 function renderScreen(service: RecordingUploadService) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ThemeProvider>
-    <RecordingUploadContext.Provider
-      value={{
-        uploadService: service,
-        activeVideoId: 42,
-        uploadEnabled: true,
-        uploadProgressMap: new Map(),
-        streamStateMap: new Map(),
-        cameraSettings: { cameraFps: 30, videoResolution: { width: 1920, height: 1080 } },
-        generateVideoDirectoryPath: undefined,
-      }}
-    >
-      {children}
-    </RecordingUploadContext.Provider>
+      <RecordingUploadContext.Provider
+        value={{
+          uploadService: service,
+          activeVideoId: 42,
+          uploadEnabled: true,
+          uploadProgressMap: new Map(),
+          streamStateMap: new Map(),
+          cameraSettings: { cameraFps: 30, videoResolution: { width: 1920, height: 1080 } },
+          generateVideoDirectoryPath: undefined,
+        }}
+      >
+        {children}
+      </RecordingUploadContext.Provider>
     </ThemeProvider>
   );
   return render(<SaveRecording />, { wrapper });

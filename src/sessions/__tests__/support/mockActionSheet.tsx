@@ -2,5 +2,8 @@
 jest.mock('react-native-actions-sheet', () => {
   const { forwardRef } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: forwardRef(({ children }: { children: unknown }, _ref: unknown) => <View>{children}</View>) };
+  return {
+    __esModule: true,
+    default: forwardRef(({ children }: { children: unknown }, _ref: unknown) => <View>{children}</View>),
+  };
 });

@@ -75,7 +75,14 @@ export function renderSessionScreen(
     getParent: () => undefined,
     ...navigation,
   };
-  const config = { allowNewUsers: true, environment: 'test', banners: [], minimumAllowedAppVersion: null, isLoading: false, error: undefined };
+  const config = {
+    allowNewUsers: true,
+    environment: 'test',
+    banners: [],
+    minimumAllowedAppVersion: null,
+    isLoading: false,
+    error: undefined,
+  };
   const utils = render(
     <ApolloProvider client={client}>
       <ThemeProvider>

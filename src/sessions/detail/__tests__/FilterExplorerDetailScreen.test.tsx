@@ -25,7 +25,12 @@ describe('FilterExplorerDetailScreen', () => {
       params: { type: 'tabular', component },
     });
     expect(mockTableProps).toHaveBeenCalledWith(
-      expect.objectContaining({ component, showAllData: true, fullScreen: true, registerRefetch: expect.any(Function) }),
+      expect.objectContaining({
+        component,
+        showAllData: true,
+        fullScreen: true,
+        registerRefetch: expect.any(Function),
+      }),
     );
   });
 

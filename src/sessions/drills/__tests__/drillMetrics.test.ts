@@ -3,7 +3,12 @@ import { mapDrillMetrics, mergeDrillStats } from '../drillMetrics';
 import { MOCK_DRILLS } from '../MOCK_DRILLS';
 
 describe('drill statistics', () => {
-  const row = (groupName: string | null, count?: number | null, makePercentage?: number | null, featureName = 'tag') => ({
+  const row = (
+    groupName: string | null,
+    count?: number | null,
+    makePercentage?: number | null,
+    featureName = 'tag',
+  ) => ({
     aggregationIdentifiers: groupName === null ? [] : [{ featureName, groupName }],
     targetMetrics: { count: count as number, makePercentage: makePercentage ?? null },
   });
@@ -36,11 +41,18 @@ describe('drill statistics', () => {
   });
 
   it('holds the nine drills, ball ids in list order, numbers matching pattern ids', () => {
-    expect(MOCK_DRILLS.map((drill) => drill.category)).toEqual([...Array(5).fill('shot-making'), ...Array(4).fill('pattern-play')]);
+    expect(MOCK_DRILLS.map((drill) => drill.category)).toEqual([
+      ...Array(5).fill('shot-making'),
+      ...Array(4).fill('pattern-play'),
+    ]);
     for (const drill of MOCK_DRILLS) {
       drill.ballPositions.forEach((ball, index) => expect(ball.id).toBe(index));
-      if (drill.category === 'pattern-play') drill.ballPositions.forEach((ball) => expect(ball.number).toBe(ball.id + 1));
+      if (drill.category === 'pattern-play')
+        drill.ballPositions.forEach((ball) => expect(ball.number).toBe(ball.id + 1));
     }
-    expect(MOCK_DRILLS.filter((drill) => drill.explanationLinks?.length).map((drill) => drill.id)).toEqual(['pattern-drill-2', 'pattern-drill-3']);
+    expect(MOCK_DRILLS.filter((drill) => drill.explanationLinks?.length).map((drill) => drill.id)).toEqual([
+      'pattern-drill-2',
+      'pattern-drill-3',
+    ]);
   });
 });

@@ -14,8 +14,17 @@ beforeAll(async () => {
 afterAll(() => server?.close());
 
 async function drillMetricsOf(username: string, userId: number) {
-  const client = createApolloClient({ apiURI: server.url, getToken: async () => emulatorToken(server.uidOf(username)), appVersion: '0.13.1', platform: 'ios', fetch: nodeFetch as typeof fetch });
-  const { data } = await client.query<GetAggregatedShotMetricsQuery>({ query: GetAggregatedShotMetricsDocument, variables: { aggregateInput: drillMetricsInput(userId) } });
+  const client = createApolloClient({
+    apiURI: server.url,
+    getToken: async () => emulatorToken(server.uidOf(username)),
+    appVersion: '0.13.1',
+    platform: 'ios',
+    fetch: nodeFetch as typeof fetch,
+  });
+  const { data } = await client.query<GetAggregatedShotMetricsQuery>({
+    query: GetAggregatedShotMetricsDocument,
+    variables: { aggregateInput: drillMetricsInput(userId) },
+  });
   return { rows: data.getAggregatedShotMetrics, metrics: mapDrillMetrics(data.getAggregatedShotMetrics) };
 }
 

@@ -18,7 +18,11 @@ jest.mock('@/ui/log/log', () => ({
 }));
 
 const noVideos = {
-  getUserVideos: { __typename: 'VideoPage', videos: [], pageInfo: { __typename: 'PageInfoGQL', hasNextPage: false, endCursor: null } },
+  getUserVideos: {
+    __typename: 'VideoPage',
+    videos: [],
+    pageInfo: { __typename: 'PageInfoGQL', hasNextPage: false, endCursor: null },
+  },
 };
 const row = (groupName: string, count: number | null, makePercentage: number | null) => ({
   __typename: 'AggregationResult',
@@ -76,7 +80,13 @@ describe('drill screens', () => {
     const request = asked.find((entry) => entry.name === 'GetAggregatedShotMetrics')!;
     expect(request.variables.aggregateInput).toMatchObject({
       aggregations: [{ bucketSet: { feature: 'tag', buckets: [] } }],
-      filterInput: { andFilters: [{ falsePositiveScore: expect.anything() }, { userId: [signedInUser!.id] }, { tags: expect.any(Array) }] },
+      filterInput: {
+        andFilters: [
+          { falsePositiveScore: expect.anything() },
+          { userId: [signedInUser!.id] },
+          { tags: expect.any(Array) },
+        ],
+      },
     });
     const xDrill = within(card('X Drill'));
     expect(await xDrill.findByText('12')).toBeTruthy();
@@ -90,7 +100,14 @@ describe('drill screens', () => {
     await act(async () => fireEvent.press(screen.getByText('Start Recording')));
     expect(ref.getCurrentRoute()?.name).toBe('CreateRecording');
     expect(ref.getCurrentRoute()?.params).toEqual({
-      selectedTags: [{ label: 'drill:x-shot', value: 'drill:x-shot', isSystemTag: true, tagClasses: [{ name: 'game_type' }, { name: 'drill' }] }],
+      selectedTags: [
+        {
+          label: 'drill:x-shot',
+          value: 'drill:x-shot',
+          isSystemTag: true,
+          tagClasses: [{ name: 'game_type' }, { name: 'drill' }],
+        },
+      ],
     });
   });
 
@@ -125,7 +142,8 @@ describe('drill screens', () => {
     const { ref } = await openDrills([]);
     await act(async () => ref.navigate('ExploreStack', { screen: 'DrillsPage', params: { category: 'shot-making' } }));
     await screen.findByText('X Drill');
-    const widthOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>).width;
+    const widthOf = (element: ReactTestInstance) =>
+      StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>).width;
     expect(widthOf(screen.getAllByTestId('pool-table')[0]!)).toBeCloseTo(0.99 * cardWidth);
     await act(async () => fireEvent.press(within(card('X Drill')).getByText('Start Drill')));
     await screen.findByText('Setup X Drill');

@@ -31,7 +31,15 @@ function percent(rate: number): string {
 }
 
 /** One drill of the list: diagram, description, links, statistics and "Start Drill". */
-export function DrillCard({ drillName, description, ballPositions, targetPocket, tagName, stats, explanationLinks }: DrillCardProps) {
+export function DrillCard({
+  drillName,
+  description,
+  ballPositions,
+  targetPocket,
+  tagName,
+  stats,
+  explanationLinks,
+}: DrillCardProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const never = stats.lastAttemptedDays === null;
@@ -48,7 +56,12 @@ export function DrillCard({ drillName, description, ballPositions, targetPocket,
     <Card>
       <View style={styles.card} testID={`drill-card-${drillName}`}>
         <Text style={styles.name}>{drillName}</Text>
-        <PoolTable balls={ballPositions} targetPocket={targetPocket} showAimLines tableWidth={Math.min(width - 64, 300)} />
+        <PoolTable
+          balls={ballPositions}
+          targetPocket={targetPocket}
+          showAimLines
+          tableWidth={Math.min(width - 64, 300)}
+        />
         <Text style={styles.description}>{description}</Text>
         {explanationLinks && explanationLinks.length > 0 ? <DrillLinkRows links={explanationLinks} /> : null}
         <View style={styles.stats}>
@@ -62,7 +75,9 @@ export function DrillCard({ drillName, description, ballPositions, targetPocket,
           </View>
           <View style={styles.stat}>
             <Text variant="muted">Last Attempted</Text>
-            <Text style={[styles.value, never ? styles.small : undefined]}>{getLastAttemptedText(stats.lastAttemptedDays)}</Text>
+            <Text style={[styles.value, never ? styles.small : undefined]}>
+              {getLastAttemptedText(stats.lastAttemptedDays)}
+            </Text>
           </View>
         </View>
         <Button text="Start Drill" style={styles.button} onPress={startDrill} />

@@ -14,7 +14,13 @@ export function DrillHeader({ title, showBack = false }: { title: string; showBa
           <Press.Interactive onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
             <Svg width={24} height={24} viewBox="0 0 24 24">
               <Circle cx={12} cy={12} r={12} fill={slate['slate-50']} />
-              <Path d="M14 7l-5 5 5 5" stroke={slate['slate-900']} strokeWidth={2.5} strokeLinecap="round" fill="none" />
+              <Path
+                d="M14 7l-5 5 5 5"
+                stroke={slate['slate-900']}
+                strokeWidth={2.5}
+                strokeLinecap="round"
+                fill="none"
+              />
             </Svg>
           </Press.Interactive>
         ) : null}

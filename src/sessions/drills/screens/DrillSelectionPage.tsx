@@ -43,7 +43,13 @@ function CategoryIcon({ category }: { category: DrillCategory }) {
           <Circle cx={12} cy={12} r={3.5} fill={color} />
         </>
       ) : (
-        <Path d="M6 3v8a4 4 0 0 0 4 4h4M6 11v10M14 15l4-4M14 15l4 4" stroke={color} strokeWidth={2.5} strokeLinecap="round" fill="none" />
+        <Path
+          d="M6 3v8a4 4 0 0 0 4 4h4M6 11v10M14 15l4-4M14 15l4 4"
+          stroke={color}
+          strokeWidth={2.5}
+          strokeLinecap="round"
+          fill="none"
+        />
       )}
     </Svg>
   );

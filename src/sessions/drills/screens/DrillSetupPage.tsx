@@ -9,7 +9,6 @@ import { PoolTable } from '../table/PoolTable';
 import { DrillHeader } from './DrillHeader';
 import { DrillLinkRows } from './DrillLinkRows';
 
-
 /** The drill's own tag, pre-selected in the recording form. */
 export function drillTagOption(tagName: string): TagOption {
   return { label: tagName, value: tagName, isSystemTag: true, tagClasses: [{ name: 'game_type' }, { name: 'drill' }] };
@@ -33,11 +32,19 @@ export default function DrillSetupPage() {
   const navigation = useNavigation();
   const drill = useRoute<AppRouteProp<'DrillSetupPage'>>().params?.drill;
   const { width } = useWindowDimensions();
-  if (!drill) return <SafeAreaWrapper style={styles.screen}><DrillHeader title="Setup" showBack /></SafeAreaWrapper>;
+  if (!drill)
+    return (
+      <SafeAreaWrapper style={styles.screen}>
+        <DrillHeader title="Setup" showBack />
+      </SafeAreaWrapper>
+    );
   const links = drill.explanationLinks ?? [];
   const startRecording = () => {
     try {
-      navigation.navigate('RecordingStack', { screen: 'CreateRecording', params: { selectedTags: [drillTagOption(drill.tagName)] } });
+      navigation.navigate('RecordingStack', {
+        screen: 'CreateRecording',
+        params: { selectedTags: [drillTagOption(drill.tagName)] },
+      });
     } catch (error) {
       log.error('Record navigation error:', error);
     }
@@ -46,14 +53,22 @@ export default function DrillSetupPage() {
     <SafeAreaWrapper style={styles.screen}>
       <DrillHeader title={`Setup ${drill.name}`} showBack />
       <ScrollView contentContainerStyle={styles.content}>
-        <PoolTable balls={drill.ballPositions} targetPocket={drill.targetPocket} showAimLines tableWidth={Math.min(width - 32, 350)} />
+        <PoolTable
+          balls={drill.ballPositions}
+          targetPocket={drill.targetPocket}
+          showAimLines
+          tableWidth={Math.min(width - 32, 350)}
+        />
         <Section
           title="Important Setup Instructions"
           lines={['• Set up the balls as shown in the diagram.', '• Place the cue ball anywhere to start.']}
         />
         <Section
           title="During the Drill"
-          lines={['• Wait for all balls to come to a complete stop between shots for accurate data.', '• Take your time and focus on each shot']}
+          lines={[
+            '• Wait for all balls to come to a complete stop between shots for accurate data.',
+            '• Take your time and focus on each shot',
+          ]}
         />
         {links.length > 0 ? (
           <View style={styles.section}>

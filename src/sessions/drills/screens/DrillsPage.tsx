@@ -12,7 +12,6 @@ import { useAllDrillMetrics } from '../useAllDrillMetrics';
 import { DrillCard } from './DrillCard';
 import { DrillHeader } from './DrillHeader';
 
-
 /** The drills of one category with the player's statistics. */
 export default function DrillsPage() {
   const route = useRoute<AppRouteProp<'DrillsPage'>>();

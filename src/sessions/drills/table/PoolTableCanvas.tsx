@@ -10,7 +10,12 @@ import { isOutsideTable, tableGeometry } from './poolTableGeometry';
 import type { PoolTableProps } from './PoolTableProps';
 
 /** The drill diagram on a Skia canvas; the view clips what lies outside the table. */
-export default function PoolTableCanvas({ balls, targetPocket, showAimLines = true, tableWidth = 300 }: PoolTableProps) {
+export default function PoolTableCanvas({
+  balls,
+  targetPocket,
+  showAimLines = true,
+  tableWidth = 300,
+}: PoolTableProps) {
   const geometry = tableGeometry(tableWidth);
   const loaded = useCustomFont(geometry.numberSize, '700');
   const font = useFont(require('@/assets/fonts/Inter-Bold.ttf'), geometry.numberSize);
@@ -22,7 +27,13 @@ export default function PoolTableCanvas({ balls, targetPocket, showAimLines = tr
   return (
     <View style={[styles.frame, { width: geometry.width, height: geometry.height }]} testID="pool-table">
       <Canvas style={StyleSheet.absoluteFill}>
-        <PoolTableDrawing geometry={geometry} balls={balls} targetPocket={targetPocket} showAimLines={showAimLines} font={loaded ? font : null} />
+        <PoolTableDrawing
+          geometry={geometry}
+          balls={balls}
+          targetPocket={targetPocket}
+          showAimLines={showAimLines}
+          font={loaded ? font : null}
+        />
       </Canvas>
     </View>
   );

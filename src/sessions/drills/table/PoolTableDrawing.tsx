@@ -1,4 +1,15 @@
-import { Circle, DashPathEffect, Group, Line, Rect, rect, RoundedRect, rrect,type SkFont, Text } from '@shopify/react-native-skia';
+import {
+  Circle,
+  DashPathEffect,
+  Group,
+  Line,
+  Rect,
+  rect,
+  RoundedRect,
+  rrect,
+  type SkFont,
+  Text,
+} from '@shopify/react-native-skia';
 
 import type { BallPosition, PocketKey } from '../Drill';
 import {
@@ -30,8 +41,22 @@ export function PoolTableDrawing({ geometry: g, balls, targetPocket, showAimLine
   return (
     <Group>
       <RoundedRect x={0} y={0} width={g.width} height={g.height} r={10} color="#8B4513" />
-      <RoundedRect x={cushionInset} y={cushionInset} width={g.width - 2 * cushionInset} height={g.height - 2 * cushionInset} r={7} color="#13415F" />
-      <RoundedRect x={g.rail} y={g.rail} width={g.width - 2 * g.rail} height={g.height - 2 * g.rail} r={5} color="#1A5276" />
+      <RoundedRect
+        x={cushionInset}
+        y={cushionInset}
+        width={g.width - 2 * cushionInset}
+        height={g.height - 2 * cushionInset}
+        r={7}
+        color="#13415F"
+      />
+      <RoundedRect
+        x={g.rail}
+        y={g.rail}
+        width={g.width - 2 * g.rail}
+        height={g.height - 2 * g.rail}
+        r={5}
+        color="#1A5276"
+      />
       {diamondPoints(g).map((point, index) => (
         <Circle key={`d${index}`} cx={point.x} cy={point.y} r={g.diamondRadius} color="#FFFFFF" />
       ))}
@@ -39,13 +64,30 @@ export function PoolTableDrawing({ geometry: g, balls, targetPocket, showAimLine
         <Circle key={key} cx={point.x} cy={point.y} r={g.pocketRadius} color="#000000" />
       ))}
       {targetPocket ? (
-        <Circle cx={pockets[targetPocket].x} cy={pockets[targetPocket].y} r={g.targetMarkRadius} color="rgba(129, 199, 132, 0.7)" />
+        <Circle
+          cx={pockets[targetPocket].x}
+          cy={pockets[targetPocket].y}
+          r={g.targetMarkRadius}
+          color="rgba(129, 199, 132, 0.7)"
+        />
       ) : null}
       {lines ? (
-        <Line p1={lines.solid.from} p2={lines.solid.to} color="rgba(255, 255, 255, 0.7)" strokeWidth={1} style="stroke" />
+        <Line
+          p1={lines.solid.from}
+          p2={lines.solid.to}
+          color="rgba(255, 255, 255, 0.7)"
+          strokeWidth={1}
+          style="stroke"
+        />
       ) : null}
       {lines?.dashed ? (
-        <Line p1={lines.dashed.from} p2={lines.dashed.to} color="rgba(255, 255, 255, 0.5)" strokeWidth={1} style="stroke">
+        <Line
+          p1={lines.dashed.from}
+          p2={lines.dashed.to}
+          color="rgba(255, 255, 255, 0.5)"
+          strokeWidth={1}
+          style="stroke"
+        >
           <DashPathEffect intervals={[5, 5]} />
         </Line>
       ) : null}
@@ -64,7 +106,9 @@ export function PoolTableDrawing({ geometry: g, balls, targetPocket, showAimLine
             ) : (
               <Circle cx={x} cy={y} r={r} color={color} />
             )}
-            {label && textAt && font ? <Text x={textAt.x} y={textAt.y} text={label} font={font} color="#FFFFFF" /> : null}
+            {label && textAt && font ? (
+              <Text x={textAt.x} y={textAt.y} text={label} font={font} color="#FFFFFF" />
+            ) : null}
           </Group>
         );
       })}

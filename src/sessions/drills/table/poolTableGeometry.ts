@@ -69,7 +69,11 @@ export interface AimLines {
 }
 
 /** The cue-to-object line and the object-to-pocket line stopping short of the pocket. */
-export function aimLines(balls: readonly BallPosition[], target: PocketKey | undefined, g: TableGeometry): AimLines | null {
+export function aimLines(
+  balls: readonly BallPosition[],
+  target: PocketKey | undefined,
+  g: TableGeometry,
+): AimLines | null {
   if (!target || balls.length <= 1) return null;
   const cue = balls.find((ball) => ball.type === 'cue');
   const object = balls.find((ball) => ball.type === 'object');
@@ -83,7 +87,10 @@ export function aimLines(balls: readonly BallPosition[], target: PocketKey | und
   const length = distance - g.aimStopShort;
   const dashed =
     length > 0
-      ? { from: objectCentre, to: { x: objectCentre.x + (dx / distance) * length, y: objectCentre.y + (dy / distance) * length } }
+      ? {
+          from: objectCentre,
+          to: { x: objectCentre.x + (dx / distance) * length, y: objectCentre.y + (dy / distance) * length },
+        }
       : null;
   return { solid: { from, to: objectCentre }, dashed };
 }
@@ -121,7 +128,10 @@ export function isStripe(ball: Pick<BallPosition, 'type' | 'number'>): boolean {
 /** The baseline start that centres `text` on (x, y); without a font, (x, y). */
 export function getTextPosition(
   text: string,
-  font: { getGlyphIDs: (text: string) => number[]; getGlyphWidths: (glyphs: number[]) => number[]; getSize: () => number } | null | undefined,
+  font:
+    | { getGlyphIDs: (text: string) => number[]; getGlyphWidths: (glyphs: number[]) => number[]; getSize: () => number }
+    | null
+    | undefined,
   x: number,
   y: number,
 ): Point {
@@ -133,5 +143,7 @@ export function getTextPosition(
 
 /** A ball whose centre lies off the playing surface by more than its radius is drawn clipped. */
 export function isOutsideTable(ball: Pick<BallPosition, 'x' | 'y'>): boolean {
-  return !(Number.isFinite(ball.x) && Number.isFinite(ball.y)) || ball.x < 0 || ball.x > 100 || ball.y < 0 || ball.y > 100;
+  return (
+    !(Number.isFinite(ball.x) && Number.isFinite(ball.y)) || ball.x < 0 || ball.x > 100 || ball.y < 0 || ball.y > 100
+  );
 }

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type LoggedInUser,UserIdContext } from '@/api/user/useLoggedInUser';
+import { type LoggedInUser, UserIdContext } from '@/api/user/useLoggedInUser';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { GameTagsSummary } from '../GameTagsSummary';
@@ -18,16 +18,43 @@ jest.mock('@/ui/log/log', () => ({
 
 const ME = { id: 11, username: 'shark' } as unknown as LoggedInUser;
 let tagId = 100;
-const tag = (name: string) => ({ __typename: 'TagGQL', id: (tagId += 1), name, tagClasses: [{ __typename: 'TagClassGQL', id: 1, name: 'game_type' }] });
+const tag = (name: string) => ({
+  __typename: 'TagGQL',
+  id: (tagId += 1),
+  name,
+  tagClasses: [{ __typename: 'TagClassGQL', id: 1, name: 'game_type' }],
+});
 
 let nextId = 1;
 function session(tableSize: number, totalShots: number, totalShotsMade: number, ...tags: string[]) {
   nextId += 1;
   return {
-    __typename: 'VideoGQL', id: nextId, owner: null, name: null, screenshotUri: null, totalShotsMade, totalShots, makePercentage: null,
-    averageTimeBetweenShots: null, averageDifficulty: null, createdAt: null, updatedAt: null, startTime: null, endTime: null,
-    private: false, elapsedTime: null, stream: null, tableSize, currentProcessing: null, reactions: [], comments: [],
-    tags: tags.map((name) => ({ __typename: 'VideoTag', name, tagClasses: [{ __typename: 'VideoTagClass', name: 'game_type' }] })),
+    __typename: 'VideoGQL',
+    id: nextId,
+    owner: null,
+    name: null,
+    screenshotUri: null,
+    totalShotsMade,
+    totalShots,
+    makePercentage: null,
+    averageTimeBetweenShots: null,
+    averageDifficulty: null,
+    createdAt: null,
+    updatedAt: null,
+    startTime: null,
+    endTime: null,
+    private: false,
+    elapsedTime: null,
+    stream: null,
+    tableSize,
+    currentProcessing: null,
+    reactions: [],
+    comments: [],
+    tags: tags.map((name) => ({
+      __typename: 'VideoTag',
+      name,
+      tagClasses: [{ __typename: 'VideoTagClass', name: 'game_type' }],
+    })),
   };
 }
 
@@ -78,7 +105,11 @@ function setUp(userTags: ReturnType<typeof tag>[], pages: ReturnType<typeof sess
   return { client, asked, held, server };
 }
 
-function renderSummary(client: ApolloClient<unknown>, userId: number, registerRefetch?: (cb?: (() => Promise<unknown>) | null) => void) {
+function renderSummary(
+  client: ApolloClient<unknown>,
+  userId: number,
+  registerRefetch?: (cb?: (() => Promise<unknown>) | null) => void,
+) {
   return render(
     <ThemeProvider>
       <ApolloProvider client={client}>
@@ -97,7 +128,10 @@ describe('GameTagsSummary', () => {
   });
 
   it('counts every session page of the own profile and opens the drill-down with the tag alone', async () => {
-    const { client, asked } = setUp([tag('8 ball'), tag('9 ball')], [[session(88, 10, 5, '8 ball')], [session(88, 30, 20, '8 ball'), session(100, 20, 2)]]);
+    const { client, asked } = setUp(
+      [tag('8 ball'), tag('9 ball')],
+      [[session(88, 10, 5, '8 ball')], [session(88, 30, 20, '8 ball'), session(100, 20, 2)]],
+    );
     renderSummary(client, ME!.id);
     expect(await screen.findByText('40')).toBeTruthy();
     expect(screen.getByText('63%')).toBeTruthy();
@@ -105,9 +139,17 @@ describe('GameTagsSummary', () => {
     expect(screen.getByText('unknown')).toBeTruthy();
     const feeds = asked.filter((entry) => entry.name === 'GetVideoFeed');
     expect(feeds.map((entry) => entry.variables.after ?? null)).toEqual([null, '1']);
-    expect(feeds[0]!.variables).toMatchObject({ limit: 100, includeCallersVideos: false, includePrivate: 'MINE', feedInput: { userId: 11 } });
+    expect(feeds[0]!.variables).toMatchObject({
+      limit: 100,
+      includeCallersVideos: false,
+      includePrivate: 'MINE',
+      feedInput: { userId: 11 },
+    });
     fireEvent.press(screen.getByText('8 ball'));
-    expect(mockNavigate).toHaveBeenCalledWith('ProfileStack', { screen: 'GameTagDrillDown', params: { tagName: '8 ball' } });
+    expect(mockNavigate).toHaveBeenCalledWith('ProfileStack', {
+      screen: 'GameTagDrillDown',
+      params: { tagName: '8 ball' },
+    });
   });
 
   it('shows the empty text and sends no session query for a player without tags', async () => {
@@ -118,13 +160,19 @@ describe('GameTagsSummary', () => {
   });
 
   it("takes another player's tags from their sessions and opens the drill-down on that player", async () => {
-    const { client, asked } = setUp([tag('8 ball')], [[session(88, 10, 5, 'bar league'), session(88, 4, 1, 'bar league')]]);
+    const { client, asked } = setUp(
+      [tag('8 ball')],
+      [[session(88, 10, 5, 'bar league'), session(88, 4, 1, 'bar league')]],
+    );
     renderSummary(client, 42);
     expect(await screen.findByText('bar league')).toBeTruthy();
     expect(screen.getByText('14')).toBeTruthy();
     expect(asked.some((entry) => entry.name === 'GetUserTags')).toBe(false);
     fireEvent.press(screen.getByText('bar league'));
-    expect(mockNavigate).toHaveBeenCalledWith('ProfileStack', { screen: 'GameTagDrillDown', params: { tagName: 'bar league', userId: 42 } });
+    expect(mockNavigate).toHaveBeenCalledWith('ProfileStack', {
+      screen: 'GameTagDrillDown',
+      params: { tagName: 'bar league', userId: 42 },
+    });
   });
 
   it('shows three cards and "See all" for more, ten when expanded', async () => {
@@ -163,7 +211,12 @@ describe('GameTagsSummary', () => {
       await settled;
     });
     expect(registered).toHaveLength(1);
-    expect(asked.slice(before).map((entry) => entry.name).sort()).toEqual(['GetUserTags', 'GetVideoFeed']);
+    expect(
+      asked
+        .slice(before)
+        .map((entry) => entry.name)
+        .sort(),
+    ).toEqual(['GetUserTags', 'GetVideoFeed']);
     expect(tagMetricsCache.size).toBe(1);
   });
   it('stops after twenty full pages and says so', async () => {
@@ -180,7 +233,9 @@ describe('GameTagsSummary', () => {
   it('shows no partial figures when a later page fails', async () => {
     const error = jest.requireMock('@/ui/log/log').log.error as jest.Mock;
     error.mockClear();
-    const { client } = setUp([tag('8 ball')], [[session(88, 10, 5, '8 ball')], [session(88, 30, 20, '8 ball')]], { failPage: 1 });
+    const { client } = setUp([tag('8 ball')], [[session(88, 10, 5, '8 ball')], [session(88, 30, 20, '8 ball')]], {
+      failPage: 1,
+    });
     renderSummary(client, ME!.id);
     await act(async () => {});
     expect(error).toHaveBeenCalledWith('Error loading game type tags:', expect.anything());

@@ -4,8 +4,19 @@ import { chooserTitle, selectedValue, tagItems, tagOfChoice } from '../drillDown
 import { tagFilterState } from '../drillDown/tagFilterState';
 import type { TagMetric } from '../TagMetric';
 
-const metric = (tagName: string, tableSize: string, shotCount: number): TagMetric => ({ tagName, tagLabel: tagName, tableSize, shotCount, makeRate: 50 });
-const METRICS = [metric('unknown', '9-ft', 90), metric('8 ball', '8-ft', 60), metric('8 ball', '9-ft', 40), metric('unknown', '8-ft', 10)];
+const metric = (tagName: string, tableSize: string, shotCount: number): TagMetric => ({
+  tagName,
+  tagLabel: tagName,
+  tableSize,
+  shotCount,
+  makeRate: 50,
+});
+const METRICS = [
+  metric('unknown', '9-ft', 90),
+  metric('8 ball', '8-ft', 60),
+  metric('8 ball', '9-ft', 40),
+  metric('unknown', '8-ft', 10),
+];
 
 describe('tag chooser', () => {
   it('labels rows with the size and gives untagged rows "unknown-" values', () => {

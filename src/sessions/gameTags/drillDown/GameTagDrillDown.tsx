@@ -19,12 +19,26 @@ import { chooserTitle, selectedValue, tagItems, tagOfChoice } from './tagChooser
 import { tagFilterState } from './tagFilterState';
 
 /** Mounted once the tree is seeded, so that its statistics are the subject's from the start. */
-function TagChooser({ filterInput, selectedTag, onSelect }: { filterInput: FilterInput; selectedTag: string; onSelect: (value: string) => void }) {
+function TagChooser({
+  filterInput,
+  selectedTag,
+  onSelect,
+}: {
+  filterInput: FilterInput;
+  selectedTag: string;
+  onSelect: (value: string) => void;
+}) {
   const { tagMetrics } = useIndividualGameTypeTags(filterInput, 50);
   const items = useMemo(() => tagItems(tagMetrics), [tagMetrics]);
-  return <HeaderDropdown title={chooserTitle(tagMetrics, selectedTag)} items={items} selected={selectedValue(items, selectedTag)} onSelect={onSelect} />;
+  return (
+    <HeaderDropdown
+      title={chooserTitle(tagMetrics, selectedTag)}
+      items={items}
+      selected={selectedValue(items, selectedTag)}
+      onSelect={onSelect}
+    />
+  );
 }
-
 
 /** The profile's statistics for one tag of one player, with a chooser of the player's tags. */
 export default function GameTagDrillDown() {
@@ -88,7 +102,11 @@ export default function GameTagDrillDown() {
   }, []);
 
   const header = (
-    <ScreenHeader leftIcons={[{ name: 'Back', icon: <SessionGlyph name="caret-circle-left" size={24} />, onPress: () => navigation.goBack() }]} />
+    <ScreenHeader
+      leftIcons={[
+        { name: 'Back', icon: <SessionGlyph name="caret-circle-left" size={24} />, onPress: () => navigation.goBack() },
+      ]}
+    />
   );
   if (!ready || loading) {
     return (

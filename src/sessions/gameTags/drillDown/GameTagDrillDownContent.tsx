@@ -17,9 +17,17 @@ export interface GameTagDrillDownContentProps {
 }
 
 /** The profile's statistics sections, without medals, for the screen's tag and range. */
-export function GameTagDrillDownContent({ registerRefetch, selectedDateRange, setSelectedDateRange, tagName }: GameTagDrillDownContentProps) {
+export function GameTagDrillDownContent({
+  registerRefetch,
+  selectedDateRange,
+  setSelectedDateRange,
+  tagName,
+}: GameTagDrillDownContentProps) {
   const profileComponents = useProfileDetailComponents(selectedDateRange);
-  const components = useMemo(() => profileComponents.filter((c) => !(c instanceof MedalCaseComponent)), [profileComponents]);
+  const components = useMemo(
+    () => profileComponents.filter((c) => !(c instanceof MedalCaseComponent)),
+    [profileComponents],
+  );
   return (
     <ScrollView style={styles.scroll} stickyHeaderIndices={[0]} testID="game-tag-drill-down">
       <View style={styles.selector}>
@@ -37,8 +45,8 @@ export function GameTagDrillDownContent({ registerRefetch, selectedDateRange, se
             Limited Data Available
           </Text>
           <Text>
-            Shot-level statistics are not available for videos without specified game types. The charts below will show data
-            from all videos in the selected time period.
+            Shot-level statistics are not available for videos without specified game types. The charts below will show
+            data from all videos in the selected time period.
           </Text>
         </Card>
       ) : null}

@@ -5,7 +5,10 @@ export function feedVideo(id: number, ownerId: number | null, extra: Partial<Vid
   return {
     __typename: 'VideoGQL',
     id,
-    owner: ownerId === null ? null : { __typename: 'UserGQL', id: ownerId, username: `player${ownerId}`, profileImageUri: null },
+    owner:
+      ownerId === null
+        ? null
+        : { __typename: 'UserGQL', id: ownerId, username: `player${ownerId}`, profileImageUri: null },
     name: `Session ${id}`,
     screenshotUri: null,
     totalShotsMade: 6,
@@ -19,7 +22,13 @@ export function feedVideo(id: number, ownerId: number | null, extra: Partial<Vid
     endTime: '2025-06-01T01:00:00Z',
     private: false,
     elapsedTime: 3600,
-    stream: { __typename: 'UploadStreamGQL', id, lastIntendedSegmentBound: 10, isCompleted: true, streamSegmentType: null },
+    stream: {
+      __typename: 'UploadStreamGQL',
+      id,
+      lastIntendedSegmentBound: 10,
+      isCompleted: true,
+      streamSegmentType: null,
+    },
     tableSize: 100,
     tags: [],
     currentProcessing: null,

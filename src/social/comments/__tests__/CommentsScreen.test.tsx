@@ -19,7 +19,13 @@ jest.mock('@/ui/log/log', () => ({
 }));
 
 const VIDEO = 42;
-const author = (id: number, username: string) => ({ __typename: 'UserGQL', id, username, profileImageUri: null, followers: [] });
+const author = (id: number, username: string) => ({
+  __typename: 'UserGQL',
+  id,
+  username,
+  profileImageUri: null,
+  followers: [],
+});
 const OTHER = author(5, 'rival');
 const mine = author(ME.id, ME.username);
 
@@ -56,7 +62,12 @@ function commentServer(rows: Row[]) {
     }),
     CommentOnVideo: (v) => {
       if (state.failAdd) return new Error('refused');
-      state.rows.push({ id: state.nextId++, message: String(v.message), user: mine, parent: (v.parentCommentId as number) ?? null });
+      state.rows.push({
+        id: state.nextId++,
+        message: String(v.message),
+        user: mine,
+        parent: (v.parentCommentId as number) ?? null,
+      });
       return { commentOnVideo: true };
     },
     DeleteComment: (v) => {
@@ -150,7 +161,10 @@ describe('opening the comments', () => {
   });
 
   it.each([
-    [{ name: 'Break practice', username: 'rival', makePercentage: 0.756, totalShots: 41 }, ['Break practice', 'rival', '75.6%', '41']],
+    [
+      { name: 'Break practice', username: 'rival', makePercentage: 0.756, totalShots: 41 },
+      ['Break practice', 'rival', '75.6%', '41'],
+    ],
     [{ name: '', username: null }, ['Untitled Session', 'Unknown User', '0.0%', '0']],
   ])('summarises the session %#', async (videoInfo, texts) => {
     open([], { videoInfo });
@@ -247,7 +261,10 @@ describe('deleting', () => {
     expect(alertSpy).toHaveBeenLastCalledWith(
       'Delete Comment',
       'Are you sure you want to delete this comment?',
-      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Delete', style: 'destructive' })],
+      [
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+        expect.objectContaining({ text: 'Delete', style: 'destructive' }),
+      ],
       undefined,
     );
     answerAlert('Cancel');
@@ -270,9 +287,17 @@ describe('deleting', () => {
     await screen.findByText('Thanks!');
     server.state.failDelete = true;
     fireEvent.press(screen.getAllByText('Delete')[0]);
-    expect(alertSpy.mock.calls.at(-1)!.slice(0, 2)).toEqual(['Delete Reply', 'Are you sure you want to delete this reply?']);
+    expect(alertSpy.mock.calls.at(-1)!.slice(0, 2)).toEqual([
+      'Delete Reply',
+      'Are you sure you want to delete this reply?',
+    ]);
     await act(async () => answerAlert('Delete'));
-    expect(alertSpy).toHaveBeenLastCalledWith('Error', 'Failed to delete comment. Please try again.', undefined, undefined);
+    expect(alertSpy).toHaveBeenLastCalledWith(
+      'Error',
+      'Failed to delete comment. Please try again.',
+      undefined,
+      undefined,
+    );
     expect(log.error).toHaveBeenCalledWith('Error deleting comment:', expect.any(Error));
     expect(screen.getByText('Thanks!')).toBeTruthy();
     expect(screen.getAllByText('Delete')[0]).toBeEnabled();

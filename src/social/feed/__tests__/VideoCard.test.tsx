@@ -30,7 +30,10 @@ jest.mock('@/upload/hooks/useVideoUploadControl', () => ({
 }));
 jest.mock('@/platform/auth/useAuth', () => ({ useAuth: () => ({ apiURI: 'http://api.test' }) }));
 
-function renderCard(video = feedVideo(42, 7), { user = ME as LoggedInUser, publicFeed = true, onPress = jest.fn() } = {}) {
+function renderCard(
+  video = feedVideo(42, 7),
+  { user = ME as LoggedInUser, publicFeed = true, onPress = jest.fn() } = {},
+) {
   render(
     <ThemeProvider>
       <MockedProvider>
@@ -51,7 +54,13 @@ describe('VideoCard', () => {
       feedVideo(42, 7, {
         tableSize: 92,
         tags: [{ __typename: 'VideoTag', name: '8 ball', tagClasses: [] }] as never,
-        currentProcessing: { __typename: 'VideoProcessingGQL', id: 1, status: 'RUNNING', errors: [], statuses: [] } as never,
+        currentProcessing: {
+          __typename: 'VideoProcessingGQL',
+          id: 1,
+          status: 'RUNNING',
+          errors: [],
+          statuses: [],
+        } as never,
         makePercentage: 0.9,
       }),
     );
@@ -84,7 +93,7 @@ describe('VideoCard', () => {
     expect(screen.queryByRole('button', { name: 'Comments' }) !== null).toBe(!note);
   });
 
-  it('the avatar opens the own profile without parameters, another player\'s with the id', async () => {
+  it("the avatar opens the own profile without parameters, another player's with the id", async () => {
     renderCard(feedVideo(43, ME.id));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'player11 profile' })));
     expect(mockNavigate).toHaveBeenLastCalledWith('Profile');
@@ -98,7 +107,10 @@ describe('VideoCard', () => {
     const video = feedVideo(42, 7);
     renderCard({ ...video, owner: { ...video.owner!, username: '' } });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Comments' })));
-    expect(mockNavigate).toHaveBeenCalledWith('Comments', expect.objectContaining({ videoId: 42, videoInfo: expect.objectContaining({ username: 'Unknown User' }) }));
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'Comments',
+      expect.objectContaining({ videoId: 42, videoInfo: expect.objectContaining({ username: 'Unknown User' }) }),
+    );
   });
 
   it('a press on the card body goes to onPress', async () => {

@@ -62,7 +62,14 @@ jest.mock('@/recording/save/EditVideoActionSheet', () => {
       useImperativeHandle(ref, () => ({ show: () => setOpen(true), hide: () => setOpen(false) }));
       return open ? (
         <View testID="edit-sheet">
-          <Pressable accessibilityRole="button" accessibilityLabel="Done editing" onPress={() => { setOpen(false); onClose(); }} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Done editing"
+            onPress={() => {
+              setOpen(false);
+              onClose();
+            }}
+          />
         </View>
       ) : null;
     },
@@ -84,7 +91,11 @@ function open(video = OTHER, user: LoggedInUser | undefined = ME as LoggedInUser
   act(() => ref.current!.show());
   return ref;
 }
-const rowNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((n) => n !== 'Close');
+const rowNames = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel)
+    .filter((n) => n !== 'Close');
 const sheetOpen = () => screen.queryByTestId('action-sheet') !== null;
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -195,18 +206,24 @@ describe('hand-offs', () => {
     expect(screen.getByText('Block @player7?')).toBeTruthy();
   });
 
-  it.each(['Cancel', 'Close', 'Dismiss'])('cancelling the confirmation by %s re-opens the sheet after 150 ms', async (control) => {
-    open();
-    await press('Hide this Video');
-    await advance(200);
-    const target = control === 'Dismiss' ? screen.getByTestId('confirm-backdrop') : screen.getAllByRole('button', { name: control }).at(-1)!;
-    await act(async () => fireEvent.press(target));
-    expect(screen.queryByText('Hide this video?')).toBeNull();
-    await advance(149);
-    expect(sheetOpen()).toBe(false);
-    await advance(1);
-    expect(sheetOpen()).toBe(true);
-  });
+  it.each(['Cancel', 'Close', 'Dismiss'])(
+    'cancelling the confirmation by %s re-opens the sheet after 150 ms',
+    async (control) => {
+      open();
+      await press('Hide this Video');
+      await advance(200);
+      const target =
+        control === 'Dismiss'
+          ? screen.getByTestId('confirm-backdrop')
+          : screen.getAllByRole('button', { name: control }).at(-1)!;
+      await act(async () => fireEvent.press(target));
+      expect(screen.queryByText('Hide this video?')).toBeNull();
+      await advance(149);
+      expect(sheetOpen()).toBe(false);
+      await advance(1);
+      expect(sheetOpen()).toBe(true);
+    },
+  );
 
   it('report: shown after 200 ms; a sent report closes it and the sheet stays closed', async () => {
     open();
@@ -233,7 +250,11 @@ describe('hand-offs', () => {
     expect(screen.getByText('The report could not be sent. Please try again.')).toBeTruthy();
     expect(screen.getByPlaceholderText('Add details (optional)').props.value).toBe('far too long');
     await act(async () => fireEvent.press(screen.getByText('Report')));
-    expect(mockModeration.reportContent).toHaveBeenLastCalledWith({ videoId: 42, reason: 'OTHER', customReason: 'far too long' });
+    expect(mockModeration.reportContent).toHaveBeenLastCalledWith({
+      videoId: 42,
+      reason: 'OTHER',
+      customReason: 'far too long',
+    });
     expect(screen.queryByText('Other')).toBeNull();
   });
 

@@ -29,7 +29,9 @@ jest.mock('react-native-actions-sheet', () => ({
   default: jest.requireActual('../../__tests__/support/mockActionSheet').default,
 }));
 jest.mock('../VideoCardActionSheet', () => ({ __esModule: true, default: () => null }));
-jest.mock('@/upload/hooks/useUncompletedStreams', () => ({ useUncompletedStreams: () => ({ uncompletedStreams: [] }) }));
+jest.mock('@/upload/hooks/useUncompletedStreams', () => ({
+  useUncompletedStreams: () => ({ uncompletedStreams: [] }),
+}));
 jest.mock('@/upload/hooks/useVideoUploadControl', () => ({
   useVideoUploadControl: () => ({ status: null, handleResumeUpload: jest.fn() }),
 }));
@@ -37,7 +39,10 @@ jest.mock('@/ui/log/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), inf
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const segment = (feedType: FeedTypeEnum, after?: null) => ({
-  ...feedVariables({ feedType, includeCallersVideos: true, filters: { excludeVideosWithNoShots: feedType !== FeedTypeEnum.MINE } }, ME),
+  ...feedVariables(
+    { feedType, includeCallersVideos: true, filters: { excludeVideosWithNoShots: feedType !== FeedTypeEnum.MINE } },
+    ME,
+  ),
   ...(after === null ? { after: null } : {}),
 });
 // Each segment answers its first page and the refresh on focus.
@@ -72,7 +77,7 @@ describe('VideoFeed', () => {
     ['Anything else', FeedTypeEnum.FOLLOWING],
   ])('the label %s gives the feed %s', (label, type) => expect(feedTypeOf(label)).toBe(type));
 
-  it('a card press opens the session page on that session\'s shots', async () => {
+  it("a card press opens the session page on that session's shots", async () => {
     renderFeed(answers(FeedTypeEnum.ALL, feedPage([feedVideo(42, 7)])));
     await act(async () => fireEvent.press(await screen.findByText('Session 42')));
     const [route, params] = mockNavigate.mock.calls[0];
@@ -81,13 +86,21 @@ describe('VideoFeed', () => {
     expect(params.initialFilterState).toMatchObject({
       type: 'andFilters',
       active: false,
-      state: [defaultFalsePositiveFilterState, { type: 'userId', state: 7, active: true }, { type: 'videoId', state: 42, active: true }],
+      state: [
+        defaultFalsePositiveFilterState,
+        { type: 'userId', state: 7, active: true },
+        { type: 'videoId', state: 42, active: true },
+      ],
     });
   });
 
   it('an empty feed says so in every segment, "Following" included', async () => {
     const empty = feedPage([], null);
-    renderFeed([...answers(FeedTypeEnum.ALL, empty), ...answers(FeedTypeEnum.FOLLOWING, empty), ...answers(FeedTypeEnum.MINE, empty)]);
+    renderFeed([
+      ...answers(FeedTypeEnum.ALL, empty),
+      ...answers(FeedTypeEnum.FOLLOWING, empty),
+      ...answers(FeedTypeEnum.MINE, empty),
+    ]);
     await screen.findByText("You don't have any videos yet!");
     for (const label of ['All', 'Following', 'Me']) {
       await act(async () => fireEvent.press(screen.getByText(label)));

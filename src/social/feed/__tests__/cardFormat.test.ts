@@ -30,4 +30,3 @@ describe('cardStats', () => {
     [{ totalShots: 57 }, 'shots', '57'],
   ] as const)('%j gives %s %s', (video, key, text) => expect(cardStats(video)[key]).toBe(text));
 });
-

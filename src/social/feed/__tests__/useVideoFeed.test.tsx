@@ -25,7 +25,9 @@ describe('feedVariables', () => {
     [FeedTypeEnum.MINE, ADMIN, { userId: 5 }, IncludePrivateEnum.All],
     [FeedTypeEnum.FOLLOWING, ADMIN, null, IncludePrivateEnum.All],
   ])('%s for %j sends feedInput %j and includePrivate %s', (feedType, user, feedInput, includePrivate) => {
-    expect(feedVariables({ feedType, includeCallersVideos: true, filters: { excludeVideosWithNoShots: true } }, user)).toEqual({
+    expect(
+      feedVariables({ feedType, includeCallersVideos: true, filters: { excludeVideosWithNoShots: true } }, user),
+    ).toEqual({
       limit: 20,
       filters: { excludeVideosWithNoShots: true },
       includeCallersVideos: true,
@@ -88,7 +90,10 @@ describe('FeedCursorGuard', () => {
 
 const variables = feedVariables({ feedType: FeedTypeEnum.ALL }, ME);
 const page = (ids: number[], endCursor: string | null, hasNextPage = true) => {
-  const answer = feedPage(ids.map((id) => feedVideo(id, 7)), endCursor);
+  const answer = feedPage(
+    ids.map((id) => feedVideo(id, 7)),
+    endCursor,
+  );
   answer.getFeedVideos.pageInfo.hasNextPage = hasNextPage;
   return answer;
 };

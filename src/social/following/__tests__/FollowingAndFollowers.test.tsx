@@ -27,7 +27,12 @@ const asUser = (p: (typeof PLAYERS)[number]) => ({ __typename: 'UserGQL', ...p }
 
 /** Follows kept by a small server: `follows` are whom the signed-in player follows. */
 function followServer(follows: number[], followers: number[]) {
-  const state = { follows: new Set(follows), followers: new Set(followers), refuse: false, hold: null as null | ReturnType<typeof deferred<void>> };
+  const state = {
+    follows: new Set(follows),
+    followers: new Set(followers),
+    refuse: false,
+    hold: null as null | ReturnType<typeof deferred<void>>,
+  };
   const lists = () => ({
     getLoggedInUser: {
       __typename: 'UserGQL',

@@ -35,7 +35,9 @@ function setUp(initialValue?: string | null) {
       return wait.promise;
     },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={server.client}>{children}</ApolloProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={server.client}>{children}</ApolloProvider>
+  );
   const hook = renderHook(() => useFollowingSuggestions({ initialValue, userId: 11 }), { wrapper });
   // Answers the oldest request for the text that is still open.
   const land = async (text: string, result: object | Error) => {

@@ -18,7 +18,14 @@ const month = { interval: { timedelta: { months: 1 } } };
 const user = { __typename: 'UserGQL', id: 2, username: 'alice', profileImageUri: null };
 const makes = (variables: object, value: number): MockedResponse => ({
   request: { query: GetMakesLeaderboardDocument, variables },
-  result: { data: { getMakesLeaderboard: { __typename: 'MakesLeaderboardGQL', entries: [{ __typename: 'MakesEntryGQL', user, value, total: 20, proportionMade: value / 20 }] } } },
+  result: {
+    data: {
+      getMakesLeaderboard: {
+        __typename: 'MakesLeaderboardGQL',
+        entries: [{ __typename: 'MakesEntryGQL', user, value, total: 20, proportionMade: value / 20 }],
+      },
+    },
+  },
 });
 const runs: MockedResponse = {
   request: { query: GetRunsLeaderboardDocument, variables: week },

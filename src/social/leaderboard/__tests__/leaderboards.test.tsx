@@ -26,7 +26,10 @@ describe('row texts', () => {
   ])('%j in %s reads %s %s', (row, locale, counts, share) => expect(makesText(row, locale)).toEqual({ counts, share }));
 
   it('a run reads its length and its session date as the server wrote it', () => {
-    expect(runText({ runLength: 12, video: { createdAt: '2024-03-05T21:14:00+00:00' } })).toEqual({ length: '12', date: '(on 2024-03-05)' });
+    expect(runText({ runLength: 12, video: { createdAt: '2024-03-05T21:14:00+00:00' } })).toEqual({
+      length: '12',
+      date: '(on 2024-03-05)',
+    });
   });
 });
 
@@ -35,7 +38,13 @@ const makesMock = (weeks: object, entries: object[]): MockedResponse => ({
   request: { query: GetMakesLeaderboardDocument, variables: { interval: { timedelta: weeks } } },
   result: { data: { getMakesLeaderboard: { __typename: 'MakesLeaderboardGQL', entries } } },
 });
-const makesEntry = (id: number, value: number) => ({ __typename: 'MakesEntryGQL', user: user(id), value, total: 10, proportionMade: value / 10 });
+const makesEntry = (id: number, value: number) => ({
+  __typename: 'MakesEntryGQL',
+  user: user(id),
+  value,
+  total: 10,
+  proportionMade: value / 10,
+});
 
 function renderBoard(node: React.ReactElement, mocks: MockedResponse[]) {
   render(
@@ -73,7 +82,10 @@ describe('MakesLeaderboard', () => {
 
   it('a failed query shows the titles and the range selector over an empty list', async () => {
     renderBoard(<MakesLeaderboard />, [
-      { request: { query: GetMakesLeaderboardDocument, variables: { interval: { timedelta: { weeks: 1 } } } }, error: new Error('down') },
+      {
+        request: { query: GetMakesLeaderboardDocument, variables: { interval: { timedelta: { weeks: 1 } } } },
+        error: new Error('down'),
+      },
     ]);
     expect(await screen.findByText('Total Makes on Kelvatro')).toBeTruthy();
     expect(screen.getByTestId('date-range-selector')).toBeTruthy();
@@ -90,7 +102,15 @@ describe('LongestRunsLeaderboard', () => {
           data: {
             getLongestRunsLeaderboard: {
               __typename: 'RunsLeaderboardGQL',
-              entries: [{ __typename: 'RunEntryGQL', id: 77, runLength: 12, video: { __typename: 'VideoGQL', name: 'S', createdAt: '2024-03-05T10:00:00' }, user: user(2) }],
+              entries: [
+                {
+                  __typename: 'RunEntryGQL',
+                  id: 77,
+                  runLength: 12,
+                  video: { __typename: 'VideoGQL', name: 'S', createdAt: '2024-03-05T10:00:00' },
+                  user: user(2),
+                },
+              ],
             },
           },
         },

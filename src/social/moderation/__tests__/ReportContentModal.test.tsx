@@ -13,7 +13,11 @@ function renderDialog(props: Partial<Parameters<typeof ReportContentModal>[0]> =
     </ThemeProvider>
   );
   const view = render(ui({}));
-  return { onCancel, onReport, rerender: (more: Partial<Parameters<typeof ReportContentModal>[0]>) => view.rerender(ui(more)) };
+  return {
+    onCancel,
+    onReport,
+    rerender: (more: Partial<Parameters<typeof ReportContentModal>[0]>) => view.rerender(ui(more)),
+  };
 }
 
 const details = () => screen.getByPlaceholderText('Add details (optional)');

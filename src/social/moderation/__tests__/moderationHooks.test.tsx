@@ -3,11 +3,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { GetVideoFeedDocument, type GetVideoFeedQuery, ReportReasonEnum, useGetVideoFeedQuery } from '@/api/generated/graphql';
+import {
+  GetVideoFeedDocument,
+  type GetVideoFeedQuery,
+  ReportReasonEnum,
+  useGetVideoFeedQuery,
+} from '@/api/generated/graphql';
 import { log } from '@/ui/log/log';
 
 import { feedPage, feedVideo } from '../../__tests__/support/feedVideo';
-import { deferred, type Handler,scriptedClient } from '../../__tests__/support/scriptedClient';
+import { deferred, type Handler, scriptedClient } from '../../__tests__/support/scriptedClient';
 import { useChangeVideoPrivacy } from '../useChangeVideoPrivacy';
 import { useCheckFollowStatus } from '../useCheckFollowStatus';
 import { useContentModeration } from '../useContentModeration';
@@ -26,9 +31,13 @@ function setUp(handlers: Record<string, Handler>) {
     variables: ALL,
     data: feedPage([feedVideo(1, 2), feedVideo(2, 3), feedVideo(4, 2)]),
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={server.client}>{children}</ApolloProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={server.client}>{children}</ApolloProvider>
+  );
   const feedIds = () =>
-    server.client.cache.readQuery<GetVideoFeedQuery>({ query: GetVideoFeedDocument, variables: ALL })!.getFeedVideos.videos.map((v) => v.id);
+    server.client.cache
+      .readQuery<GetVideoFeedQuery>({ query: GetVideoFeedDocument, variables: ALL })!
+      .getFeedVideos.videos.map((v) => v.id);
   return { ...server, wrapper, feedIds };
 }
 
@@ -66,7 +75,7 @@ describe('useContentModeration', () => {
     ]);
   });
 
-  it('gives a second call the first call\'s promise while it is in flight, sending nothing more', async () => {
+  it("gives a second call the first call's promise while it is in flight, sending nothing more", async () => {
     const answer = deferred<object | Error>();
     const env = setUp({ blockContent: () => answer.promise, blockUser: () => ({ blockUser: true }) });
     const { result } = renderHook(() => useContentModeration(), { wrapper: env.wrapper });
@@ -115,7 +124,10 @@ describe('useChangeVideoPrivacy', () => {
     (env.client.cache.extract() as Record<string, { private?: boolean }>)[`VideoGQL:${id}`]?.private;
 
   it('sends only `private`, writes it into the cached session and refetches the feed', async () => {
-    const env = privacyEnv(() => ({ editUploadStream: true }), () => feedPage([feedVideo(1, 2, { private: true })]));
+    const env = privacyEnv(
+      () => ({ editUploadStream: true }),
+      () => feedPage([feedVideo(1, 2, { private: true })]),
+    );
     await act(() => env.result.current.privacy.changeVideoPrivacy({ videoId: 1, isPrivate: true }));
     expect(env.sentOf('EditUploadStream')).toEqual([{ videoId: 1, videoMetadataInput: { private: true } }]);
     expect(env.sentOf('GetVideoFeed')).toHaveLength(1);
@@ -125,7 +137,10 @@ describe('useChangeVideoPrivacy', () => {
 
   it('reports success when only the feed refetch fails, and logs the refetch', async () => {
     // The server has changed the session: telling the player it went wrong would be false.
-    const env = privacyEnv(() => ({ editUploadStream: true }), () => new Error('feed down'));
+    const env = privacyEnv(
+      () => ({ editUploadStream: true }),
+      () => new Error('feed down'),
+    );
     await act(() => env.result.current.privacy.changeVideoPrivacy({ videoId: 2, isPrivate: true }));
     expect(cachedPrivate(env, 2)).toBe(true);
     expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Success!' });
@@ -139,7 +154,9 @@ describe('useChangeVideoPrivacy', () => {
     ['answers that it did not apply the edit', () => ({ editUploadStream: false }), 'Failed to change video privacy'],
   ])('shows "Something went wrong" and fails when the server %s', async (_case, edit, message) => {
     const env = privacyEnv(edit, () => feedPage([]));
-    const failure = await failureOf(() => env.result.current.privacy.changeVideoPrivacy({ videoId: 1, isPrivate: true }));
+    const failure = await failureOf(() =>
+      env.result.current.privacy.changeVideoPrivacy({ videoId: 1, isPrivate: true }),
+    );
     expect(failure?.message).toBe(message);
     expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' });
     expect(env.result.current.privacy.error?.message).toBe(message);

@@ -22,7 +22,9 @@ function cacheWithFeeds() {
   write(KINDS.following, [feedVideo(4, 2), feedVideo(5, 3)]);
   write(KINDS.mine, [feedVideo(7, 11)]);
   const ids = (variables: object) =>
-    cache.readQuery<GetVideoFeedQuery>({ query: GetVideoFeedDocument, variables })?.getFeedVideos.videos.map((v) => v.id);
+    cache
+      .readQuery<GetVideoFeedQuery>({ query: GetVideoFeedDocument, variables })
+      ?.getFeedVideos.videos.map((v) => v.id);
   return { cache, ids };
 }
 
@@ -41,14 +43,19 @@ describe('pruneFeedVideos', () => {
   it('keeps the paging cursor and the session records', () => {
     const { cache } = cacheWithFeeds();
     pruneFeedVideos(cache, { ownerId: 3 });
-    const page = cache.readQuery<GetVideoFeedQuery>({ query: GetVideoFeedDocument, variables: KINDS.all })!.getFeedVideos;
+    const page = cache.readQuery<GetVideoFeedQuery>({
+      query: GetVideoFeedDocument,
+      variables: KINDS.all,
+    })!.getFeedVideos;
     expect(page.pageInfo).toEqual({ __typename: 'PageInfoGQL', hasNextPage: true, endCursor: 'cursor-1' });
     expect(cache.extract()['VideoGQL:2']).toBeDefined();
   });
 
   it('leaves a cached result without a videos list as it is', () => {
     const cache = new InMemoryCache({ typePolicies });
-    cache.restore({ ROOT_QUERY: { __typename: 'Query', 'getFeedVideos({"limit":5})': { __typename: 'VideoPage', pageInfo: null } } });
+    cache.restore({
+      ROOT_QUERY: { __typename: 'Query', 'getFeedVideos({"limit":5})': { __typename: 'VideoPage', pageInfo: null } },
+    });
     pruneFeedVideos(cache, { ownerId: 2 });
     expect(cache.extract().ROOT_QUERY).toEqual({
       __typename: 'Query',

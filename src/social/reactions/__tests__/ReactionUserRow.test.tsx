@@ -14,7 +14,9 @@ const person = (id: number, followerIds: number[] | null) => ({
   id,
   username: `player${id}`,
   profileImageUri: null,
-  followers: followerIds?.map((f) => ({ __typename: 'UserGQL' as const, id: f, username: `u${f}`, profileImageUri: null })) ?? null,
+  followers:
+    followerIds?.map((f) => ({ __typename: 'UserGQL' as const, id: f, username: `u${f}`, profileImageUri: null })) ??
+    null,
 });
 const followAnswer = { __typename: 'UserGQL', id: ME.id, username: ME.username, following: [], followers: [] };
 
@@ -30,7 +32,9 @@ function setUp(failing = new Set<string>()) {
     },
     unfollowUser: () => (failing.has('unfollow') ? new Error('refused') : { unfollowUser: followAnswer }),
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <SocialShell client={server.client}>{children}</SocialShell>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SocialShell client={server.client}>{children}</SocialShell>
+  );
   return { ...server, wrapper, pending };
 }
 
@@ -58,7 +62,9 @@ describe('ReactionUserRow', () => {
 
   it('is busy while the follow runs, ignores presses meanwhile, then turns over', async () => {
     const server = setUp();
-    server.handlers.getUserFollowingFollowers = () => ({ getLoggedInUser: { __typename: 'UserGQL', id: ME.id, following: [], followers: [] } });
+    server.handlers.getUserFollowingFollowers = () => ({
+      getLoggedInUser: { __typename: 'UserGQL', id: ME.id, following: [], followers: [] },
+    });
     render(<ReactionUserRow user={person(7, [])} />, { wrapper: server.wrapper });
     fireEvent.press(screen.getByText('Follow'));
     fireEvent.press(screen.getByText('Follow'));
@@ -83,7 +89,11 @@ describe('useLoggedInUserProfile', () => {
     const { result } = renderHook(() => useLoggedInUserProfile(), { wrapper });
     expect(result.current).toMatchObject({ userId: null, profileImageURI: null, username: '' });
     await waitFor(() => expect(result.current.error).not.toBeNull());
-    expect(result.current).toMatchObject({ userId: null, username: '', profileImageURI: settings.defaultProfileImageUrl });
+    expect(result.current).toMatchObject({
+      userId: null,
+      username: '',
+      profileImageURI: settings.defaultProfileImageUrl,
+    });
   });
 
   it("takes the user's fields, with the default picture when the user has none", async () => {
@@ -91,6 +101,10 @@ describe('useLoggedInUserProfile', () => {
     server.handlers.getLoggedInUser = () => ({ getLoggedInUser: { ...ME, activeVideoId: 9 } });
     const { result } = renderHook(() => useLoggedInUserProfile(), { wrapper: server.wrapper });
     await waitFor(() => expect(result.current.userId).toBe(ME.id));
-    expect(result.current).toMatchObject({ username: 'shark', activeVideoId: 9, profileImageURI: settings.defaultProfileImageUrl });
+    expect(result.current).toMatchObject({
+      username: 'shark',
+      activeVideoId: 9,
+      profileImageURI: settings.defaultProfileImageUrl,
+    });
   });
 });

@@ -21,7 +21,12 @@ const user = (id: number, username: string, followers: number[] = []) => ({
   id,
   username,
   profileImageUri: null,
-  followers: followers.map((f) => ({ __typename: 'UserGQL' as const, id: f, username: `u${f}`, profileImageUri: null })),
+  followers: followers.map((f) => ({
+    __typename: 'UserGQL' as const,
+    id: f,
+    username: `u${f}`,
+    profileImageUri: null,
+  })),
 });
 const reaction = (u: ReturnType<typeof user>, kind = 'LIKE') =>
   ({ __typename: 'VideoReaction', videoId: VIDEO, user: u, reaction: kind }) as unknown as VideoReaction;
@@ -41,8 +46,12 @@ function renderRow(props: Partial<Parameters<typeof SocialRow>[0]> = {}) {
       answers.push(answer);
       return answer.promise;
     },
-    followUser: () => ({ followUser: { __typename: 'UserGQL', id: ME.id, username: ME.username, following: [], followers: [] } }),
-    unfollowUser: () => ({ unfollowUser: { __typename: 'UserGQL', id: ME.id, username: ME.username, following: [], followers: [] } }),
+    followUser: () => ({
+      followUser: { __typename: 'UserGQL', id: ME.id, username: ME.username, following: [], followers: [] },
+    }),
+    unfollowUser: () => ({
+      unfollowUser: { __typename: 'UserGQL', id: ME.id, username: ME.username, following: [], followers: [] },
+    }),
   });
   const view = render(
     <SocialShell client={server.client}>

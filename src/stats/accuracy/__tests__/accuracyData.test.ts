@@ -9,11 +9,21 @@ const bucket = (start: string, count: number | null, makePercentage: number | nu
   targetMetrics: { count: count as number, makePercentage },
 });
 
-const line = (values: (number | null)[]): ChartData => ({ xValues: values.map((_, i) => i), yValues: [{ key: 'make_percentage', values }] });
+const line = (values: (number | null)[]): ChartData => ({
+  xValues: values.map((_, i) => i),
+  yValues: [{ key: 'make_percentage', values }],
+});
 
 describe('accuracy line', () => {
   it('sorts buckets answered out of order and labels them with the range pattern', () => {
-    const data = transformMakeRateOverTime([bucket('2026-03-02T00:00:00', 4, 75), bucket('2026-01-05T00:00:00', 2, 50), bucket('2026-02-02T00:00:00', 5, 40)], 'MMM d');
+    const data = transformMakeRateOverTime(
+      [
+        bucket('2026-03-02T00:00:00', 4, 75),
+        bucket('2026-01-05T00:00:00', 2, 50),
+        bucket('2026-02-02T00:00:00', 5, 40),
+      ],
+      'MMM d',
+    );
     expect(data.xValues).toEqual(['Jan 5', 'Feb 2', 'Mar 2']);
     expect(data.yValues).toEqual([
       { key: 'make_percentage', values: [50, 40, 75] },
@@ -22,7 +32,15 @@ describe('accuracy line', () => {
   });
 
   it('empties both series where a bucket has no shots, so the line bridges it', () => {
-    const data = transformMakeRateOverTime([bucket('2026-01-05T00:00:00', 3, 40), bucket('2026-01-12T00:00:00', 0, 0), bucket('2026-01-19T00:00:00', null, 10), bucket('2026-01-26T00:00:00', 1, 60)], 'MMM');
+    const data = transformMakeRateOverTime(
+      [
+        bucket('2026-01-05T00:00:00', 3, 40),
+        bucket('2026-01-12T00:00:00', 0, 0),
+        bucket('2026-01-19T00:00:00', null, 10),
+        bucket('2026-01-26T00:00:00', 1, 60),
+      ],
+      'MMM',
+    );
     expect(data.xValues).toEqual(['Jan', 'Jan', 'Jan', 'Jan']);
     expect(data.yValues.map((s) => s.values)).toEqual([
       [40, null, null, 60],
@@ -47,7 +65,10 @@ describe('accuracy statistics', () => {
 
   it('no data gives no statistics', () => {
     expect(calculateMakeRateStats(null)).toEqual({ averageMakeRate: null, makeRateChange: null });
-    expect(calculateMakeRateStats({ xValues: [], yValues: [] })).toEqual({ averageMakeRate: null, makeRateChange: null });
+    expect(calculateMakeRateStats({ xValues: [], yValues: [] })).toEqual({
+      averageMakeRate: null,
+      makeRateChange: null,
+    });
   });
 
   it.each([

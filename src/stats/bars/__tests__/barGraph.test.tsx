@@ -17,7 +17,9 @@ function bars() {
   return svgElements(screen.UNSAFE_root, 'bar-')
     .filter((node) => node.props.d)
     .map((node) => {
-      const numbers = String(node.props.d).match(/-?\d+(\.\d+)?/g)!.map(Number);
+      const numbers = String(node.props.d)
+        .match(/-?\d+(\.\d+)?/g)!
+        .map(Number);
       // M x,bottom L x,top+r A r,r 0 0 1 x+r,top …
       const [x, bottom] = numbers;
       const top = numbers[10];
@@ -36,7 +38,14 @@ const data: ChartData = {
 
 describe('the bucket bar graph', () => {
   it('draws four groups of two bars, (bandwidth - 2) / 2 wide with a 2-point gap, in the two bar colours', () => {
-    render(<ChartContainer ChartComponent={BarGraphBase} data={data} labelContentType={LabelContentType.CueObjectDistance} yAxisProps={{ formatLeftYAxisLabel: formatPercentage }} />);
+    render(
+      <ChartContainer
+        ChartComponent={BarGraphBase}
+        data={data}
+        labelContentType={LabelContentType.CueObjectDistance}
+        yAxisProps={{ formatLeftYAxisLabel: formatPercentage }}
+      />,
+    );
     // A 300-high chart 400 wide: bands of step 400 / (4 - 0.3 + 0.4), bars on 20..280.
     layout('bar-graph', 400, 300);
     const step = 400 / 4.1;
@@ -44,12 +53,28 @@ describe('the bucket bar graph', () => {
     const width = (bandwidth - 2) / 2;
     const drawn = bars();
     // A missing value counts as 0 once rescaled (a sliver); a negative one leaves its place empty.
-    expect(drawn.map((b) => b.id)).toEqual(['bar-0-0', 'bar-0-1', 'bar-1-0', 'bar-1-1', 'bar-2-0', 'bar-2-1', 'bar-3-0']);
+    expect(drawn.map((b) => b.id)).toEqual([
+      'bar-0-0',
+      'bar-0-1',
+      'bar-1-0',
+      'bar-1-1',
+      'bar-2-0',
+      'bar-2-1',
+      'bar-3-0',
+    ]);
     const [first, second] = drawn;
     expect(first.x).toBeCloseTo(step * 0.2, 6);
     expect(first.width).toBeCloseTo(width, 6);
     expect(second.x - (first.x + first.width)).toBeCloseTo(2, 6);
-    expect(drawn.map((b) => b.fill)).toEqual(['#2474B9', '#9CBFE9', '#2474B9', '#9CBFE9', '#2474B9', '#9CBFE9', '#2474B9']);
+    expect(drawn.map((b) => b.fill)).toEqual([
+      '#2474B9',
+      '#9CBFE9',
+      '#2474B9',
+      '#9CBFE9',
+      '#2474B9',
+      '#9CBFE9',
+      '#2474B9',
+    ]);
     // 50 % of the left axis and 10 of a right axis up to 40.
     expect(first.top).toBeCloseTo(150, 6);
     expect(second.top).toBeCloseTo(280 - 260 * 0.25, 6);
@@ -59,7 +84,14 @@ describe('the bucket bar graph', () => {
   });
 
   it('labels a make-percentage left axis 0 to 100 % and the count axis to its nice maximum, with the legend', () => {
-    render(<ChartContainer ChartComponent={BarGraphBase} data={data} labelContentType={LabelContentType.CueObjectDistance} yAxisProps={{ formatLeftYAxisLabel: formatPercentage }} />);
+    render(
+      <ChartContainer
+        ChartComponent={BarGraphBase}
+        data={data}
+        labelContentType={LabelContentType.CueObjectDistance}
+        yAxisProps={{ formatLeftYAxisLabel: formatPercentage }}
+      />,
+    );
     const texts = (id: string) => svgTexts(screen.getByTestId(id));
     expect(texts('y-axis-left')).toEqual(Array.from({ length: 11 }, (_, i) => `${i * 10}%`));
     expect(texts('y-axis-right')).toEqual(['0', '5', '10', '15', '20', '25', '30', '35', '40']);
@@ -69,7 +101,13 @@ describe('the bucket bar graph', () => {
   });
 
   it('puts a lone count series on the left and leaves the right axis empty', () => {
-    render(<ChartContainer ChartComponent={BarGraphBase} data={{ xValues: ['1', '2'], yValues: [{ key: 'count', values: [15, 3] }] }} labelContentType={LabelContentType.ShotSpeedDistribution} />);
+    render(
+      <ChartContainer
+        ChartComponent={BarGraphBase}
+        data={{ xValues: ['1', '2'], yValues: [{ key: 'count', values: [15, 3] }] }}
+        labelContentType={LabelContentType.ShotSpeedDistribution}
+      />,
+    );
     layout('bar-graph', 200, 300);
     expect(screen.getByTestId('y-axis-right').children).toHaveLength(0);
     // The tallest bar reaches 15 of 16.
@@ -77,7 +115,9 @@ describe('the bucket bar graph', () => {
   });
 
   it('shows the title and empty axes, without bars, before an answer', () => {
-    render(<ChartContainer ChartComponent={BarGraphBase} data={null} labelContentType={LabelContentType.CueObjectAngle} />);
+    render(
+      <ChartContainer ChartComponent={BarGraphBase} data={null} labelContentType={LabelContentType.CueObjectAngle} />,
+    );
     layout('bar-graph', 300, 300);
     expect(screen.getByText('Cuts')).toBeTruthy();
     expect(bars()).toEqual([]);
@@ -87,7 +127,9 @@ describe('the bucket bar graph', () => {
 
 describe('bar geometry', () => {
   it('rounds the top corners only', () => {
-    expect(drawBarPath(10, 20, 30, 100, 4)).toBe('M10,120 L10,24 A4,4 0 0 1 14,20 L36,20 A4,4 0 0 1 40,24 L40,120 L10,120 Z');
+    expect(drawBarPath(10, 20, 30, 100, 4)).toBe(
+      'M10,120 L10,24 A4,4 0 0 1 14,20 L36,20 A4,4 0 0 1 40,24 L40,120 L10,120 Z',
+    );
   });
 
   it.each([
@@ -100,7 +142,15 @@ describe('bar geometry', () => {
   ])('draws %j: %s', (point, drawn) => expect(shouldRenderBar(point)).toBe(drawn));
 
   it('places bar k after k bars and gaps', () => {
-    const origin = calculateBarOrigin({ scaleX: (i) => i * 100, scaleY: (v) => 200 - v, barWidth: 20, data: { value: 50 }, index: 2, barNumber: 1, gap: 2 });
+    const origin = calculateBarOrigin({
+      scaleX: (i) => i * 100,
+      scaleY: (v) => 200 - v,
+      barWidth: 20,
+      data: { value: 50 },
+      index: 2,
+      barNumber: 1,
+      gap: 2,
+    });
     expect(origin).toEqual({ x: 222, y: 150, height: 50 });
   });
 });

@@ -48,8 +48,18 @@ describe('computeYAxisConfig', () => {
   });
 
   it('puts a lone count series on the left with no right axis', () => {
-    const config = computeYAxisConfig({ xValues: ['a', 'b'], yValues: [{ key: 'count', values: [15, 2] }] }, {}, false, null);
-    expect(config).toMatchObject({ maxLeftYAxisValue: 16, maxRightYAxisValue: undefined, selectedLeftYAxisLabel: 'count', selectedRightYAxisLabel: undefined });
+    const config = computeYAxisConfig(
+      { xValues: ['a', 'b'], yValues: [{ key: 'count', values: [15, 2] }] },
+      {},
+      false,
+      null,
+    );
+    expect(config).toMatchObject({
+      maxLeftYAxisValue: 16,
+      maxRightYAxisValue: undefined,
+      selectedLeftYAxisLabel: 'count',
+      selectedRightYAxisLabel: undefined,
+    });
   });
 
   it.each([

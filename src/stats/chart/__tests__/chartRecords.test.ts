@@ -21,14 +21,24 @@ describe('isValidChartData', () => {
     ['two x values, no series', { xValues: ['a', 'b'], yValues: [] }, true, []],
     ['one value per x value', { xValues: ['a', 'b'], yValues: [{ key: 'count', values: [1, null] }] }, true, []],
     ['no x values, no series', { xValues: [], yValues: [] }, false, ['Invalid x values', 'Invalid chart data']],
-    ['a short series', { xValues: [1, 2, 3], yValues: [{ key: 'count', values: [1, 2] }] }, false, ['Invalid y values', 'Invalid chart data']],
+    [
+      'a short series',
+      { xValues: [1, 2, 3], yValues: [{ key: 'count', values: [1, 2] }] },
+      false,
+      ['Invalid y values', 'Invalid chart data'],
+    ],
     [
       'no x values and a series',
       { xValues: [], yValues: [{ key: 'count', values: [1, 2] }] },
       false,
       ['Invalid x values', 'Invalid y values', 'Invalid chart data'],
     ],
-    ['a series without values', { xValues: ['a'], yValues: [{ key: 'count' }] }, false, ['Invalid y values', 'Invalid chart data']],
+    [
+      'a series without values',
+      { xValues: ['a'], yValues: [{ key: 'count' }] },
+      false,
+      ['Invalid y values', 'Invalid chart data'],
+    ],
     ['no record', null, false, ['Invalid chart data']],
   ])('%s', (_name, data, valid, logged) => {
     expect(isValidChartData(data as never)).toBe(valid);
@@ -128,7 +138,15 @@ describe('prepareGraphData', () => {
 describe('prepareChartData', () => {
   it('draws the first series only, leaving missing values empty', () => {
     expect(prepareChartData({ xValues: ['a', 'b'], yValues: [] }).preparedData).toEqual([]);
-    expect(prepareChartData({ xValues: ['a', 'b'], yValues: [{ key: 'k', values: [7] }, { key: 'j', values: [1, 2] }] }).preparedData).toEqual([
+    expect(
+      prepareChartData({
+        xValues: ['a', 'b'],
+        yValues: [
+          { key: 'k', values: [7] },
+          { key: 'j', values: [1, 2] },
+        ],
+      }).preparedData,
+    ).toEqual([
       { xValue: 'a', yValue: 7 },
       { xValue: 'b', yValue: undefined },
     ]);

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { DateRangeEnum } from '../DateRangeEnum';
 import { DateTimeRangeSelector } from '../DateTimeRangeSelector';
 
-const background = (value: string) => StyleSheet.flatten(screen.getByTestId(`date-range-${value}`).props.style).backgroundColor;
+const background = (value: string) =>
+  StyleSheet.flatten(screen.getByTestId(`date-range-${value}`).props.style).backgroundColor;
 
 describe('DateTimeRangeSelector', () => {
   it('shows six options in order and highlights only the selected one', () => {

@@ -12,7 +12,8 @@ describe('detail components', () => {
     const a = new BarGraphComponent(config);
     const b = new BarGraphComponent(config);
     expect(a.id).not.toBe(b.id);
-    for (const { id } of [a, b]) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    for (const { id } of [a, b])
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(a.component).toBe(config);
   });
 

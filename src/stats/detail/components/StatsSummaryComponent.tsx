@@ -18,6 +18,12 @@ export class StatsSummaryComponent extends DetailComponent<StatsSummaryConfig> {
   }
 
   render(registerRefetch: RegisterRefetch): ReactNode {
-    return <StatsSummaryCard metrics={this.component.metrics as SummaryItem[] | undefined} maxMetrics={this.component.maxMetrics} registerRefetch={registerRefetch} />;
+    return (
+      <StatsSummaryCard
+        metrics={this.component.metrics as SummaryItem[] | undefined}
+        maxMetrics={this.component.maxMetrics}
+        registerRefetch={registerRefetch}
+      />
+    );
   }
 }

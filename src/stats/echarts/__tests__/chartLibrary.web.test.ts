@@ -66,7 +66,11 @@ const count = (svg: string, pattern: RegExp) => svg.match(pattern)?.length ?? 0;
 // build: each chart must come out whole from the installers registered.
 describe('the chart library as registered', () => {
   it.each([
-    ['make rate over time', makeRateOverTimeOption(line, font, String), (svg: string) => count(svg, /<path/g) > 2 && svg.includes('>80%<')],
+    [
+      'make rate over time',
+      makeRateOverTimeOption(line, font, String),
+      (svg: string) => count(svg, /<path/g) > 2 && svg.includes('>80%<'),
+    ],
     [
       'accuracy line',
       makeRateLineOption({ ...line, xValues: ['a', 'b', 'c'] }, font, (v) => v),
@@ -81,7 +85,8 @@ describe('the chart library as registered', () => {
     [
       'ring with legend',
       PieGraphConfig.createOption(pie),
-      (svg: string) => count(svg, /<path/g) >= 4 + 4 && ['Draw', 'Center', 'Follow', 'Unknown'].every((n) => svg.includes(`>${n}<`)),
+      (svg: string) =>
+        count(svg, /<path/g) >= 4 + 4 && ['Draw', 'Center', 'Follow', 'Unknown'].every((n) => svg.includes(`>${n}<`)),
     ],
   ])('draws the %s with no component missing', (_name, option, whole) => {
     const { svg, complaints } = draw(option);

@@ -11,11 +11,33 @@ import { HeatmapToggle } from '../HeatmapToggle';
 function data() {
   const c = generateCategories();
   const rows = [
-    { aggregationIdentifiers: [{ featureName: 'target_pocket_distance', groupName: 'distance.very_long' }, { featureName: 'cue_object_distance', groupName: 'distance.very_short' }], targetMetrics: { count: 4, makePercentage: 0 } },
-    { aggregationIdentifiers: [{ featureName: 'target_pocket_distance', groupName: 'distance.very_short' }, { featureName: 'cue_object_distance', groupName: 'distance.very_long' }], targetMetrics: { count: 3, makePercentage: 99.6 } },
+    {
+      aggregationIdentifiers: [
+        { featureName: 'target_pocket_distance', groupName: 'distance.very_long' },
+        { featureName: 'cue_object_distance', groupName: 'distance.very_short' },
+      ],
+      targetMetrics: { count: 4, makePercentage: 0 },
+    },
+    {
+      aggregationIdentifiers: [
+        { featureName: 'target_pocket_distance', groupName: 'distance.very_short' },
+        { featureName: 'cue_object_distance', groupName: 'distance.very_long' },
+      ],
+      targetMetrics: { count: 3, makePercentage: 99.6 },
+    },
   ];
-  const values = createValuesArray(mapResultsToCells(rows, c.cueDistanceRangeKeyMap, c.targetDistanceRangeKeyMap), c.targetDistanceCategories, c.cueDistanceCategories);
-  return { xCategories: c.cueDistanceCategories, yCategories: c.targetDistanceCategories, values, xAxisLabel: 'Cue-Object Distance', yAxisLabel: 'Object-Pocket Distance' };
+  const values = createValuesArray(
+    mapResultsToCells(rows, c.cueDistanceRangeKeyMap, c.targetDistanceRangeKeyMap),
+    c.targetDistanceCategories,
+    c.cueDistanceCategories,
+  );
+  return {
+    xCategories: c.cueDistanceCategories,
+    yCategories: c.targetDistanceCategories,
+    values,
+    xAxisLabel: 'Cue-Object Distance',
+    yAxisLabel: 'Object-Pocket Distance',
+  };
 }
 
 function Card() {
@@ -50,7 +72,12 @@ describe('HeatmapGraph', () => {
   });
 
   it('draws nothing without columns', () => {
-    render(<HeatmapGraph data={{ xCategories: [], yCategories: [], values: [], xAxisLabel: '', yAxisLabel: '' }} width={300} />);
+    render(
+      <HeatmapGraph
+        data={{ xCategories: [], yCategories: [], values: [], xAxisLabel: '', yAxisLabel: '' }}
+        width={300}
+      />,
+    );
     expect(screen.queryByTestId('heatmap-graph')).toBeNull();
   });
 });

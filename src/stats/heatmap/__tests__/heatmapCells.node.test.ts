@@ -1,6 +1,12 @@
 import type { AggregateRow } from '../../transforms/AggregateRow';
 import { getMakePercentageColor } from '../getMakePercentageColor';
-import { createValuesArray, generateCategories, getHeatmapColor, heatmapCellText, mapResultsToCells } from '../heatmapCells';
+import {
+  createValuesArray,
+  generateCategories,
+  getHeatmapColor,
+  heatmapCellText,
+  mapResultsToCells,
+} from '../heatmapCells';
 
 describe('getMakePercentageColor', () => {
   it.each([
@@ -18,7 +24,12 @@ describe('getMakePercentageColor', () => {
   ])('of %p is %s', (pct, colour) => expect(getMakePercentageColor(pct)).toBe(colour));
 });
 
-const row = (cue: string | null, target: string | null, count: number, makePercentage: number | null): AggregateRow => ({
+const row = (
+  cue: string | null,
+  target: string | null,
+  count: number,
+  makePercentage: number | null,
+): AggregateRow => ({
   aggregationIdentifiers: [
     ...(target ? [{ featureName: 'target_pocket_distance', groupName: target }] : []),
     ...(cue ? [{ featureName: 'cue_object_distance', groupName: cue }] : []),
@@ -28,7 +39,11 @@ const row = (cue: string | null, target: string | null, count: number, makePerce
 
 function grid(rows: AggregateRow[]) {
   const c = generateCategories();
-  return createValuesArray(mapResultsToCells(rows, c.cueDistanceRangeKeyMap, c.targetDistanceRangeKeyMap), c.targetDistanceCategories, c.cueDistanceCategories);
+  return createValuesArray(
+    mapResultsToCells(rows, c.cueDistanceRangeKeyMap, c.targetDistanceRangeKeyMap),
+    c.targetDistanceCategories,
+    c.cueDistanceCategories,
+  );
 }
 
 describe('the heatmap grid', () => {
@@ -43,7 +58,9 @@ describe('the heatmap grid', () => {
   it('without rows is 36 empty cells marked "-" on a transparent ground', () => {
     const cells = grid([]);
     expect(cells).toHaveLength(36);
-    expect(cells.map((cell) => [getHeatmapColor(cell.value, cell.count), heatmapCellText(cell, false).text])).toEqual(Array(36).fill(['transparent', '-']));
+    expect(cells.map((cell) => [getHeatmapColor(cell.value, cell.count), heatmapCellText(cell, false).text])).toEqual(
+      Array(36).fill(['transparent', '-']),
+    );
     expect(cells[7]).toEqual({ x: 1, y: 1, value: null, count: 0 });
   });
 
@@ -66,10 +83,13 @@ describe('the heatmap grid', () => {
     [28.5, 2, '29%', '2', '#ECFDF5'],
     // No shots: no data, whatever the make percentage says.
     [50, 0, '-', '-', 'transparent'],
-  ])('a make percentage of %p over %p shots reads %s, %s in count mode, on %s', (pct, count, percentText, countText, colour) => {
-    const [cell] = grid([row('distance.very_short', 'distance.very_long', count, pct)]);
-    expect(heatmapCellText(cell, false).text).toBe(percentText);
-    expect(heatmapCellText(cell, true).text).toBe(countText);
-    expect(getHeatmapColor(cell.value, cell.count)).toBe(colour);
-  });
+  ])(
+    'a make percentage of %p over %p shots reads %s, %s in count mode, on %s',
+    (pct, count, percentText, countText, colour) => {
+      const [cell] = grid([row('distance.very_short', 'distance.very_long', count, pct)]);
+      expect(heatmapCellText(cell, false).text).toBe(percentText);
+      expect(heatmapCellText(cell, true).text).toBe(countText);
+      expect(getHeatmapColor(cell.value, cell.count)).toBe(colour);
+    },
+  );
 });

@@ -2,7 +2,13 @@ import { formatMinutes } from '@/ui';
 
 import { minuteTickLabel } from '../../overTime/makeRateOverTimeOption';
 import { toolTipBox, toolTipText } from '../../overTime/toolTipBox';
-import { calculateAndFormatPercentage, formatMakePercentage, formatVideoMetricValue, isValidMetric, mapMetricTypeToDisplayValue } from '../metricFormats';
+import {
+  calculateAndFormatPercentage,
+  formatMakePercentage,
+  formatVideoMetricValue,
+  isValidMetric,
+  mapMetricTypeToDisplayValue,
+} from '../metricFormats';
 
 describe('metric formats', () => {
   it.each([
@@ -41,7 +47,6 @@ describe('metric formats', () => {
     expect(formatMakePercentage(0.5)).toBe('50.0%');
     expect(formatMakePercentage(null)).toBe('N/A');
   });
-
 });
 
 describe('make rate over time labels and bubble', () => {

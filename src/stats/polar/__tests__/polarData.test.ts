@@ -8,7 +8,13 @@ import { GraphGeometry } from '../GraphGeometry';
 import { cellItems, MakeRateChartConfig } from '../MakeRateChartConfig';
 import { mergeDistanceAngleRows } from '../mergeDistanceAngleRows';
 
-const row = (month: string, distance: string, angle: string, count: number, makePercentage: number | null): AggregateRow => ({
+const row = (
+  month: string,
+  distance: string,
+  angle: string,
+  count: number,
+  makePercentage: number | null,
+): AggregateRow => ({
   aggregationIdentifiers: [
     { featureName: 'created_at', groupName: `${month}T00:00:00_month` },
     { featureName: 'target_pocket_distance', groupName: distance },
@@ -26,14 +32,52 @@ const polarOf = (rows: AggregateRow[]) =>
 
 describe('merging the time buckets of a cell', () => {
   it.each([
-    ['10 at 50 and 30 at 70', [[10, 50], [30, 70]], 40, 65],
-    ['a null rate counts as 0', [[10, null], [10, 80]], 20, 40],
-    ['no shots at all', [[0, 50], [0, 70]], 0, 0],
-    ['three months', [[10, 50], [10, 50], [20, 100]], 40, 75],
+    [
+      '10 at 50 and 30 at 70',
+      [
+        [10, 50],
+        [30, 70],
+      ],
+      40,
+      65,
+    ],
+    [
+      'a null rate counts as 0',
+      [
+        [10, null],
+        [10, 80],
+      ],
+      20,
+      40,
+    ],
+    [
+      'no shots at all',
+      [
+        [0, 50],
+        [0, 70],
+      ],
+      0,
+      0,
+    ],
+    [
+      'three months',
+      [
+        [10, 50],
+        [10, 50],
+        [20, 100],
+      ],
+      40,
+      75,
+    ],
   ] as const)('%s', (_name, parts, count, rate) => {
-    const merged = mergeDistanceAngleRows(parts.map(([c, r], i) => row(`2026-0${i + 1}-01`, 'distance.short', 'cue_object_angle.0_30', c, r)));
+    const merged = mergeDistanceAngleRows(
+      parts.map(([c, r], i) => row(`2026-0${i + 1}-01`, 'distance.short', 'cue_object_angle.0_30', c, r)),
+    );
     expect(merged).toHaveLength(1);
-    expect(merged[0].aggregationIdentifiers.map((id) => id.featureName)).toEqual(['target_pocket_distance', 'cue_object_angle']);
+    expect(merged[0].aggregationIdentifiers.map((id) => id.featureName)).toEqual([
+      'target_pocket_distance',
+      'cue_object_angle',
+    ]);
     expect(merged[0].targetMetrics).toMatchObject({ count, makePercentage: rate });
   });
 
@@ -43,7 +87,9 @@ describe('merging the time buckets of a cell', () => {
       row('2026-01-01', 'distance.short', 'cue_object_angle.0_30', 2, 0),
       row('2026-02-01', 'distance.long', 'cue_object_angle.0_30', 1, 0),
     ]);
-    expect(merged.map((r) => [r.aggregationIdentifiers[0].groupName, r.targetMetrics.count, r.targetMetrics.makePercentage])).toEqual([
+    expect(
+      merged.map((r) => [r.aggregationIdentifiers[0].groupName, r.targetMetrics.count, r.targetMetrics.makePercentage]),
+    ).toEqual([
       ['distance.long', 2, 50],
       ['distance.short', 2, 0],
     ]);
@@ -52,7 +98,10 @@ describe('merging the time buckets of a cell', () => {
 
 describe('polar statistics and cells', () => {
   it('averages weighted by count: 10 at 50 and 30 at 70 give 65', () => {
-    const data = polarOf([row('2026-01-01', 'distance.short', 'cue_object_angle.0_30', 10, 50), row('2026-01-01', 'distance.long', 'cue_object_angle.30_60', 30, 70)]);
+    const data = polarOf([
+      row('2026-01-01', 'distance.short', 'cue_object_angle.0_30', 10, 50),
+      row('2026-01-01', 'distance.long', 'cue_object_angle.30_60', 30, 70),
+    ]);
     expect(calculateMakeRateStatsForPolar(data)).toEqual({ averageMakeRate: 65, makeRateChange: null });
   });
 
@@ -62,7 +111,10 @@ describe('polar statistics and cells', () => {
   });
 
   it('cells run distance by distance; a missing cell is 0 and a 1-shot cell reads "Not enough data"', () => {
-    const data = polarOf([row('2026-01-01', 'distance.very_short', 'cue_object_angle.30_60', 1, 100), row('2026-01-01', 'distance.very_short', 'cue_object_angle.0_30', 2, 50)]);
+    const data = polarOf([
+      row('2026-01-01', 'distance.very_short', 'cue_object_angle.30_60', 1, 100),
+      row('2026-01-01', 'distance.very_short', 'cue_object_angle.0_30', 2, 50),
+    ]);
     const rates = cellItems(data, 'make_percentage');
     const counts = cellItems(data, 'count');
     expect(rates).toHaveLength(data.xValues.length * data.yValues.length);
@@ -72,18 +124,32 @@ describe('polar statistics and cells', () => {
       ['0-0.5', '60°+', '0.0'],
     ]);
     expect(MakeRateChartConfig.tooltipFormatter({ value: rates[1] }, counts, 2)).toBe('Not enough data');
-    expect(MakeRateChartConfig.tooltipFormatter({ value: rates[0] }, counts, 2)).toBe('Distance: 0-0.5<br/>Angle: 0-30°<br/>Make Rate: 50.0%<br/>Shots Count: 2');
+    expect(MakeRateChartConfig.tooltipFormatter({ value: rates[0] }, counts, 2)).toBe(
+      'Distance: 0-0.5<br/>Angle: 0-30°<br/>Make Rate: 50.0%<br/>Shots Count: 2',
+    );
   });
 
   it('draws cells below the minimum grey', () => {
-    const counts = [['a', 'b', '1.0'] as const, ['a', 'c', '2.0'] as const].map((c) => [...c] as [string, string, string]);
+    const counts = [['a', 'b', '1.0'] as const, ['a', 'c', '2.0'] as const].map(
+      (c) => [...c] as [string, string, string],
+    );
     const draw = MakeRateChartConfig.renderItem(counts, 2);
     const api = { value: (d: number) => d, coord: () => [0, 0, 50, 1], size: () => [10, 0.5], visual: () => '#2474B9' };
     expect(draw({ dataIndex: 0, coordSys: { cx: 0, cy: 0 } }, api).style.fill).toBe('#94a3b8');
-    expect(draw({ dataIndex: 1, coordSys: { cx: 0, cy: 0 } }, api)).toMatchObject({ style: { fill: '#2474B9' }, shape: { r0: 45, r: 55, startAngle: -1.25, endAngle: -0.75 } });
+    expect(draw({ dataIndex: 1, coordSys: { cx: 0, cy: 0 } }, api)).toMatchObject({
+      style: { fill: '#2474B9' },
+      shape: { r0: 45, r: 55, startAngle: -1.25, endAngle: -0.75 },
+    });
   });
 
   it('geometry follows the width', () => {
-    expect(new GraphGeometry(374)).toMatchObject({ width: 374, height: 243.1, ballRadius: 26, visualMapItemWidth: 35, visualMapItemHeight: 175, logoSize: 26 });
+    expect(new GraphGeometry(374)).toMatchObject({
+      width: 374,
+      height: 243.1,
+      ballRadius: 26,
+      visualMapItemWidth: 35,
+      visualMapItemHeight: 175,
+      logoSize: 26,
+    });
   });
 });

@@ -10,11 +10,16 @@ import Profile from '../Profile';
 
 function profileServer() {
   const medals: Record<string, unknown> = { __typename: 'MedalSetGQL' };
-  for (const key of MEDAL_KEYS) medals[key] = key === 'runLength3' ? { __typename: 'MedalGQL', count: 2, nickname: null } : null;
+  for (const key of MEDAL_KEYS)
+    medals[key] = key === 'runLength3' ? { __typename: 'MedalGQL', count: 2, nickname: null } : null;
   return scriptedServer({
     getMedals: () => ({ getMedals: medals }),
     GetShotsWithJustIds: () => ({
-      getOrderedShots: { __typename: 'GetShotsResult', count: 4, shots: [{ __typename: 'ShotGQL', id: 9, videoId: 3 }] },
+      getOrderedShots: {
+        __typename: 'GetShotsResult',
+        count: 4,
+        shots: [{ __typename: 'ShotGQL', id: 9, videoId: 3 }],
+      },
     }),
     GetRunsForHighlights: (variables) =>
       variables.runIds
@@ -24,8 +29,22 @@ function profileServer() {
               count: 2,
               runIds: [5, 6],
               runs: [
-                { __typename: 'RunGQL', id: 5, runLength: 5, userId: 2, videoId: 3, shots: [{ __typename: 'ShotGQL', id: 1, videoId: 3 }] },
-                { __typename: 'RunGQL', id: 6, runLength: 8, userId: 2, videoId: 3, shots: [{ __typename: 'ShotGQL', id: 2, videoId: 3 }] },
+                {
+                  __typename: 'RunGQL',
+                  id: 5,
+                  runLength: 5,
+                  userId: 2,
+                  videoId: 3,
+                  shots: [{ __typename: 'ShotGQL', id: 1, videoId: 3 }],
+                },
+                {
+                  __typename: 'RunGQL',
+                  id: 6,
+                  runLength: 8,
+                  userId: 2,
+                  videoId: 3,
+                  shots: [{ __typename: 'ShotGQL', id: 2, videoId: 3 }],
+                },
               ],
             },
           }
@@ -59,7 +78,10 @@ describe('the Profile screen', () => {
     const titles = screen.getAllByText(/^Run of [58]$/).map((t) => t.props.children);
     expect(titles).toEqual(['Run of 8', 'Run of 5']);
     const topRuns = server.requests.find((r) => r.operationName === 'GetRunsForHighlights' && !r.variables.runIds);
-    expect(topRuns?.variables).toMatchObject({ runsOrdering: { orderings: [{ runLength: { descending: true } }] }, limit: 5 });
+    expect(topRuns?.variables).toMatchObject({
+      runsOrdering: { orderings: [{ runLength: { descending: true } }] },
+      limit: 5,
+    });
   });
 
   it('the header reaches the account screen and the following lists', async () => {
@@ -100,11 +122,13 @@ describe('the Profile screen', () => {
     await screen.findByTestId('medal-case');
     const week = scopes().find((s) => s !== allTime);
     await act(async () => rafs.forEach((cb) => cb(0)));
-    const asked = { allTime: scopes().filter((s) => s === allTime).length, week: scopes().filter((s) => s === week).length };
+    const asked = {
+      allTime: scopes().filter((s) => s === allTime).length,
+      week: scopes().filter((s) => s === week).length,
+    };
     await pull();
     // The replaced case's registration went with it; the new one is asked again.
     expect(scopes().filter((s) => s === allTime)).toHaveLength(asked.allTime);
     expect(scopes().filter((s) => s === week)).toHaveLength(asked.week + 1);
   });
 });
-

@@ -8,12 +8,24 @@ import type { RegisterRefetch } from '../RegisterRefetch';
 import { type RefetchRegistryHandle, useRefetchRegistry } from '../useRefetchRegistry';
 import { useRegisterRefetch } from '../useRegisterRefetch';
 
-function DataView({ registerRefetch, onRefetch }: { registerRefetch: RegisterRefetch; onRefetch: () => Promise<unknown> }) {
+function DataView({
+  registerRefetch,
+  onRefetch,
+}: {
+  registerRefetch: RegisterRefetch;
+  onRefetch: () => Promise<unknown>;
+}) {
   useRegisterRefetch(onRefetch, registerRefetch);
   return null;
 }
 
-function Screen({ views, onHandle }: { views: (() => Promise<unknown>)[]; onHandle: (h: RefetchRegistryHandle) => void }) {
+function Screen({
+  views,
+  onHandle,
+}: {
+  views: (() => Promise<unknown>)[];
+  onHandle: (h: RefetchRegistryHandle) => void;
+}) {
   const handle = useRefetchRegistry();
   useEffect(() => {
     onHandle(handle);

@@ -1,9 +1,20 @@
 import { getDifficultyColor } from '../getDifficultyColor';
-import { computeChartInfo, computeFinalContentWidth, computeRunPositions, type ServerRun, toTimelineRuns } from '../runTimelineLayout';
+import {
+  computeChartInfo,
+  computeFinalContentWidth,
+  computeRunPositions,
+  type ServerRun,
+  toTimelineRuns,
+} from '../runTimelineLayout';
 
 const T0 = Date.parse('2026-12-01T10:00:00Z');
 
-function run(id: number, length: number, startMinute: number | null, difficulties: (number | null | 'none')[] = []): ServerRun {
+function run(
+  id: number,
+  length: number,
+  startMinute: number | null,
+  difficulties: (number | null | 'none')[] = [],
+): ServerRun {
   const shots = Array.from({ length }, (_, i) => {
     const d = i < difficulties.length ? difficulties[i] : 4;
     return {
@@ -11,7 +22,17 @@ function run(id: number, length: number, startMinute: number | null, difficultie
       videoId: 1,
       createdAt: startMinute === null ? null : new Date(T0 + startMinute * 60_000 + i * 1000).toISOString(),
       pocketingIntentionFeatures:
-        d === 'none' ? null : { make: true, targetPocketDistance: null, targetPocketAngle: null, targetPocketAngleDirection: null, marginOfErrorInDegrees: null, intendedPocketType: null, difficulty: d },
+        d === 'none'
+          ? null
+          : {
+              make: true,
+              targetPocketDistance: null,
+              targetPocketAngle: null,
+              targetPocketAngleDirection: null,
+              marginOfErrorInDegrees: null,
+              intendedPocketType: null,
+              difficulty: d,
+            },
     };
   });
   return { id, runLength: length, userId: 1, videoId: 1, shots };
@@ -19,7 +40,14 @@ function run(id: number, length: number, startMinute: number | null, difficultie
 
 describe('timeline runs', () => {
   it('drops short runs and runs without a start time, sorts by time and starts the first at minute 1', () => {
-    const runs = toTimelineRuns([run(1, 5, 29), run(2, 2, 3), run(3, 1, 4), run(4, 4, null), run(5, 3, 0), { ...run(6, 3, 1), shots: [] }]);
+    const runs = toTimelineRuns([
+      run(1, 5, 29),
+      run(2, 2, 3),
+      run(3, 1, 4),
+      run(4, 4, null),
+      run(5, 3, 0),
+      { ...run(6, 3, 1), shots: [] },
+    ]);
     expect(runs.map((r) => r.id)).toEqual([5, 1]);
     expect(runs.map((r) => r.relativeTimeMinutes)).toEqual([1, 30]);
   });
@@ -66,7 +94,12 @@ describe('timeline layout', () => {
 
   it('short runs still get room for eight; no runs give the placeholder', () => {
     expect(computeChartInfo(toTimelineRuns([run(1, 3, 0)]), 400, 14, 0).maxRunLength).toBe(8);
-    expect(computeChartInfo([], 400, 14, 0)).toMatchObject({ maxRunLength: 10, contentWidth: 300, chartHeight: 200, timeLabels: [] });
+    expect(computeChartInfo([], 400, 14, 0)).toMatchObject({
+      maxRunLength: 10,
+      contentWidth: 300,
+      chartHeight: 200,
+      timeLabels: [],
+    });
   });
 });
 

@@ -43,7 +43,15 @@ const group = (pocket: string, count: number, difficulty: number) => ({
 function NarrowButton() {
   const { setInitialStates } = useFilters();
   return (
-    <Pressable onPress={() => setInitialStates([filterTypesMap.userId.newState(2), filterTypesMap.make.newState(false), filterTypesMap.spinType.newState('DRAW')])}>
+    <Pressable
+      onPress={() =>
+        setInitialStates([
+          filterTypesMap.userId.newState(2),
+          filterTypesMap.make.newState(false),
+          filterTypesMap.spinType.newState('DRAW'),
+        ])
+      }
+    >
       <Text>narrow</Text>
     </Pressable>
   );
@@ -75,7 +83,8 @@ function mount() {
 }
 
 const filtersOf = (p: Pending) => JSON.stringify(p.operation.variables.aggregateInput.filterInput);
-const shownMisses = () => screen.queryAllByTestId('tabular-row').map((row) => within(row).getAllByText(/.*/)[4].props.children);
+const shownMisses = () =>
+  screen.queryAllByTestId('tabular-row').map((row) => within(row).getAllByText(/.*/)[4].props.children);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
@@ -90,12 +99,11 @@ describe('missed-shots table', () => {
   it('fetches misses only on mount, again on a filter change, and drops an older answer that ends later', async () => {
     mount();
     expect(pending).toHaveLength(1);
-    expect(pending[0].operation.variables.aggregateInput.aggregations.map((a: { bucketSet: { feature: string } }) => a.bucketSet.feature)).toEqual([
-      'target_pocket_distance',
-      'cue_object_distance',
-      'cue_object_angle',
-      'intended_pocket_type',
-    ]);
+    expect(
+      pending[0].operation.variables.aggregateInput.aggregations.map(
+        (a: { bucketSet: { feature: string } }) => a.bucketSet.feature,
+      ),
+    ).toEqual(['target_pocket_distance', 'cue_object_distance', 'cue_object_angle', 'intended_pocket_type']);
     expect(filtersOf(pending[0])).toBe(JSON.stringify({ andFilters: [{ userId: [2] }, { make: [false] }] }));
     await act(async () => pending[0].answer([group('distance.short', 2, 1), group('distance.long', 6, 2)]));
     expect(shownMisses()).toEqual(['6', '2']);

@@ -2,10 +2,24 @@ import { filterTypesMap, type RootFilterState } from '@/filters';
 
 import { buildRowFilterState, isRowClickable } from '../buildRowFilterState';
 import type { TabularRow } from '../TabularRow';
-import { buildTabularRows, computeTotals, type DifficultyAggregateRow, pocketTypeDisplay, sortByMisses } from '../tabularRows';
+import {
+  buildTabularRows,
+  computeTotals,
+  type DifficultyAggregateRow,
+  pocketTypeDisplay,
+  sortByMisses,
+} from '../tabularRows';
 import { validateTabularAnswer } from '../validateTabularAnswer';
 
-function result(pocket: string, angle: string, count: number, makePercentage: number | null, averageDifficulty: number | null, cue?: string, type?: string): DifficultyAggregateRow {
+function result(
+  pocket: string,
+  angle: string,
+  count: number,
+  makePercentage: number | null,
+  averageDifficulty: number | null,
+  cue?: string,
+  type?: string,
+): DifficultyAggregateRow {
   const ids = [
     { featureName: 'target_pocket_distance', groupName: pocket },
     ...(cue ? [{ featureName: 'cue_object_distance', groupName: cue }] : []),
@@ -21,7 +35,10 @@ describe('missed-shot rows', () => {
       result('distance.short', 'cue_object_angle.0_30', 8, 25, 4.456, 'distance.medium', 'pocket.corner'),
       result('distance.long', 'cue_object_angle.30_60', 5, null, null),
       result('distance.short', 'cue_object_angle.0_30', 0, 0, 3, 'distance.short', 'SIDE'),
-      { aggregationIdentifiers: [{ featureName: 'cue_object_angle', groupName: 'cue_object_angle.0_30' }], targetMetrics: { count: 4, makePercentage: 0, averageDifficulty: 1 } },
+      {
+        aggregationIdentifiers: [{ featureName: 'cue_object_angle', groupName: 'cue_object_angle.0_30' }],
+        targetMetrics: { count: 4, makePercentage: 0, averageDifficulty: 1 },
+      },
     ]);
     expect(rows).toEqual([
       {
@@ -38,7 +55,15 @@ describe('missed-shot rows', () => {
         misses: 6,
         difficulty: '4.46',
       },
-      expect.objectContaining({ cueDistanceKey: 'unknown', cueDistanceDisplay: 'Unknown', pocketTypeKey: 'unknown', pocketTypeDisplay: '-', misses: 5, makePercentage: '0.0', difficulty: '0.00' }),
+      expect.objectContaining({
+        cueDistanceKey: 'unknown',
+        cueDistanceDisplay: 'Unknown',
+        pocketTypeKey: 'unknown',
+        pocketTypeDisplay: '-',
+        misses: 5,
+        makePercentage: '0.0',
+        difficulty: '0.00',
+      }),
     ]);
   });
 
@@ -54,11 +79,24 @@ describe('missed-shot rows', () => {
   });
 
   it('sorts by misses, keeping the order of ties, and totals weight difficulty by misses', () => {
-    const row = (id: string, misses: number, difficulty: string) => ({ ...computeTotals([]), pocketDistanceKey: id, misses, difficulty, count: misses });
+    const row = (id: string, misses: number, difficulty: string) => ({
+      ...computeTotals([]),
+      pocketDistanceKey: id,
+      misses,
+      difficulty,
+      count: misses,
+    });
     const rows = [row('a', 5, '1.00'), row('b', 5, '2.00'), row('c', 6, '3.00')];
     expect(sortByMisses(rows).map((r) => r.pocketDistanceKey)).toEqual(['c', 'a', 'b']);
     const totals = computeTotals([row('x', 10, '4.00'), row('y', 30, '6.00')]);
-    expect(totals).toMatchObject({ cueDistanceDisplay: 'TOTAL', misses: 40, count: 40, difficulty: '5.50', makePercentage: '-', pocketTypeDisplay: '-' });
+    expect(totals).toMatchObject({
+      cueDistanceDisplay: 'TOTAL',
+      misses: 40,
+      count: 40,
+      difficulty: '5.50',
+      makePercentage: '-',
+      pocketTypeDisplay: '-',
+    });
     expect(computeTotals([]).difficulty).toBe('0.00');
   });
 });
@@ -77,7 +115,9 @@ describe('answer validation', () => {
 
 describe('row filters', () => {
   const screen = filterTypesMap.andFilters.newState([filterTypesMap.videoId.newState(7)]) as RootFilterState;
-  const [row] = buildTabularRows([result('distance.long', 'cue_object_angle.30_60', 4, 0, 5, 'distance.very_long', 'pocket.side')]);
+  const [row] = buildTabularRows([
+    result('distance.long', 'cue_object_angle.30_60', 4, 0, 5, 'distance.very_long', 'pocket.side'),
+  ]);
 
   it('appends the group ranges, the pocket type, misses only and no breaks to the screen nodes', () => {
     const root = buildRowFilterState(screen, row);

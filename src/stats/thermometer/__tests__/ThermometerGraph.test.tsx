@@ -8,8 +8,22 @@ const data = (entries: [string, number][]) => ({ values: entries.map(([name, val
 
 describe('ThermometerGraph', () => {
   it('splits the full width into segments in spin order, with texts above 10 % and a legend', () => {
-    render(<ThermometerGraph width={300} data={data([['Follow', 30], ['Draw', 10], ['Center', 60]])} />);
-    const segments = svgElements(screen.UNSAFE_root, 'thermometer-segment-').map((n) => [n.props.testID, n.props.x, n.props.width, n.props.fill]);
+    render(
+      <ThermometerGraph
+        width={300}
+        data={data([
+          ['Follow', 30],
+          ['Draw', 10],
+          ['Center', 60],
+        ])}
+      />,
+    );
+    const segments = svgElements(screen.UNSAFE_root, 'thermometer-segment-').map((n) => [
+      n.props.testID,
+      n.props.x,
+      n.props.width,
+      n.props.fill,
+    ]);
     expect(segments).toEqual([
       ['thermometer-segment-Draw', 0, 30, thermometerColors[0]],
       ['thermometer-segment-Center', 30, 180, thermometerColors[1]],
@@ -21,7 +35,15 @@ describe('ThermometerGraph', () => {
   });
 
   it('draws nothing when every value is 0', () => {
-    render(<ThermometerGraph width={300} data={data([['Draw', 0], ['Follow', 0]])} />);
+    render(
+      <ThermometerGraph
+        width={300}
+        data={data([
+          ['Draw', 0],
+          ['Follow', 0],
+        ])}
+      />,
+    );
     expect(screen.queryByTestId('thermometer-graph')).toBeNull();
   });
 });

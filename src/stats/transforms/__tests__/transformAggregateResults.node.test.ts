@@ -1,4 +1,10 @@
-import { cueBallSpeedSmallBucketSet, cueObjectAngleBucketSet, cueObjectDistanceBucketSet, spinTypeBucketSet, targetPocketDistanceBucketSet } from '../../buckets/bucketSets';
+import {
+  cueBallSpeedSmallBucketSet,
+  cueObjectAngleBucketSet,
+  cueObjectDistanceBucketSet,
+  spinTypeBucketSet,
+  targetPocketDistanceBucketSet,
+} from '../../buckets/bucketSets';
 import type { AggregateRow } from '../AggregateRow';
 import { angleBoundsFormatter, feetBoundsFormatter, mphAverageBoundsFormatter } from '../boundsFormatters';
 import { getAngleBounds, getCueDistanceBounds, getPocketDistanceBounds } from '../bucketBounds';
@@ -41,7 +47,10 @@ describe('answer rows to chart records', () => {
 
   it('by bounds formatter: bucket order, one series per metric, null where no row', () => {
     expect(
-      transformAggregateResultsToGraphDataByBoundsFormatter(rows, cueObjectAngleBucketSet, angleBoundsFormatter, [MetricKeys.MakePercentage, MetricKeys.Count]),
+      transformAggregateResultsToGraphDataByBoundsFormatter(rows, cueObjectAngleBucketSet, angleBoundsFormatter, [
+        MetricKeys.MakePercentage,
+        MetricKeys.Count,
+      ]),
     ).toEqual({
       xValues: ['0-30°', '30-60°', '60°+'],
       yValues: [
@@ -75,7 +84,11 @@ describe('answer rows to chart records', () => {
 
 describe('answer rows to pie records', () => {
   it('names spin categories and takes the one metric given', () => {
-    const rows = [row([['spin_type', 'CENTER']], 6, 50), row([['spin_type', 'DRAW']], 2, 100), row([['spin_type', 'FOLLOW']], 0, null)];
+    const rows = [
+      row([['spin_type', 'CENTER']], 6, 50),
+      row([['spin_type', 'DRAW']], 2, 100),
+      row([['spin_type', 'FOLLOW']], 0, null),
+    ];
     expect(transformAggregateResultsToPieGraphData(rows, spinTypeBucketSet, [MetricKeys.Count])).toEqual({
       values: [
         { name: 'Center', value: 6 },
@@ -84,12 +97,23 @@ describe('answer rows to pie records', () => {
       ],
     });
     // A make percentage that is null has no number to share.
-    expect(transformAggregateResultsToPieGraphData(rows, spinTypeBucketSet, [MetricKeys.MakePercentage]).values.map((v) => v.name)).toEqual(['Center', 'Draw']);
+    expect(
+      transformAggregateResultsToPieGraphData(rows, spinTypeBucketSet, [MetricKeys.MakePercentage]).values.map(
+        (v) => v.name,
+      ),
+    ).toEqual(['Center', 'Draw']);
   });
 
   it('labels bucket groups in bucket order and skips unknown keys', () => {
-    const rows = [row([['cue_object_angle', 'cue_object_angle.60_plus']], 4, 25), row([['cue_object_angle', 'bogus']], 1, 0), row([['cue_object_angle', 'cue_object_angle.0_30']], 10, 70)];
-    expect(transformAggregateResultsToPieGraphData(rows, cueObjectAngleBucketSet, [MetricKeys.Count], angleBoundsFormatter).values).toEqual([
+    const rows = [
+      row([['cue_object_angle', 'cue_object_angle.60_plus']], 4, 25),
+      row([['cue_object_angle', 'bogus']], 1, 0),
+      row([['cue_object_angle', 'cue_object_angle.0_30']], 10, 70),
+    ];
+    expect(
+      transformAggregateResultsToPieGraphData(rows, cueObjectAngleBucketSet, [MetricKeys.Count], angleBoundsFormatter)
+        .values,
+    ).toEqual([
       { name: '0-30°', value: 10 },
       { name: '60°+', value: 4 },
     ]);
@@ -98,18 +122,52 @@ describe('answer rows to pie records', () => {
 
 describe('answer rows to polar records', () => {
   it('gives per angle a make-percentage and a count list over the distances, 0 where no row', () => {
-    const distances = generateBucketSetDisplayNamesByBoundsFormatter(targetPocketDistanceBucketSet, feetBoundsFormatter).slice(0, 2);
-    const angles = generateBucketSetDisplayNamesByBoundsFormatter(cueObjectAngleBucketSet, angleBoundsFormatter).slice(0, 2);
+    const distances = generateBucketSetDisplayNamesByBoundsFormatter(
+      targetPocketDistanceBucketSet,
+      feetBoundsFormatter,
+    ).slice(0, 2);
+    const angles = generateBucketSetDisplayNamesByBoundsFormatter(cueObjectAngleBucketSet, angleBoundsFormatter).slice(
+      0,
+      2,
+    );
     const rows = [
-      row([['target_pocket_distance', 'distance.short'], ['cue_object_angle', 'cue_object_angle.0_30']], 8, 75),
-      row([['cue_object_angle', 'cue_object_angle.30_60'], ['target_pocket_distance', 'distance.very_short']], 2, 50),
+      row(
+        [
+          ['target_pocket_distance', 'distance.short'],
+          ['cue_object_angle', 'cue_object_angle.0_30'],
+        ],
+        8,
+        75,
+      ),
+      row(
+        [
+          ['cue_object_angle', 'cue_object_angle.30_60'],
+          ['target_pocket_distance', 'distance.very_short'],
+        ],
+        2,
+        50,
+      ),
       row([['cue_object_angle', 'cue_object_angle.30_60']], 5, 10),
     ];
-    expect(transformAggregateResultsToPolarGraphData(rows, distances, angles, [MetricKeys.MakePercentage, MetricKeys.Count])).toEqual({
+    expect(
+      transformAggregateResultsToPolarGraphData(rows, distances, angles, [MetricKeys.MakePercentage, MetricKeys.Count]),
+    ).toEqual({
       xValues: ['0-0.5', '0.5-1'],
       yValues: [
-        { key: '0-30°', values: [{ key: 'make_percentage', values: [0, 75] }, { key: 'count', values: [0, 8] }] },
-        { key: '30-60°', values: [{ key: 'make_percentage', values: [50, 0] }, { key: 'count', values: [2, 0] }] },
+        {
+          key: '0-30°',
+          values: [
+            { key: 'make_percentage', values: [0, 75] },
+            { key: 'count', values: [0, 8] },
+          ],
+        },
+        {
+          key: '30-60°',
+          values: [
+            { key: 'make_percentage', values: [50, 0] },
+            { key: 'count', values: [2, 0] },
+          ],
+        },
       ],
     });
   });

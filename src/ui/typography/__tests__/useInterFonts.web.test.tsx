@@ -35,7 +35,11 @@ describe('the web font gate', () => {
   });
 
   it.each([
-    ['a face the page does not declare', pageDeclaring(all.filter((family) => family !== 'Inter-Bold')), /no face "Inter-Bold"/],
+    [
+      'a face the page does not declare',
+      pageDeclaring(all.filter((family) => family !== 'Inter-Bold')),
+      /no face "Inter-Bold"/,
+    ],
     [
       'a face whose file fails',
       pageDeclaring(all, async (family) => {

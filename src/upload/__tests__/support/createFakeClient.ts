@@ -17,7 +17,8 @@ export function createFakeClient(handlers: Record<string, Handler> = {}) {
     return { data: await handler(variables) };
   };
   const client = {
-    query: ({ query, variables }: { query: DocumentNode; variables?: Record<string, unknown> }) => run(query, variables),
+    query: ({ query, variables }: { query: DocumentNode; variables?: Record<string, unknown> }) =>
+      run(query, variables),
     mutate: ({ mutation, variables }: { mutation: DocumentNode; variables?: Record<string, unknown> }) =>
       run(mutation, variables),
   } as unknown as UploadClient;
@@ -52,7 +53,11 @@ export function monitoringAnswer(
   };
 }
 
-export function linkAnswer(uploadUrl = 'http://upload.test/put?sig=secret', cursor = 0, headers: { key: string; value: string }[] = []) {
+export function linkAnswer(
+  uploadUrl = 'http://upload.test/put?sig=secret',
+  cursor = 0,
+  headers: { key: string; value: string }[] = [],
+) {
   return {
     getUploadLink: {
       value: { __typename: 'UploadLink', uploadUrl, headers },

@@ -7,7 +7,11 @@ import { createFakeClient, monitoringAnswer } from './createFakeClient';
  * cursors from the registered segments, "already uploaded" for registered ones, links
  * otherwise, and PUTs that register their segment (or the init file) `registerDelayMs` later.
  */
-export function createFakeStreamServer({ registered = [] as number[], bound = null as number | null, registerDelayMs = 0 } = {}) {
+export function createFakeStreamServer({
+  registered = [] as number[],
+  bound = null as number | null,
+  registerDelayMs = 0,
+} = {}) {
   const segments = new Set(registered);
   const state = { bound, init: false, links: 0, monitoring: 0, puts: [] as string[] };
   const cursor = () => {
@@ -36,7 +40,9 @@ export function createFakeStreamServer({ registered = [] as number[], bound = nu
       return { getUploadLink: { value, stream: { uploadCompletionCursor: cursor() } } };
     },
     GetHlsInitUploadLink: () => ({
-      getHlsInitUploadLink: { value: { __typename: 'UploadLink', uploadUrl: 'http://upload.test/init?sig=s', headers: [] } },
+      getHlsInitUploadLink: {
+        value: { __typename: 'UploadLink', uploadUrl: 'http://upload.test/init?sig=s', headers: [] },
+      },
     }),
     SetSegmentDuration: () => ({ setSegmentDuration: true }),
   });

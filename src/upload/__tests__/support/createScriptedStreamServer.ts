@@ -105,7 +105,10 @@ export function createScriptedStreamServer(videoId: number, fragmented: boolean,
   const operations: Record<string, (v: Record<string, unknown>, sender: number) => Promise<unknown>> = {
     GetUploadStreams: () =>
       answer('list', 'list', undefined, () => ({
-        getUserVideos: { videos: completed() ? [] : [{ id: videoId }], pageInfo: { hasNextPage: false, endCursor: null } },
+        getUserVideos: {
+          videos: completed() ? [] : [{ id: videoId }],
+          pageInfo: { hasNextPage: false, endCursor: null },
+        },
       })),
     GetStreamMonitoringDetails: () => {
       const now = stream();
@@ -129,7 +132,10 @@ export function createScriptedStreamServer(videoId: number, fragmented: boolean,
         if (held) confirmedToApp(sender).add(index);
         const value =
           held || fault === 'falseAlready'
-            ? { __typename: 'GetUploadLinkErrors', error: { __typename: 'SegmentAlreadyUploadedErr', segmentId: index } }
+            ? {
+                __typename: 'GetUploadLinkErrors',
+                error: { __typename: 'SegmentAlreadyUploadedErr', segmentId: index },
+              }
             : { __typename: 'UploadLink', uploadUrl: `http://sim.test/${index}?sig=s`, headers: [] };
         return { getUploadLink: { value, stream: { uploadCompletionCursor: c } } };
       });
@@ -137,7 +143,12 @@ export function createScriptedStreamServer(videoId: number, fragmented: boolean,
     GetHlsInitUploadLink: () =>
       answer('init link', 'init', undefined, () => ({
         getHlsInitUploadLink: state.init
-          ? { value: { __typename: 'GetUploadLinkErrors', error: { __typename: 'InitUploadAlreadyCompletedErr', segmentType: 'FRAGMENTED_MP4' } } }
+          ? {
+              value: {
+                __typename: 'GetUploadLinkErrors',
+                error: { __typename: 'InitUploadAlreadyCompletedErr', segmentType: 'FRAGMENTED_MP4' },
+              },
+            }
           : { value: { __typename: 'UploadLink', uploadUrl: 'http://sim.test/init?sig=s', headers: [] } },
       })),
     SetSegmentDuration: (v) => {
@@ -162,7 +173,8 @@ export function createScriptedStreamServer(videoId: number, fragmented: boolean,
       return operation(variables, sender).then((data) => ({ data }));
     };
     return {
-      query: ({ query, variables }: { query: DocumentNode; variables?: Record<string, unknown> }) => run(query, variables),
+      query: ({ query, variables }: { query: DocumentNode; variables?: Record<string, unknown> }) =>
+        run(query, variables),
       mutate: ({ mutation, variables }: { mutation: DocumentNode; variables?: Record<string, unknown> }) =>
         run(mutation, variables),
     } as unknown as UploadClient;

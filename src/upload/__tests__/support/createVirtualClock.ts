@@ -21,7 +21,9 @@ export function createVirtualClock(start = 0) {
   };
   const earliest = () => {
     let best: [number, { at: number; callback: () => void; order: number }] | undefined;
-    for (const entry of timers) if (!best || entry[1].at < best[1].at || (entry[1].at === best[1].at && entry[1].order < best[1].order)) best = entry;
+    for (const entry of timers)
+      if (!best || entry[1].at < best[1].at || (entry[1].at === best[1].at && entry[1].order < best[1].order))
+        best = entry;
     return best;
   };
   return {

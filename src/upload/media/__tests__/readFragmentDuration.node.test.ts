@@ -12,10 +12,34 @@ describe('readFragmentDuration', () => {
     dir = mkdtempSync(path.join(tmpdir(), 'fragments-'));
     // Two 1.5 s fragments and a last one of 0.5 s at 30 frames per second.
     execFileSync('ffmpeg', [
-      '-hide_banner', '-loglevel', 'error', '-f', 'lavfi', '-i', 'testsrc2=size=160x90:rate=30', '-t', '3.5',
-      '-c:v', 'libx264', '-preset', 'ultrafast', '-force_key_frames', 'expr:gte(t,n_forced*1.5)',
-      '-f', 'hls', '-hls_time', '1.5', '-hls_segment_type', 'fmp4', '-hls_fmp4_init_filename', 'init.mp4',
-      '-hls_segment_filename', path.join(dir, '%d.mp4'), '-hls_list_size', '0', path.join(dir, 'index.m3u8'),
+      '-hide_banner',
+      '-loglevel',
+      'error',
+      '-f',
+      'lavfi',
+      '-i',
+      'testsrc2=size=160x90:rate=30',
+      '-t',
+      '3.5',
+      '-c:v',
+      'libx264',
+      '-preset',
+      'ultrafast',
+      '-force_key_frames',
+      'expr:gte(t,n_forced*1.5)',
+      '-f',
+      'hls',
+      '-hls_time',
+      '1.5',
+      '-hls_segment_type',
+      'fmp4',
+      '-hls_fmp4_init_filename',
+      'init.mp4',
+      '-hls_segment_filename',
+      path.join(dir, '%d.mp4'),
+      '-hls_list_size',
+      '0',
+      path.join(dir, 'index.m3u8'),
     ]);
   });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));

@@ -1,9 +1,9 @@
-import { type ApolloClient,ApolloProvider } from '@apollo/client';
+import { type ApolloClient, ApolloProvider } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { type LoggedInUser,UserIdContext } from '@/api/user/useLoggedInUser';
+import { type LoggedInUser, UserIdContext } from '@/api/user/useLoggedInUser';
 import { storedKeys } from '@/platform/storedKeys';
 
 import { createFakeBackgroundUpload } from '../../__tests__/support/createFakeBackgroundUpload';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Circle } from 'react-native-svg';
 
-import { EditUploadStreamDocument,GetUploadStreamsWithDetailsDocument } from '@/api';
+import { EditUploadStreamDocument, GetUploadStreamsWithDetailsDocument } from '@/api';
 import { storage } from '@/platform/storage';
 import { storedKeys } from '@/platform/storedKeys';
 import { slate } from '@/ui';
@@ -25,7 +25,10 @@ jest.mock('expo-keep-awake', () => ({ useKeepAwake: jest.fn() }));
 jest.mock('react-native-actions-sheet', () => {
   const { forwardRef } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: forwardRef(({ children }: { children: unknown }, _ref: unknown) => <View>{children}</View>) };
+  return {
+    __esModule: true,
+    default: forwardRef(({ children }: { children: unknown }, _ref: unknown) => <View>{children}</View>),
+  };
 });
 jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
@@ -38,7 +41,13 @@ const video = ({ id, name, startTime, bound }: Stream) => ({
   id,
   name,
   startTime,
-  stream: { __typename: 'UploadStreamGQL', isCompleted: false, lastIntendedSegmentBound: bound, uploadCompletionCursor: 0, uploadsCompleted: 0 },
+  stream: {
+    __typename: 'UploadStreamGQL',
+    isCompleted: false,
+    lastIntendedSegmentBound: bound,
+    uploadCompletionCursor: 0,
+    uploadsCompleted: 0,
+  },
 });
 
 function streamsAnswer(streams: Stream[]): MockedResponse {
@@ -79,7 +88,11 @@ afterEach(() => {
 
 describe('ManageRecordingsScreen', () => {
   it('shows the empty state between the buttons and the switch, and opens the form and the instructions', async () => {
-    renderUploadUi(<ManageRecordingsScreen />, { service: new FakeUploadService(), mocks: [streamsAnswer([])], onDevice: [] });
+    renderUploadUi(<ManageRecordingsScreen />, {
+      service: new FakeUploadService(),
+      mocks: [streamsAnswer([])],
+      onDevice: [],
+    });
     expect(await screen.findByText('You have no incomplete streams!')).toBeTruthy();
     expect(screen.getByText('Manage Recordings')).toBeTruthy();
     expect(screen.getByText('Upload Now')).toBeTruthy();
@@ -102,7 +115,11 @@ describe('ManageRecordingsScreen', () => {
       { id: 12, name: 'Other phone', startTime: null, bound: null },
       { id: 13, name: 'Late break', startTime: null, bound: 4 },
     ];
-    renderUploadUi(<ManageRecordingsScreen />, { service: new FakeUploadService(), mocks: [streamsAnswer(streams)], onDevice: [13, 11] });
+    renderUploadUi(<ManageRecordingsScreen />, {
+      service: new FakeUploadService(),
+      mocks: [streamsAnswer(streams)],
+      onDevice: [13, 11],
+    });
     expect(await screen.findByText('Unfinished Uploads')).toBeTruthy();
     const names = screen.getAllByText(/Morning drills|Late break|Other phone/).map((node) => node.props.children);
     expect(names).toEqual(['Morning drills', 'Late break']);
@@ -128,7 +145,12 @@ describe('a card of an unfinished stream', () => {
   it.each([
     { label: 'cursors not known yet', progress: undefined, count: null, width: '0%' },
     { label: 'part way', progress: { cursor: 3, fileSystemCursor: 10 }, count: '3 / 10', width: '30%' },
-    { label: 'all sent but never finalised', progress: { cursor: 10, fileSystemCursor: 10 }, count: '10 / 10', width: '100%' },
+    {
+      label: 'all sent but never finalised',
+      progress: { cursor: 10, fileSystemCursor: 10 },
+      count: '10 / 10',
+      width: '100%',
+    },
   ])('shows the count and the bar: $label', async ({ progress, count, width }) => {
     renderUploadUi(<ManageRecordingsScreen />, {
       service: new FakeUploadService(),
@@ -163,7 +185,10 @@ describe('a card of an unfinished stream', () => {
       mocks: [
         streamsAnswer([stream]),
         {
-          request: { query: EditUploadStreamDocument, variables: { videoId: 21, videoMetadataInput: { lastIntendedSegmentBound: 10 } } },
+          request: {
+            query: EditUploadStreamDocument,
+            variables: { videoId: 21, videoMetadataInput: { lastIntendedSegmentBound: 10 } },
+          },
           result: edit,
         },
       ],
@@ -194,7 +219,10 @@ describe('a card of an unfinished stream', () => {
       mocks: [
         streamsAnswer([stream]),
         {
-          request: { query: EditUploadStreamDocument, variables: { videoId: 21, videoMetadataInput: { lastIntendedSegmentBound: 10 } } },
+          request: {
+            query: EditUploadStreamDocument,
+            variables: { videoId: 21, videoMetadataInput: { lastIntendedSegmentBound: 10 } },
+          },
           result: edit,
         },
       ],
@@ -207,7 +235,9 @@ describe('a card of an unfinished stream', () => {
       expect(service.activeVideoId).toBe(21);
       expect(alert).not.toHaveBeenCalled();
     } else {
-      await waitFor(() => expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['There was an issue.', 'Please try again']));
+      await waitFor(() =>
+        expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['There was an issue.', 'Please try again']),
+      );
       expect(edit).not.toHaveBeenCalled();
       expect(service.activeVideoId).toBeUndefined();
     }
@@ -230,7 +260,10 @@ describe('a card of an unfinished stream', () => {
     expect(service.toggleUploadEnabled).toHaveBeenCalledWith(false, true);
     expect(screen.getAllByText('Upload disabled')).toHaveLength(2);
     const [play] = screen.getAllByTestId('play-icon');
-    expect(screen.UNSAFE_getAllByType(Circle).map((circle) => circle.props.fill)).toEqual([slate['slate-500'], slate['slate-500']]);
+    expect(screen.UNSAFE_getAllByType(Circle).map((circle) => circle.props.fill)).toEqual([
+      slate['slate-500'],
+      slate['slate-500'],
+    ]);
     fireEvent.press(play);
     await act(async () => {});
     expect(service.resumeUploadForVideo).not.toHaveBeenCalled();

@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Animated } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { EditUploadStreamDocument, GetBannerInfoByVideoIdDocument, GetUploadStreamsWithDetailsDocument, ProcessingStatusEnum } from '@/api';
+import {
+  EditUploadStreamDocument,
+  GetBannerInfoByVideoIdDocument,
+  GetUploadStreamsWithDetailsDocument,
+  ProcessingStatusEnum,
+} from '@/api';
 import { log } from '@/ui/log/log';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
@@ -35,7 +40,13 @@ function streams(ids: number[]): MockedResponse {
             id,
             name: `Session ${id}`,
             startTime: null,
-            stream: { __typename: 'UploadStreamGQL', isCompleted: false, lastIntendedSegmentBound: null, uploadCompletionCursor: 0, uploadsCompleted: 0 },
+            stream: {
+              __typename: 'UploadStreamGQL',
+              isCompleted: false,
+              lastIntendedSegmentBound: null,
+              uploadCompletionCursor: 0,
+              uploadsCompleted: 0,
+            },
           })),
           pageInfo: { __typename: 'PageInfoGQL', hasNextPage: false, endCursor: null },
         },
@@ -66,14 +77,25 @@ function banner(videoId: number, isCompleted: boolean, bound: number | null = nu
 function countSent(videoId: number, count: number) {
   const result = jest.fn(() => ({ data: { editUploadStream: true } }));
   const mock: MockedResponse = {
-    request: { query: EditUploadStreamDocument, variables: { videoId, videoMetadataInput: { lastIntendedSegmentBound: count } } },
+    request: {
+      query: EditUploadStreamDocument,
+      variables: { videoId, videoMetadataInput: { lastIntendedSegmentBound: count } },
+    },
     result,
   };
   return { mock, result };
 }
 
 /** A feed card's pill, as the session cards use it. */
-function SessionPill({ videoId, bound, status }: { videoId: number; bound: number | null; status?: ProcessingStatusEnum }) {
+function SessionPill({
+  videoId,
+  bound,
+  status,
+}: {
+  videoId: number;
+  bound: number | null;
+  status?: ProcessingStatusEnum;
+}) {
   const { status: shown, handleResumeUpload } = useVideoUploadControl({
     videoId,
     streamLastIntendedSegmentBound: bound,
@@ -151,7 +173,10 @@ describe('completing an upload from a session card', () => {
     renderUploadUi(<SessionPill videoId={1} bound={null} />, { service, mocks: [streams([1])], onDevice: [1] });
     fireEvent.press(await screen.findByText('Tap to complete upload'));
     await waitFor(() => expect(Toast.show).toHaveBeenCalled());
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Failed to complete upload. Please check your recordings.' });
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Failed to complete upload. Please check your recordings.',
+    });
     expect(screen.getByText('Tap to complete upload')).toBeTruthy();
     expect(service.resumeUploadForVideo).not.toHaveBeenCalled();
   });
@@ -159,8 +184,13 @@ describe('completing an upload from a session card', () => {
   it('reports a completion without any upload service as a failure', async () => {
     renderUploadUi(<SessionPill videoId={1} bound={null} />, { mocks: [streams([1])], onDevice: [1] });
     fireEvent.press(await screen.findByText('Tap to complete upload'));
-    await waitFor(() => expect(log.captureError).toHaveBeenCalledWith(expect.any(Error), 'Error handling upload resumption.'));
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Failed to complete upload. Please check your recordings.' });
+    await waitFor(() =>
+      expect(log.captureError).toHaveBeenCalledWith(expect.any(Error), 'Error handling upload resumption.'),
+    );
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Failed to complete upload. Please check your recordings.',
+    });
   });
 });
 
@@ -225,7 +255,10 @@ describe('BannerView', () => {
     expect(screen.queryByText(TITLE)).toBeNull();
     unmount();
 
-    renderUploadUi(<BannerView component={{ title: TITLE }} videoId={4} />, { mocks: [streams([4]), banner(4, false)], onDevice: [] });
+    renderUploadUi(<BannerView component={{ title: TITLE }} videoId={4} />, {
+      mocks: [streams([4]), banner(4, false)],
+      onDevice: [],
+    });
     await act(async () => {});
     expect(screen.queryByText(TITLE)).toBeNull();
   });

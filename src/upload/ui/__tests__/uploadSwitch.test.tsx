@@ -22,10 +22,17 @@ jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
 }));
 
-function statusReport(videoId: number, status: ClientUploadStatusEnum, answer: MockedResponse['result'] = { data: { editUploadStream: true } }) {
+function statusReport(
+  videoId: number,
+  status: ClientUploadStatusEnum,
+  answer: MockedResponse['result'] = { data: { editUploadStream: true } },
+) {
   const result = jest.fn(() => answer as never);
   const mock: MockedResponse = {
-    request: { query: EditUploadStreamDocument, variables: { videoId, videoMetadataInput: { clientUploadStatus: status } } },
+    request: {
+      query: EditUploadStreamDocument,
+      variables: { videoId, videoMetadataInput: { clientUploadStatus: status } },
+    },
     result,
   };
   return { mock, result };
@@ -90,7 +97,9 @@ describe('ToggleUpload', () => {
   it("reports for the screen's own video when nothing is uploading, and keeps the flag when the server fails", async () => {
     const service = new FakeUploadService();
     service.uploadEnabled = false;
-    const { mock, result } = statusReport(3, ClientUploadStatusEnum.UploadEnabled, { errors: [{ message: 'boom' }] } as never);
+    const { mock, result } = statusReport(3, ClientUploadStatusEnum.UploadEnabled, {
+      errors: [{ message: 'boom' }],
+    } as never);
     renderUploadUi(<ToggleUpload currentVideoId={3} />, { service, mocks: [mock] });
     fireEvent.press(screen.getByText('Upload disabled'));
     await waitFor(() => expect(result).toHaveBeenCalledTimes(1));
@@ -101,7 +110,10 @@ describe('ToggleUpload', () => {
   it('sends nothing when not recording, and ignores presses without a service', async () => {
     const service = new FakeUploadService();
     const { mock, result } = statusReport(3, ClientUploadStatusEnum.UploadDisabled);
-    const { unmount } = renderUploadUi(<ToggleUpload currentVideoId={3} whileRecording={false} />, { service, mocks: [mock] });
+    const { unmount } = renderUploadUi(<ToggleUpload currentVideoId={3} whileRecording={false} />, {
+      service,
+      mocks: [mock],
+    });
     fireEvent.press(screen.getByText('Upload enabled'));
     expect(service.toggleUploadEnabled).toHaveBeenCalledWith(false, false);
     await act(async () => {});

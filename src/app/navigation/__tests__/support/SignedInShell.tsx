@@ -1,4 +1,4 @@
-import { type ApolloClient,ApolloProvider } from '@apollo/client';
+import { type ApolloClient, ApolloProvider } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

@@ -2,7 +2,6 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 
 import { signedInUser } from './signedInUser';
 
-
 const noVideos = {
   getUserVideos: {
     __typename: 'VideoPage',

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync,promises as fs } from 'node:fs';
+import { mkdirSync, mkdtempSync, promises as fs } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -23,7 +23,12 @@ export const TEN_SEGMENT_VIDEO = {
   stream: { id: 2, streamSegmentType: 'FRAGMENTED_MP4', segmentEndFrames: null, resolution: null, segments: null },
 };
 
-export function shot(id: number, startTime: number, endTime: number, b64EncodedBuffer: string | null = null): ExportShot {
+export function shot(
+  id: number,
+  startTime: number,
+  endTime: number,
+  b64EncodedBuffer: string | null = null,
+): ExportShot {
   return {
     id,
     videoId: 2,

@@ -40,7 +40,9 @@ function setUp() {
   });
   const layOut = () =>
     act(() => {
-      fireEvent(screen.getByTestId('diagram-capture-target'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 84 } } });
+      fireEvent(screen.getByTestId('diagram-capture-target'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 84 } },
+      });
     });
   const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   return { ...fixture, view, request, layOut, flush };

@@ -11,7 +11,9 @@ jest.mock('@/ui/log/log', () => ({
 // A 1x1 PNG, as the view-capture service answers.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 jest.mock('@/platform/viewCapture/captureView', () => ({ captureView: jest.fn(async () => PNG) }));
-jest.mock('@/platform/share/shareSheet', () => ({ shareSheet: { share: jest.fn(async () => ({ action: 'shared' })) } }));
+jest.mock('@/platform/share/shareSheet', () => ({
+  shareSheet: { share: jest.fn(async () => ({ action: 'shared' })) },
+}));
 
 let cleanUp: (() => Promise<void>) | null = null;
 afterEach(async () => {
@@ -59,7 +61,9 @@ describe('export overlay', () => {
     expect(screen.getByText('View in Camera Roll')).toBeTruthy();
     fireEvent.press(screen.getByText('Share'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(shareSheet.share).toHaveBeenCalledWith(expect.objectContaining({ title: 'Share Kelvatro Video', type: 'video/mp4' }));
+    expect(shareSheet.share).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Share Kelvatro Video', type: 'video/mp4' }),
+    );
     // Only the shared file stays; the pictures and intermediates are gone.
     const left = await env.leftovers();
     expect(left).toHaveLength(1);

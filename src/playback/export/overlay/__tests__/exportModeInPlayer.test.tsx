@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderPlayer, shot } from '../../../support/playerHarness';
 
-jest.mock('@/platform/video/ClipVideo', () => ({ ClipVideo: jest.requireActual('../../../support/fakeClipVideo').FakeClipVideo }));
+jest.mock('@/platform/video/ClipVideo', () => ({
+  ClipVideo: jest.requireActual('../../../support/fakeClipVideo').FakeClipVideo,
+}));
 jest.mock('@/ui/log/log', () => ({
   log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
 }));

@@ -41,7 +41,11 @@ function Sheet(props: Parameters<typeof useVideoExportOptions>[0] & { onReady?: 
   );
 }
 
-function setUp(plan?: (args: readonly string[], index: number) => FakeRunPlan | void, video: object = FRAGMENTED, videoId = '2') {
+function setUp(
+  plan?: (args: readonly string[], index: number) => FakeRunPlan | void,
+  video: object = FRAGMENTED,
+  videoId = '2',
+) {
   const fake = createFakeFFmpeg(plan);
   const fixture = createExportFixture(fake.ffmpeg);
   cleanUps.push(fixture.cleanUp);
@@ -140,9 +144,24 @@ describe('getStateDisplay', () => {
   it.each([
     ['idle clipped', base, 'clipped', 'Export Video (Clipped)'],
     ['idle full', base, 'full', 'Export Video (Full)'],
-    ['a cancelled manager wins over success', { ...base, isSuccess: true, progressManager: managerAt(ExportStage.CANCELLED, 0, 0) }, 'clipped', 'Export Cancelled'],
-    ['exporting at 0 %', { ...base, isExporting: true, progressManager: managerAt(ExportStage.INITIALIZING, 0, 1) }, 'clipped', 'Export in Progress...'],
-    ['exporting at 37 %', { ...base, isExporting: true, progressManager: managerAt(ExportStage.DOWNLOADING, 16, 25) }, 'clipped', 'Export in Progress... (37%)'],
+    [
+      'a cancelled manager wins over success',
+      { ...base, isSuccess: true, progressManager: managerAt(ExportStage.CANCELLED, 0, 0) },
+      'clipped',
+      'Export Cancelled',
+    ],
+    [
+      'exporting at 0 %',
+      { ...base, isExporting: true, progressManager: managerAt(ExportStage.INITIALIZING, 0, 1) },
+      'clipped',
+      'Export in Progress...',
+    ],
+    [
+      'exporting at 37 %',
+      { ...base, isExporting: true, progressManager: managerAt(ExportStage.DOWNLOADING, 16, 25) },
+      'clipped',
+      'Export in Progress... (37%)',
+    ],
     ['success', { ...base, isSuccess: true }, 'full', 'Video Exported!'],
     ['failure', { ...base, error: 'Failed to export video' }, 'full', 'Export Failed - Try Again'],
     ['cancel', { ...base, error: 'Export cancelled' }, 'full', 'Export Cancelled'],

@@ -13,7 +13,14 @@ jest.mock('@/ui/log/log', () => ({
 }));
 
 const client = { query: jest.fn() } as unknown as ApolloClient<unknown>;
-const shot = { id: 1, videoId: 2, startTime: 2, endTime: 3, pocketingIntentionFeatures: null, pocketingIntentionInfo: null };
+const shot = {
+  id: 1,
+  videoId: 2,
+  startTime: 2,
+  endTime: 3,
+  pocketingIntentionFeatures: null,
+  pocketingIntentionInfo: null,
+};
 
 describe('export in the web build', () => {
   it('refuses every export with the web message', async () => {
@@ -32,8 +39,14 @@ describe('export in the web build', () => {
   });
 
   it('leaves the session rows failed, never exporting', async () => {
-    const { result } = renderHook(() => useVideoExport({ videoId: '2', apiURI: 'http://api.test', graphqlClient: client }));
+    const { result } = renderHook(() =>
+      useVideoExport({ videoId: '2', apiURI: 'http://api.test', graphqlClient: client }),
+    );
     await act(() => result.current.exportClipped());
-    expect(result.current.clippedState).toMatchObject({ isExporting: false, isSuccess: false, error: 'Failed to export video' });
+    expect(result.current.clippedState).toMatchObject({
+      isExporting: false,
+      isSuccess: false,
+      error: 'Failed to export video',
+    });
   });
 });

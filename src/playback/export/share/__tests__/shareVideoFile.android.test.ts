@@ -1,4 +1,4 @@
-import { mkdtempSync,promises as fs } from 'node:fs';
+import { mkdtempSync, promises as fs } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -13,7 +13,11 @@ jest.mock('@/ui/log/log', () => ({
 }));
 jest.mock('@/platform/share/shareSheet', () => ({ shareSheet: { share: jest.fn(async () => ({})) } }));
 jest.mock('@/platform/media/mediaLibrary', () => ({
-  mediaLibrary: { requestPermission: jest.fn(async () => ({ status: 'granted' })), saveToLibrary: jest.fn(), createAsset: jest.fn(async () => {}) },
+  mediaLibrary: {
+    requestPermission: jest.fn(async () => ({ status: 'granted' })),
+    saveToLibrary: jest.fn(),
+    createAsset: jest.fn(async () => {}),
+  },
 }));
 // The app's private storage and caches as folders of this machine.
 const mockRoot = mkdtempSync(path.join(tmpdir(), 'share-'));
@@ -44,7 +48,12 @@ describe('shareVideoFile on Android', () => {
     const copy = path.join(caches, 'share', 'kelvatro_export_1.mp4');
     expect(await fs.readFile(copy, 'utf8')).toBe('video');
     expect(mediaLibrary.createAsset).toHaveBeenCalledWith(`file://${copy}`);
-    expect(share).toHaveBeenCalledWith({ title: 'Share Kelvatro Video', url: `file://${copy}`, type: 'video/mp4', subject: 'Share Kelvatro Video' });
+    expect(share).toHaveBeenCalledWith({
+      title: 'Share Kelvatro Video',
+      url: `file://${copy}`,
+      type: 'video/mp4',
+      subject: 'Share Kelvatro Video',
+    });
   });
 
   it('names a path without a file name by the time, and clears the previous copies only now', async () => {

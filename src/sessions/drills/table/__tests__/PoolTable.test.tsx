@@ -17,7 +17,15 @@ describe('PoolTable', () => {
   });
 
   it('logs why a ball outside the table is drawn clipped, and does not crash', () => {
-    render(<PoolTable balls={[{ id: 0, type: 'cue', x: 50, y: 50 }, { id: 1, type: 'object', x: 130, y: -5, number: 3 }]} targetPocket="topSide" />);
+    render(
+      <PoolTable
+        balls={[
+          { id: 0, type: 'cue', x: 50, y: 50 },
+          { id: 1, type: 'object', x: 130, y: -5, number: 3 },
+        ]}
+        targetPocket="topSide"
+      />,
+    );
     expect(screen.getByTestId('pool-table')).toBeTruthy();
     expect(log.warn).toHaveBeenCalledWith(expect.stringContaining('balls 1 lie outside the playing surface'));
   });

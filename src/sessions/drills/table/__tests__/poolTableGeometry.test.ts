@@ -66,14 +66,24 @@ describe('table geometry', () => {
 
   it.each([
     ['no target pocket', MOCK_DRILLS[0]!.ballPositions, undefined],
-    ['two object balls', [{ id: 0, type: 'object' as const, x: 10, y: 10, number: 1 }, { id: 1, type: 'object' as const, x: 20, y: 20, number: 2 }], 'topRight' as const],
+    [
+      'two object balls',
+      [
+        { id: 0, type: 'object' as const, x: 10, y: 10, number: 1 },
+        { id: 1, type: 'object' as const, x: 20, y: 20, number: 2 },
+      ],
+      'topRight' as const,
+    ],
     ['one ball', [{ id: 0, type: 'cue' as const, x: 10, y: 10 }], 'topRight' as const],
   ])('draws no aim lines with %s', (_name, balls, target) => {
     expect(aimLines(balls, target, g)).toBeNull();
   });
 
   it('leaves out the dashed line when the object ball sits in the pocket', () => {
-    const balls = [{ id: 0, type: 'cue' as const, x: 50, y: 50 }, { id: 1, type: 'object' as const, x: 100, y: 0, number: 1 }];
+    const balls = [
+      { id: 0, type: 'cue' as const, x: 50, y: 50 },
+      { id: 1, type: 'object' as const, x: 100, y: 0, number: 1 },
+    ];
     expect(aimLines(balls, 'topRight', g)?.dashed).toBeNull();
   });
 
@@ -91,7 +101,11 @@ describe('table geometry', () => {
   });
 
   it('centres a number on the ball from its measured width and the font size', () => {
-    const font = { getGlyphIDs: (text: string) => [...text].map(Number), getGlyphWidths: (ids: number[]) => ids.map(() => 6), getSize: () => 9 };
+    const font = {
+      getGlyphIDs: (text: string) => [...text].map(Number),
+      getGlyphWidths: (ids: number[]) => ids.map(() => 6),
+      getSize: () => 9,
+    };
     expect(getTextPosition('10', font, 100, 50)).toEqual({ x: 94, y: 53 });
     expect(getTextPosition('10', null, 100, 50)).toEqual({ x: 100, y: 50 });
   });

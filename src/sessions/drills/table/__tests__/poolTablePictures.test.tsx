@@ -30,7 +30,13 @@ async function draw(index: number) {
   const drill = MOCK_DRILLS[index]!;
   const geometry = tableGeometry(WIDTH);
   const image = await drawAsImage(
-    <PoolTableDrawing geometry={geometry} balls={drill.ballPositions} targetPocket={drill.targetPocket} showAimLines font={interBold(geometry.numberSize)} />,
+    <PoolTableDrawing
+      geometry={geometry}
+      balls={drill.ballPositions}
+      targetPocket={drill.targetPocket}
+      showAimLines
+      font={interBold(geometry.numberSize)}
+    />,
     { width: Math.ceil(geometry.width), height: Math.ceil(geometry.height) },
   );
   if (!image) throw new Error(`No picture of ${drill.name}`);

@@ -1,6 +1,6 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { render } from '@testing-library/react-native';
-import { type ReactElement, type ReactNode,useEffect, useReducer } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useReducer } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
@@ -23,7 +23,15 @@ type Options = {
   onDevice?: readonly number[];
 };
 
-function FakeUploadProvider({ service, progress, children }: { service?: FakeUploadService; progress: ReadonlyMap<number, UploadProgress>; children: ReactNode }) {
+function FakeUploadProvider({
+  service,
+  progress,
+  children,
+}: {
+  service?: FakeUploadService;
+  progress: ReadonlyMap<number, UploadProgress>;
+  children: ReactNode;
+}) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => service?.subscribe(redraw), [service]);
   const value = {
@@ -37,21 +45,26 @@ function FakeUploadProvider({ service, progress, children }: { service?: FakeUpl
 }
 
 /** Renders upload views over a fake service, a fake recording folder and mocked server answers. */
-export function renderUploadUi(ui: ReactElement, { service, mocks = [], progress = new Map(), onDevice }: Options = {}) {
+export function renderUploadUi(
+  ui: ReactElement,
+  { service, mocks = [], progress = new Map(), onDevice }: Options = {},
+) {
   const pathResolver = onDevice
-    ? ({ hasStreamInitFile: async (videoId: number) => onDevice.includes(videoId) } as unknown as VideoChunkPathResolver)
+    ? ({
+        hasStreamInitFile: async (videoId: number) => onDevice.includes(videoId),
+      } as unknown as VideoChunkPathResolver)
     : undefined;
   const progressMap = new Map([...progress].map(([videoId, cursors]) => [videoId, { videoId, ...cursors }]));
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ThemeProvider>
-    <MockedProvider mocks={mocks}>
-      <VideoChunkPathResolverContext.Provider value={{ pathResolver }}>
-        <FakeUploadProvider service={service} progress={progressMap}>
-          {ui}
-        </FakeUploadProvider>
-      </VideoChunkPathResolverContext.Provider>
-    </MockedProvider>
+        <MockedProvider mocks={mocks}>
+          <VideoChunkPathResolverContext.Provider value={{ pathResolver }}>
+            <FakeUploadProvider service={service} progress={progressMap}>
+              {ui}
+            </FakeUploadProvider>
+          </VideoChunkPathResolverContext.Provider>
+        </MockedProvider>
       </ThemeProvider>
     </SafeAreaProvider>,
   );

@@ -1,4 +1,4 @@
-import { type ApolloClient,ApolloProvider } from '@apollo/client';
+import { type ApolloClient, ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -94,11 +94,13 @@ export function renderExportOverlay(plan?: (args: readonly string[], index: numb
     for (let i = 0; i < 300 && !until(); i++) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
       const target = screen.queryByTestId('diagram-capture-target');
-      if (target && layout) fireEvent(target, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 84.04 } } });
+      if (target && layout)
+        fireEvent(target, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 84.04 } } });
     }
     expect(until()).toBe(true);
   };
   const status = () => screen.queryByTestId('export-status')?.props.children as string | undefined;
-  const selected = () => (screen.getByTestId('selected').props.children as string).split(',').filter(Boolean).map(Number);
+  const selected = () =>
+    (screen.getByTestId('selected').props.children as string).split(',').filter(Boolean).map(Number);
   return { ...fixture, calls: fake.calls, pause, onClose, run, status, selected };
 }
