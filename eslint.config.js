@@ -72,12 +72,8 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // These upload modules still write to the console; they move to the logger with the upload rewrite.
-    files: [
-      'src/upload/hooks/useTerminateVideo.ts',
-      'src/upload/hooks/useUncompletedStreams.ts',
-      'src/upload/service/UploadCursorManager.ts',
-    ],
+    // Manage Recordings' failed list is reported on the console as its screen's tests expect.
+    files: ['src/upload/hooks/useUncompletedStreams.ts'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useEditUploadStreamMutation } from '@/api';
+import { log } from '@/ui/log/log';
 
 import { useUploadServiceContext } from '../providers/useUploadServiceContext';
 
@@ -27,7 +28,7 @@ export function useTerminateVideo({ refetch }: { refetch?: () => Promise<unknown
         if (sent && refetch) await refetch();
         return sent;
       } catch (error) {
-        console.error('Error finalising upload stream:', error);
+        log.error('Error finalising upload stream:', error);
         return false;
       }
     },

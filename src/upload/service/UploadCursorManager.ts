@@ -385,7 +385,7 @@ export class UploadCursorManager {
       this.checkReadiness();
       log.info(`Restore complete for ${this.videoId}'s cursor manager...`);
     } catch (error) {
-      console.error('Error initializing cursors:', error);
+      log.error('Error initializing cursors:', error);
       this.state = 'error';
     }
   }
@@ -481,7 +481,7 @@ export class UploadCursorManager {
         this.checkReadiness();
       }
     } catch (error) {
-      console.error(`Error fetching actual cursor for videoId=${this.videoId}:`, error);
+      log.error(`Error fetching actual cursor for videoId=${this.videoId}:`, error);
     }
   }
 
