@@ -197,7 +197,7 @@ async function main() {
     report(
       `  ... and every uploaded file deleted after ${fmt(cleanMs / 1000)} s (${fmt(SEGMENTS / (cleanMs / 1000))} segments/s)`,
     );
-    report(`ratio service/plain: ${fmt(serviceRate / plainRate, 3)} (aim >= 0.8)`);
+    report(`ratio service/plain: ${fmt(serviceRate / plainRate, 3)} (aim >= 0.9)`);
     report(`service PUTs: ${puts.length}, median PUT ${fmt(median(putMs))} ms`);
     report(`median per-segment overhead (PUT end to next PUT start): ${fmt(median(gaps))} ms`);
     report(`  median link request ${fmt(median(linkTimes))} ms, median file deletion ${fmt(median(deletions))} ms`);
