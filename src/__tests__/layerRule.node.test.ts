@@ -41,7 +41,7 @@ describe('the layer rule', () => {
     ['src/social/feed/probe.ts', '@/app/AppContexts'],
     ['src/social/feed/probe.ts', '@/stats/profile/Profile'],
     ['src/social/feed/probe.ts', '@/api/user/useLoggedInUser'],
-    ['src/app/navigation/probe.ts', '@/social/feed/VideoCard'],
+    ['src/app/navigation/probe.ts', '@/social/feed/VideoFeed'],
     ['src/social/feed/__tests__/probe.test.ts', '@/app/navigation/AppNavigator'],
   ])('lets %s import %s', async (file, specifier) => {
     expect(await layerErrors(file, specifier)).toEqual([]);
