@@ -6,7 +6,12 @@ const boundaries = require('eslint-plugin-boundaries');
 const prettierConfig = require('eslint-config-prettier/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const publicModules = require('./eslint/publicModules.js');
+
 const features = ['filters', 'upload', 'recording', 'playback', 'stats', 'sessions', 'social', 'medals'];
+
+// A public module's glob names no extension: it matches the module's files and, for a folder, its index.
+const publicFiles = (feature) => (publicModules[feature] ?? []).flatMap((glob) => [`${glob}.*`, `${glob}/index.*`]);
 
 module.exports = defineConfig([
   expoConfig,
@@ -33,7 +38,7 @@ module.exports = defineConfig([
       'boundaries/files': [{ category: 'contexts', pattern: 'src/app/AppContexts.ts' }],
       'boundaries/elements': [
         { type: 'shell', pattern: 'src/app' },
-        { type: 'feature', pattern: `src/{${features.join(',')}}` },
+        { type: 'feature', pattern: `src/{${features.join(',')}}`, capture: ['feature'] },
         { type: 'api', pattern: 'src/api' },
         { type: 'ui', pattern: 'src/ui' },
         { type: 'platform', pattern: 'src/platform' },
@@ -56,6 +61,19 @@ module.exports = defineConfig([
             },
             { from: { element: { type: 'feature' } }, allow: { to: { file: { categories: ['contexts'] } } } },
             { from: { element: { type: 'shell' } }, allow: { to: { element: { type: '*' } } } },
+            // From outside a feature, only its public modules; imports within it are not checked.
+            {
+              from: { element: { types: ['feature', 'shell'] } },
+              disallow: { to: { element: { type: 'feature' } } },
+              message:
+                '`{{ to.element.captured.feature }}/{{ to.element.fileInternalPath }}` is internal to {{ to.element.path }}; import one of its public modules (eslint/publicModules.js)',
+            },
+            ...features.map((feature) => ({
+              from: { element: { types: ['feature', 'shell'] } },
+              allow: {
+                to: { element: { type: 'feature', captured: { feature }, fileInternalPath: publicFiles(feature) } },
+              },
+            })),
           ],
         },
       ],

@@ -16,9 +16,12 @@ const eslint = new ESLint({
   overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
 });
 
-async function layerErrors(file: string, specifier: string): Promise<string[]> {
-  const code = `import * as target from '${specifier}';\n\nexport const probe = target;\n`;
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+const staticImport = (specifier: string) => `import * as target from '${specifier}';\n\nexport const probe = target;\n`;
+// Lazy screens load their modules this way.
+const lazyImport = (specifier: string) => `export const probe = () => import('${specifier}');\n`;
+
+async function layerErrors(file: string, specifier: string, probe = staticImport): Promise<string[]> {
+  const [result] = await eslint.lintText(probe(specifier), { filePath: path.join(root, file) });
   return result.messages.filter((m) => m.ruleId === 'boundaries/dependencies').map((m) => m.message);
 }
 
@@ -41,9 +44,47 @@ describe('the layer rule', () => {
     ['src/social/feed/probe.ts', '@/app/AppContexts'],
     ['src/social/feed/probe.ts', '@/stats/profile/Profile'],
     ['src/social/feed/probe.ts', '@/api/user/useLoggedInUser'],
-    ['src/app/navigation/probe.ts', '@/social/feed/VideoCard'],
+    ['src/app/navigation/probe.ts', '@/social/feed/VideoFeed'],
     ['src/social/feed/__tests__/probe.test.ts', '@/app/navigation/AppNavigator'],
   ])('lets %s import %s', async (file, specifier) => {
     expect(await layerErrors(file, specifier)).toEqual([]);
+  });
+});
+
+describe('the public modules of a feature', () => {
+  const internal = (target: string) =>
+    `\`${target}\` is internal to src/${target.split('/')[0]}; import one of its public modules (eslint/publicModules.js)`;
+
+  it.each([
+    ['src/stats/profile/probe.ts', '@/sessions/page/DetailActions', 'sessions/page/DetailActions.tsx'],
+    ['src/stats/probe.ts', '../sessions/thumbnail/SessionThumbnail', 'sessions/thumbnail/SessionThumbnail.tsx'],
+    ['src/app/navigation/probe.ts', '@/social/feed/VideoCard', 'social/feed/VideoCard.tsx'],
+    // A public folder index or folder leaves the files around and below it internal.
+    ['src/stats/probe.ts', '@/sessions/gameTags/drillDown/tagChooser', 'sessions/gameTags/drillDown/tagChooser.ts'],
+    ['src/medals/probe.ts', '@/stats/detail/ChartComponentConfig', 'stats/detail/ChartComponentConfig.ts'],
+  ])('reports %s importing %s', async (file, specifier, target) => {
+    expect(await layerErrors(file, specifier)).toEqual([internal(target)]);
+  });
+
+  it.each([
+    ['src/stats/probe.ts', '@/sessions/page/FilterExplorer'],
+    ['src/app/navigation/probe.ts', '../../recording/camera/CameraScreen'],
+    ['src/app/probe.ts', '@/upload/providers/useVideoChunkPathResolverContext.web'],
+    ['src/medals/probe.ts', '@/stats/detail/components/BannerComponent'],
+    ['src/stats/probe.ts', '@/filters'],
+    ['src/recording/probe.ts', '@/filters/slider'],
+    ['src/sessions/page/probe.ts', '../thumbnail/SessionThumbnail'],
+    ['src/sessions/page/probe.ts', '@/sessions/gameTags/drillDown/tagChooser'],
+    ['src/stats/__tests__/probe.test.tsx', '@/sessions/page/DetailActions'],
+    ['src/stats/test-utils/probe.ts', '@/recording/save/SaveButton'],
+  ])('lets %s import %s', async (file, specifier) => {
+    expect(await layerErrors(file, specifier)).toEqual([]);
+  });
+
+  it('holds for lazy imports', async () => {
+    expect(await layerErrors('src/app/web/probe.ts', '@/playback/player/VideoClipsPlayer', lazyImport)).toEqual([
+      internal('playback/player/VideoClipsPlayer.tsx'),
+    ]);
+    expect(await layerErrors('src/app/web/probe.ts', '@/stats/dev/StatisticsDevPage', lazyImport)).toEqual([]);
   });
 });
