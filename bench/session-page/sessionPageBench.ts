@@ -8,21 +8,16 @@
 //
 // Run: npx tsx bench/session-page/sessionPageBench.ts [--runs N] [--trace]   (BENCH_QUICK=1: one run of each)
 // It exports the web build into .cache/bench-web when the app's sources changed.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type AuthEmulator, startAuthEmulator } from '../../devserver/auth/startAuthEmulator';
-import { createDevServer, type DevServer } from '../../devserver/server/createDevServer';
 import { DEVSERVER_SETTINGS } from '../../devserver/server/DEVSERVER_SETTINGS';
 import type { ShotRecord } from '../../devserver/store/ShotRecord';
 import type { Store } from '../../devserver/store/Store';
 import { API_URI_KEY } from '../../e2e/support/API_URI_KEY';
-import { launchBrowser } from '../../e2e/support/launchBrowser';
-import { serveStatic, type StaticServer } from '../../e2e/support/serveStatic';
 import type { BareChart, BareRequest } from '../support/bare/BareSetup';
-import { type BarePage, serveBarePage } from '../support/bare/serveBarePage';
 import { benchRounds, kb, median, QUICK } from '../support/benchMode';
 import { emulateNetwork, type Network, type NetworkMeter, NETWORKS } from '../support/networks';
-import { webBuild } from '../support/webBuild';
+import { type ChartPageStack, startChartPageStack } from '../support/startChartPageStack';
 
 const SESSION = 206;
 const SHOTS = 300;
@@ -125,12 +120,7 @@ interface Row {
   bareReceived: number;
 }
 
-interface Stack {
-  api: DevServer;
-  web: StaticServer;
-  bare: BarePage;
-  browser: Browser;
-}
+type Stack = Omit<ChartPageStack, 'close'>;
 
 async function signIn(page: Page) {
   await page.getByPlaceholder('Email', { exact: true }).locator('visible=true').fill('alice@kelvatro.test');
@@ -218,24 +208,10 @@ async function openOnce({ api, web, bare, browser }: Stack, network: Network, mi
 
 async function main() {
   const runs = benchRounds(5);
-  let emulator: AuthEmulator | undefined;
-  let api: DevServer | undefined;
-  let web: StaticServer | undefined;
-  let bare: BarePage | undefined;
-  let browser: Browser | undefined;
+  let stack: ChartPageStack | undefined;
   try {
-    const build = await webBuild();
-    emulator = await startAuthEmulator({ projectId: DEVSERVER_SETTINGS.authProjectId, port: build.authPort });
-    web = await serveStatic(build.dir);
-    bare = await serveBarePage();
-    // The API answers browsers only on these origins.
-    api = await createDevServer({
-      authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: emulator.projectId },
-      webOrigins: [web.url, bare.url],
-    });
-    growSession(api.store);
-    browser = await launchBrowser();
-    const stack = { api, web, bare, browser };
+    stack = await startChartPageStack();
+    growSession(stack.api.store);
     const missing = new Set<string>();
     // One uncounted opening first: it pays for starting the browser's processes.
     await openOnce(stack, NETWORKS[0], missing);
@@ -261,11 +237,7 @@ async function main() {
     }
     if (missing.size) console.log(`bare page: no request of the opening answers ${[...missing].join(', ')} (left out)`);
   } finally {
-    await browser?.close().catch(() => {});
-    await bare?.close().catch(() => {});
-    await web?.close().catch(() => {});
-    await api?.close().catch(() => {});
-    await emulator?.stop().catch(() => {});
+    await stack?.close();
   }
 }
 

@@ -10,17 +10,13 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type AuthEmulator, startAuthEmulator } from '../../devserver/auth/startAuthEmulator';
-import { createDevServer, type DevServer } from '../../devserver/server/createDevServer';
+import type { DevServer } from '../../devserver/server/createDevServer';
 import { DEVSERVER_SETTINGS } from '../../devserver/server/DEVSERVER_SETTINGS';
 import { API_URI_KEY } from '../../e2e/support/API_URI_KEY';
-import { launchBrowser } from '../../e2e/support/launchBrowser';
-import { serveStatic, type StaticServer } from '../../e2e/support/serveStatic';
 import type { BareChart, BareRequest } from '../support/bare/BareSetup';
-import { type BarePage, serveBarePage } from '../support/bare/serveBarePage';
 import { benchRounds, kb, median, ms, QUICK } from '../support/benchMode';
 import { emulateNetwork, type Network, type NetworkMeter, NETWORKS } from '../support/networks';
-import { webBuild } from '../support/webBuild';
+import { type ChartPageStack, startChartPageStack } from '../support/startChartPageStack';
 
 const VIEWPORT = { width: 1700, height: 1500 };
 const TIMEOUT_MS = 60_000;
@@ -167,23 +163,11 @@ interface Row {
 
 async function main() {
   const runs = benchRounds(5);
-  let emulator: AuthEmulator | undefined;
-  let api: DevServer | undefined;
-  let web: StaticServer | undefined;
-  let bare: BarePage | undefined;
-  let browser: Browser | undefined;
+  let stack: ChartPageStack | undefined;
   try {
-    const build = await webBuild();
-    emulator = await startAuthEmulator({ projectId: DEVSERVER_SETTINGS.authProjectId, port: build.authPort });
-    web = await serveStatic(build.dir);
-    bare = await serveBarePage();
-    // The API answers browsers only on these origins.
-    api = await createDevServer({
-      authEmulator: { host: `${emulator.host}:${emulator.port}`, projectId: emulator.projectId },
-      webOrigins: [web.url, bare.url],
-    });
+    stack = await startChartPageStack();
+    const { api, web, bare, browser } = stack;
     const shots = growShots(api);
-    browser = await launchBrowser();
 
     console.log(
       `\nstatistics page, ${shots} shots of the seeded player, ${runs} run(s) per network, headless Chromium${QUICK ? ' (quick mode)' : ''}`,
@@ -251,11 +235,7 @@ async function main() {
     );
     if (missing.length) console.log(`bare page: no request of the page answers ${missing.join(', ')} (left out)`);
   } finally {
-    await browser?.close().catch(() => {});
-    await bare?.close().catch(() => {});
-    await web?.close().catch(() => {});
-    await api?.close().catch(() => {});
-    await emulator?.stop().catch(() => {});
+    await stack?.close();
   }
 }
 
