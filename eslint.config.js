@@ -90,11 +90,6 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // Manage Recordings' failed list is reported on the console as its screen's tests expect.
-    files: ['src/upload/hooks/useUncompletedStreams.ts'],
-    rules: { 'no-console': 'off' },
-  },
-  {
     // The device stores are reached through src/platform, so each key keeps one typed owner.
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     ignores: ['src/platform/**'],

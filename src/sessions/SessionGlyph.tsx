@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Glyph, type GlyphName } from '@/ui/icons/Glyph';
+import { Glyph, glyphLine, type GlyphName } from '@/ui/icons/Glyph';
 
 export type SessionGlyphName =
   'caret-circle-left' | 'funnel' | 'caret-up' | 'caret-down' | 'play' | 'lock' | 'users' | 'gear';
@@ -23,13 +23,7 @@ const SHARED: Partial<Record<SessionGlyphName, GlyphName>> = {
 export function SessionGlyph({ name, size = 24, color = '#000000', testID }: SessionGlyphProps) {
   const shared = SHARED[name];
   if (shared) return <Glyph name={shared} size={size} color={color} testID={testID ?? `glyph-${name}`} />;
-  const line = {
-    stroke: color,
-    strokeWidth: 2,
-    strokeLinecap: 'round' as const,
-    strokeLinejoin: 'round' as const,
-    fill: 'none',
-  };
+  const line = glyphLine(color);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `glyph-${name}`}>
       {name === 'funnel' ? <Path d="M3 4h18l-7 8.5V19l-4 2v-8.5z" {...line} /> : null}

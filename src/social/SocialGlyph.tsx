@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Glyph, type GlyphName } from '@/ui/icons/Glyph';
+import { Glyph, glyphLine, type GlyphName } from '@/ui/icons/Glyph';
 
 export type SocialGlyphName =
   | 'heart'
@@ -38,13 +38,7 @@ const HEART = 'M12 20.5s-8.5-5-8.5-11A4.5 4.5 0 0 1 12 6.6a4.5 4.5 0 0 1 8.5 2.9
 export function SocialGlyph({ name, size = 24, color = '#000000', testID }: SocialGlyphProps) {
   const shared = SHARED[name];
   if (shared) return <Glyph name={shared} size={size} color={color} testID={testID ?? `glyph-${name}`} />;
-  const line = {
-    stroke: color,
-    strokeWidth: 2,
-    strokeLinecap: 'round' as const,
-    strokeLinejoin: 'round' as const,
-    fill: 'none',
-  };
+  const line = glyphLine(color);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `glyph-${name}`}>
       {name === 'heart' ? <Path d={HEART} fill={color} /> : null}

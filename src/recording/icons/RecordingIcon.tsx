@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { glyphLine } from '@/ui/icons/Glyph';
+
 export type RecordingIconName =
   | 'check-circle'
   | 'caret-left-circle'
@@ -20,13 +22,7 @@ export interface RecordingIconProps {
 
 /** The recording screens' icons on a 24-point grid; filled shapes cut their marks out with even-odd fills. */
 export function RecordingIcon({ name, size = 24, color = '#FFFFFF', testID }: RecordingIconProps) {
-  const line = {
-    stroke: color,
-    strokeWidth: 2,
-    strokeLinecap: 'round' as const,
-    strokeLinejoin: 'round' as const,
-    fill: 'none',
-  };
+  const line = glyphLine(color);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `icon-${name}`}>
       {name === 'check-circle' ? (

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { glyphLine } from '@/ui/icons/Glyph';
+
 export type FeedGlyphName = 'eye' | 'eye-off' | 'pencil' | 'flag' | 'prohibit' | 'timer' | 'dots-vertical' | 'info';
 
 interface FeedGlyphProps {
@@ -10,13 +12,7 @@ interface FeedGlyphProps {
 
 /** The feed's line glyphs on a 24-point grid. */
 export function FeedGlyph({ name, size = 24, color = '#ffffff' }: FeedGlyphProps) {
-  const line = {
-    stroke: color,
-    strokeWidth: 2,
-    strokeLinecap: 'round' as const,
-    strokeLinejoin: 'round' as const,
-    fill: 'none',
-  };
+  const line = glyphLine(color);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {name === 'eye' || name === 'eye-off' ? (

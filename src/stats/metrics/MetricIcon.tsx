@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { glyphLine } from '@/ui/icons/Glyph';
+
 export type MetricIconName = 'target' | 'percent' | 'clock' | 'fire';
 
 export interface MetricIconProps {
@@ -10,13 +12,7 @@ export interface MetricIconProps {
 
 /** Line icons of the metric cards on a 24-point grid, in bold strokes. */
 export function MetricIcon({ name, size, color }: MetricIconProps) {
-  const stroke = {
-    stroke: color,
-    strokeWidth: 2.5,
-    strokeLinecap: 'round' as const,
-    strokeLinejoin: 'round' as const,
-    fill: 'none',
-  };
+  const stroke = glyphLine(color, 2.5);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={`metric-icon-${name}`}>
       {name === 'target' ? (

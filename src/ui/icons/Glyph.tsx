@@ -26,19 +26,24 @@ export interface GlyphProps {
 const GEAR =
   'M10.3 1h3.4l.6 3 1.9.8 2.5-1.7 2.4 2.4-1.7 2.5.8 1.9 3 .6v3.4l-3 .6-.8 1.9 1.7 2.5-2.4 2.4-2.5-1.7-1.9.8-.6 3h-3.4l-.6-3-1.9-.8-2.5 1.7-2.4-2.4 1.7-2.5-.8-1.9-3-.6v-3.4l3-.6.8-1.9-1.7-2.5 2.4-2.4 2.5 1.7 1.9-.8zM12 8a4 4 0 100 8 4 4 0 000-8z';
 
-/**
- * The app's shared glyphs, drawn as vectors on a 24-point grid so that they look alike on
- * every platform. Screens keep their own glyph sets for what only they draw and come here for
- * the rest, so one shape is drawn in one place.
- */
-export function Glyph({ name, size = 24, color = '#000000', strokeWidth = 2, testID }: GlyphProps) {
-  const stroke = {
+/** The round-capped outline every glyph set draws its lines with. */
+export function glyphLine(color: string, strokeWidth = 2) {
+  return {
     stroke: color,
     strokeWidth,
     strokeLinecap: 'round' as const,
     strokeLinejoin: 'round' as const,
     fill: 'none',
   };
+}
+
+/**
+ * The app's shared glyphs, drawn as vectors on a 24-point grid so that they look alike on
+ * every platform. Screens keep their own glyph sets for what only they draw and come here for
+ * the rest, so one shape is drawn in one place.
+ */
+export function Glyph({ name, size = 24, color = '#000000', strokeWidth = 2, testID }: GlyphProps) {
+  const stroke = glyphLine(color, strokeWidth);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       {name === 'search' ? (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { type UploadStreamWithDetailsFragment, useGetUploadStreamsWithDetailsQuery } from '@/api';
+import { log } from '@/ui/log/log';
 
 import { useVideoChunkPathResolverContext } from '../providers/useVideoChunkPathResolverContext';
 
@@ -18,7 +19,7 @@ export function useUncompletedStreams() {
   if (!loading && (error || !pathResolver) && uncompletedStreams !== NO_STREAMS) setUncompletedStreams(NO_STREAMS);
 
   useEffect(() => {
-    if (!loading && error) console.error('Error fetching user videos:', error);
+    if (!loading && error) log.error('Error fetching user videos:', error);
   }, [loading, error]);
 
   useEffect(() => {

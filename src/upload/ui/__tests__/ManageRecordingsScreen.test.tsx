@@ -7,6 +7,7 @@ import { EditUploadStreamDocument, GetUploadStreamsWithDetailsDocument } from '@
 import { storage } from '@/platform/storage';
 import { storedKeys } from '@/platform/storedKeys';
 import { slate } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { ManageRecordingsScreen } from '../ManageRecordingsScreen';
 import { FakeUploadService } from './support/FakeUploadService';
@@ -130,7 +131,7 @@ describe('ManageRecordingsScreen', () => {
   it('falls back to the empty state when the list query fails', async () => {
     renderUploadUi(<ManageRecordingsScreen />, { mocks: [failingStreams], onDevice: [1] });
     expect(await screen.findByText('You have no incomplete streams!')).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith('Error fetching user videos:', expect.anything());
+    expect(log.error).toHaveBeenCalledWith('Error fetching user videos:', expect.anything());
   });
 });
 
