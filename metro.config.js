@@ -1,6 +1,11 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production exports drop the exports nothing imports: graphql, date-fns and the like come
+// whole through their root modules otherwise. Development servers are not affected.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // The stand-in service, browser tests and benchmarks never go into the app bundle. Anchored

@@ -14,4 +14,5 @@ npx expo export --platform web --output-dir dist --clear >/tmp/kelvatro-web-expo
   cat /tmp/kelvatro-web-export.log >&2
   exit 1
 }
+npx tsx scripts/deferSharedChunk.ts dist
 npx jest --ci --config e2e/jest.config.js "$@"

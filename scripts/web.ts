@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { serveStatic } from '../e2e/support/serveStatic';
+import { deferSharedChunk } from './deferSharedChunk';
 
 const root = join(__dirname, '..');
 const webPort = Number(process.env.WEB_PORT ?? 8081);
@@ -48,6 +49,7 @@ async function main(): Promise<void> {
       devserver.kill('SIGTERM');
       process.exit(built.status ?? 1);
     }
+    deferSharedChunk(join(root, 'dist'));
   }
   const web = await serveStatic(join(root, 'dist'), webPort);
   console.log(`\nOpen ${web.url}\n`);

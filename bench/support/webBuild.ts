@@ -5,6 +5,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { freePort, isPortFree } from '../../devserver/net/freePort';
+import { deferSharedChunk } from '../../scripts/deferSharedChunk';
 
 const run = promisify(execFile);
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -32,8 +33,11 @@ async function sourcesHash(): Promise<string> {
   });
   const hash = createHash('sha256');
   for (const file of stdout.split('\0').filter(Boolean).sort()) {
-    if (/^(bench|e2e|devserver|scripts|\.ci)\//.test(file) || /(^|\/)__tests__\//.test(file) || file.endsWith('.md'))
-      continue;
+    // The export's own step in scripts/ shapes the build; the other scripts do not.
+    const other =
+      /^(bench|e2e|devserver|\.ci)\//.test(file) ||
+      (file.startsWith('scripts/') && !file.endsWith('deferSharedChunk.ts'));
+    if (other || /(^|\/)__tests__\//.test(file) || file.endsWith('.md')) continue;
     const full = path.join(ROOT, file);
     if (!existsSync(full) || !statSync(full).isFile()) continue;
     hash.update(file).update('\0').update(readFileSync(full)).update('\0');
@@ -91,6 +95,7 @@ export async function webBuild(): Promise<WebBuild> {
       (error as { stderr?: string; stdout?: string }).stderr || (error as { stdout?: string }).stdout || '';
     throw new Error(`The web export failed:\n${output.slice(-4000)}`, { cause: error });
   }
+  deferSharedChunk(scratch);
   writeFileSync(path.join(scratch, STAMP), JSON.stringify({ sources, authPort } satisfies Stamp));
   rmSync(BUILD_DIR, { recursive: true, force: true });
   renameSync(scratch, BUILD_DIR);

@@ -4,9 +4,9 @@ import { useGetVideoForClipTimesQuery } from '@/api/generated/graphql';
 import { withFilters } from '@/filters/modal/withFilters';
 import { initialWebPath } from '@/platform/initialWebPath';
 import { preloadClipVideo } from '@/platform/video/preloadClipVideo';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import { getStateFromLink } from './getStateFromLink';
-import { lazyScreen } from './lazyScreen';
 import { linkingConfig } from './linkingConfig';
 
 // The player's code, its video view and hls.js load with the route, not with the app. Both

@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAppConfig } from '@/api/config/useAppConfig';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { LoginStackNavigator } from '@/app/navigation/LoginStackNavigator';
 import { useAuth } from '@/platform/auth/useAuth';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 // Statistics, feed, sessions, medals and the drawer: none of it is needed signed out.
 const SignedInApp = lazyScreen('WebStack', () => import('./SignedInWebApp').then((m) => m.SignedInWebApp));

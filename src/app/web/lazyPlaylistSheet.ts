@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 /**
  * The playlist bottom sheet. Sheets show only inside the signed-in app's sheet host, so its

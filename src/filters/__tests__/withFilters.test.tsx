@@ -9,6 +9,7 @@ import {
   useFilters,
   withFilters,
 } from '@/filters';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 describe('the filter-modal context', () => {
   it('opens and closes, keeping the last form and clearing filterApplied on open', () => {
@@ -34,7 +35,7 @@ describe('the filter-modal context', () => {
 
 function Screen({ label }: { label: string }) {
   const { filterState, setInitialStates, removeFilter } = useFilters();
-  const { isOpen } = useFilterModal();
+  const { isOpen, openModal } = useFilterModal();
   const nodes = filterState.state as FilterState[];
   return (
     <>
@@ -42,6 +43,7 @@ function Screen({ label }: { label: string }) {
       <Text testID={`${label}-open`}>{String(isOpen)}</Text>
       <Pressable testID={`${label}-seed`} onPress={() => setInitialStates([filterTypesMap.make.newState(true)])} />
       <Pressable testID={`${label}-remove`} onPress={() => nodes[0] && removeFilter(nodes[0].id)} />
+      <Pressable testID={`${label}-filters`} onPress={() => openModal('portrait')} />
     </>
   );
 }
@@ -60,7 +62,7 @@ describe('withFilters', () => {
     expect(withFilters(Plain)).not.toBe(withFilters(Plain));
   });
 
-  it('gives each instance its own empty tree and a hidden modal, passing properties through', () => {
+  it('gives each instance its own empty tree and no modal before its first opening, passing properties through', () => {
     const Wrapped = withFilters(Screen);
     render(
       <>
@@ -70,12 +72,32 @@ describe('withFilters', () => {
     );
     expect(screen.getByTestId('a-count')).toHaveTextContent('0');
     expect(screen.getByTestId('a-open')).toHaveTextContent('false');
-    // Before the first opening the modal is the hidden portrait sheet.
-    expect(screen.UNSAFE_getAllByType(Modal).map((m) => m.props.visible)).toEqual([false, false]);
+    // The modal's code loads apart: nothing is mounted before the first opening.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toEqual([]);
     fireEvent.press(screen.getByTestId('a-seed'));
     fireEvent.press(screen.getByTestId('b-seed'));
     fireEvent.press(screen.getByTestId('a-remove'));
     expect(screen.getByTestId('a-count')).toHaveTextContent('0');
     expect(screen.getByTestId('b-count')).toHaveTextContent('1');
+  });
+
+  it('fetches the modal once its screen has been shown a moment, and mounts it on the first opening', async () => {
+    jest.useFakeTimers();
+    try {
+      const Wrapped = withFilters(Screen);
+      render(
+        <ThemeProvider>
+          <Wrapped label="a" />
+        </ThemeProvider>,
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      fireEvent.press(screen.getByTestId('a-filters'));
+      // In already: the sheet opens in the same pass.
+      expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { chartLabel } from './chartLabel';
+import { chartLabelStyles } from './chartLabelStyles';
 import type { LegendItem } from './mapTypeToLabels';
 
 export interface ChartLabelProps {
@@ -13,18 +13,18 @@ export function ChartLabel({ title, yLabels = [] }: ChartLabelProps) {
   if (!title) return null;
   return (
     <View>
-      <View style={chartLabel.titleRow}>
-        <Text style={chartLabel.titleText}>{title}</Text>
+      <View style={chartLabelStyles.titleRow}>
+        <Text style={chartLabelStyles.titleText}>{title}</Text>
       </View>
       {yLabels.length > 0 && (
-        <View style={chartLabel.labelOuterRow} testID="chart-legend">
+        <View style={chartLabelStyles.labelOuterRow} testID="chart-legend">
           {yLabels.map((item) => (
             <View
               key={`${item.axis}-${item.displayName}`}
-              style={[chartLabel.labelInnerRow, chartLabel.labelTextMargin]}
+              style={[chartLabelStyles.labelInnerRow, chartLabelStyles.labelTextMargin]}
             >
-              <View style={[chartLabel.labelColorBox, { backgroundColor: item.color }]} />
-              <Text style={chartLabel.labelText}>{item.displayName}</Text>
+              <View style={[chartLabelStyles.labelColorBox, { backgroundColor: item.color }]} />
+              <Text style={chartLabelStyles.labelText}>{item.displayName}</Text>
             </View>
           ))}
         </View>

@@ -8,7 +8,7 @@ import { DIFFICULTY_LEGEND_ITEMS } from '@/playback/details/DIFFICULTY_LEGEND_IT
 import type { PlayerRouteParams } from '@/playback/player/PlayerRouteParams';
 import { log, slate } from '@/ui';
 
-import { chartLabel } from '../chart/chartLabel';
+import { chartLabelStyles } from '../chart/chartLabelStyles';
 import { getDifficultyColor } from './getDifficultyColor';
 import { type ChartInfo, circleBottom, type RunPosition } from './runTimelineLayout';
 
@@ -53,7 +53,7 @@ export function RunTimeline({
   return (
     <View testID="run-timeline">
       <View style={styles.titleRow}>
-        <Text style={chartLabel.titleText}>Runs</Text>
+        <Text style={chartLabelStyles.titleText}>Runs</Text>
         {showHint ? (
           <Pressable
             style={styles.hint}

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { slate } from '@/ui';
 
-import { chartLabel } from '../chart/chartLabel';
+import { chartLabelStyles } from '../chart/chartLabelStyles';
 import { graphStyles } from '../chart/graphStyles';
 import type { RegisterRefetch } from '../refetch/RegisterRefetch';
 import { RunTimeline } from './RunTimeline';
@@ -40,7 +40,7 @@ export function RunTimelineView({ registerRefetch }: { registerRefetch?: Registe
 }
 
 const styles = StyleSheet.create({
-  title: { ...chartLabel.titleText, marginTop: 16 },
+  title: { ...chartLabelStyles.titleText, marginTop: 16 },
   box: { height: 100, alignItems: 'center', justifyContent: 'center' },
   state: { fontSize: 12, fontFamily: 'Inter-Regular', color: slate['slate-400'] },
 });

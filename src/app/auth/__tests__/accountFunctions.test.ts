@@ -134,6 +134,53 @@ describe('getOrRefreshTokenAndStore', () => {
   });
 });
 
+describe('getOrRefreshTokenAndStore before the authentication library is in', () => {
+  // A module registry of its own: the library counts as not yet fetched.
+  const fresh = () => {
+    let modules!: {
+      get: typeof getOrRefreshTokenAndStore;
+      loaded: () => boolean;
+      store: typeof secureStore;
+      firebase: jest.Mock;
+    };
+    jest.isolateModules(() => {
+      const sdk = jest.requireActual<typeof import('@/platform/auth/firebase/loadAuthSdk')>(
+        '@/platform/auth/firebase/loadAuthSdk',
+      );
+      const firebase = jest.requireMock<{ getFirebaseAuth: jest.Mock }>('@/platform/auth/firebase/firebaseAuth');
+      firebase.getFirebaseAuth.mockReturnValue(auth);
+      modules = {
+        get: jest.requireActual<typeof import('@/platform/auth/getOrRefreshTokenAndStore')>(
+          '@/platform/auth/getOrRefreshTokenAndStore',
+        ).getOrRefreshTokenAndStore,
+        loaded: sdk.isAuthSdkLoaded,
+        store: jest.requireActual<typeof import('@/platform/secureStore')>('@/platform/secureStore').secureStore,
+        firebase: firebase.getFirebaseAuth,
+      };
+    });
+    return modules;
+  };
+
+  it('gives a visitor with no stored token nothing at once, without fetching the library', async () => {
+    const { get, loaded, firebase } = fresh();
+    auth.currentUser = fakeUser('restored-later');
+    await expect(get()).resolves.toBeUndefined();
+    expect(loaded()).toBe(false);
+    expect(firebase).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a stored token', true, false],
+    ['a forced refresh', false, true],
+  ])('with %s asks the library for the account', async (_case, withToken, force) => {
+    const { get, loaded, store } = fresh();
+    if (withToken) await store.setItem(storedKeys.token.name, 'old');
+    auth.currentUser = fakeUser('shark');
+    await expect(get(force)).resolves.toBe(force ? 'shark-token-fresh' : 'shark-token');
+    expect(loaded()).toBe(true);
+  });
+});
+
 describe('onAuthStateChanged', () => {
   let emit: (user: FakeUser | null) => void;
   const firebaseUnsubscribe = jest.fn();

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 
-import { FilterModal } from '@/filters/modal/FilterModal';
+import { FilterModalWrapper } from '@/filters/modal/FilterModalWrapper';
 import { CreateRecording } from '@/recording/create/CreateRecording';
 import { RecordingInstructions } from '@/recording/instructions/RecordingInstructions';
 import { SaveRecording } from '@/recording/save/SaveRecording';
@@ -125,7 +125,7 @@ describe('TabNavigator', () => {
 
   it('gives each filter-reading route its own filter tree and modal', async () => {
     const ref = await renderTabs();
-    const modals = () => screen.UNSAFE_queryAllByType(FilterModal).length;
+    const modals = () => screen.UNSAFE_queryAllByType(FilterModalWrapper).length;
     expect(modals()).toBe(0);
     const routes: [string, object | undefined, number][] = [
       ['Profile', undefined, 1],

@@ -15,7 +15,11 @@ import {
 import { log } from '@/ui/log/log';
 
 import { replaceInList } from '../../tree/replaceInList';
+import { preloadFilterModal } from '../FilterModalWrapper';
 import { FilterModalHarness } from './support/FilterModalHarness';
+
+// The modal's code is in before the first opening, as the screen's timer leaves it.
+beforeAll(() => preloadFilterModal());
 
 function open(initial: FilterState[], form: FilterModalType = 'portrait') {
   const commits: unknown[] = [];

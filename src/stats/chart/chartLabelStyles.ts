@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 /** Styles of the title-and-legend row. */
-export const chartLabel = StyleSheet.create({
+export const chartLabelStyles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,10 +1,10 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui/button/Button';
-import { log } from '@/ui/log/log';
-import { slate } from '@/ui/palette/slate';
-import { CenteredActivityIndicator } from '@/ui/views/CenteredActivityIndicator';
+import { Button } from '../button/Button';
+import { log } from '../log/log';
+import { slate } from '../palette/slate';
+import { CenteredActivityIndicator } from '../views/CenteredActivityIndicator';
 
 /** A screen whose code is fetched on first use; `preload` fetches it ahead of that. */
 export type LazyScreen<P extends object> = ComponentType<P> & {

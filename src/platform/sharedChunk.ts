@@ -1,0 +1,2 @@
+// The phone builds are one bundle: no chunk is shared or deferred.
+export {};
