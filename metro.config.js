@@ -8,6 +8,10 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // The stand-in service, browser tests and benchmarks never go into the app bundle. Anchored
 // at the project root: a checkout in a folder named like one of them must still build.
 const root = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

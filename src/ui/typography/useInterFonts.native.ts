@@ -5,3 +5,6 @@
 export function useInterFonts(): [loaded: boolean, error: Error | null] {
   return [true, null];
 }
+
+/** Nothing to start: the faces are embedded. */
+export function startInterFonts(): void {}

@@ -24,10 +24,30 @@ function loadFaces(): Promise<void> {
   return load;
 }
 
+/**
+ * Starts the faces as the app's code loads: the page has their files already, so they are in
+ * by the first render and the gate opens in it instead of one pass later, and the screens'
+ * requests go out with it. The gate reports a failure.
+ */
+export function startInterFonts(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  loadFaces().catch(() => {});
+}
+
+// A face counts as in once the font set has loaded it; a preloaded file alone is not enough.
+function facesAlreadyIn(): boolean {
+  const loaded = new Set<string>();
+  document.fonts.forEach?.((face) => {
+    if (face.status === 'loaded') loaded.add(face.family.replace(/^["']|["']$/g, ''));
+  });
+  return Object.values(fontFamilies).every((family) => loaded.has(family));
+}
+
 /** Whether the Inter faces are ready, and why not. The web build loads them once per page. */
 export function useInterFonts(): Result {
-  const [result, setResult] = useState<Result>([false, null]);
+  const [result, setResult] = useState<Result>(() => [facesAlreadyIn(), null]);
   useEffect(() => {
+    if (result[0]) return undefined;
     let live = true;
     loadFaces().then(
       () => live && setResult([true, null]),
@@ -36,6 +56,7 @@ export function useInterFonts(): Result {
     return () => {
       live = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, on mount
   }, []);
   return result;
 }
