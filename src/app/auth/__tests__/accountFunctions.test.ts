@@ -181,11 +181,12 @@ describe('getOrRefreshTokenAndStore before the authentication library is in', ()
   });
 });
 
-describe('onAuthStateChanged', () => {
+describe('onAuthStateChanged with the token of an earlier visit', () => {
   let emit: (user: FakeUser | null) => void;
   const firebaseUnsubscribe = jest.fn();
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    await secureStore.setItem(storedKeys.token.name, 'earlier');
     fb.onAuthStateChanged.mockImplementation(((_auth: unknown, next: (user: FakeUser | null) => void) => {
       emit = next;
       return firebaseUnsubscribe;
@@ -208,7 +209,7 @@ describe('onAuthStateChanged', () => {
     emit(null);
     await flush();
     expect(seen).toEqual([null, { displayName: 'shark', email: 'shark@example.com', phoneNumber: null }, null]);
-    expect(await secureStore.getItem(storedKeys.token.name)).toBeNull();
+    expect(await secureStore.getItem(storedKeys.token.name)).toBe('earlier');
 
     stop();
     expect(firebaseUnsubscribe).toHaveBeenCalled();
@@ -228,7 +229,7 @@ describe('onAuthStateChanged', () => {
     auth.currentUser = next;
     emit(next);
     await flush();
-    expect(tokensAtReport).toEqual([null, 'next-token']);
+    expect(tokensAtReport).toEqual(['earlier', 'next-token']);
   });
 
   it('reports the account restored at start without waiting for its token', async () => {
@@ -263,6 +264,87 @@ describe('onAuthStateChanged', () => {
     emit(next);
     await flush();
     expect(seen).toEqual([null, expect.objectContaining({ displayName: 'next' })]);
+  });
+});
+
+describe('onAuthStateChanged for a visitor (no stored token)', () => {
+  // A registry of its own: the library counts as not yet asked for.
+  const fresh = () => {
+    let modules!: {
+      subscribeTo: typeof onAuthStateChanged;
+      delay: number;
+      load: () => Promise<unknown>;
+      firebase: { onAuthStateChanged: jest.Mock };
+      store: typeof secureStore;
+      emit: (user: FakeUser | null) => void;
+    };
+    jest.isolateModules(() => {
+      const firebase = jest.requireMock<{ onAuthStateChanged: jest.Mock }>('firebase/auth');
+      jest
+        .requireMock<{ getFirebaseAuth: jest.Mock }>('@/platform/auth/firebase/firebaseAuth')
+        .getFirebaseAuth.mockReturnValue(auth);
+      const subscription = jest.requireActual<typeof import('../onAuthStateChanged')>('../onAuthStateChanged');
+      modules = {
+        subscribeTo: subscription.onAuthStateChanged,
+        delay: subscription.VISITOR_AUTH_DELAY_MS,
+        load: jest.requireActual<typeof import('@/platform/auth/firebase/loadAuthSdk')>(
+          '@/platform/auth/firebase/loadAuthSdk',
+        ).loadAuthSdk,
+        firebase,
+        store: jest.requireActual<typeof import('@/platform/secureStore')>('@/platform/secureStore').secureStore,
+        emit: () => {},
+      };
+      firebase.onAuthStateChanged.mockImplementation((_auth: unknown, next: (user: FakeUser | null) => void) => {
+        modules.emit = next;
+        return () => {};
+      });
+    });
+    return modules;
+  };
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('reports nobody at once, subscribes when a form asks for the library, and stores a sign-in first', async () => {
+    const m = fresh();
+    const { subscribeTo, load, firebase, store } = m;
+    const reports: [AuthUser | null, string | null][] = [];
+    subscribeTo((user) => {
+      void store.getItem(storedKeys.token.name).then((token) => reports.push([user, token]));
+    });
+    await flush();
+    expect(reports).toEqual([[null, null]]);
+    expect(firebase.onAuthStateChanged).not.toHaveBeenCalled();
+
+    // The sign-in form fetches the library; the account it signs in is a new one.
+    await load();
+    await flush();
+    expect(firebase.onAuthStateChanged).toHaveBeenCalledTimes(1);
+    const next = fakeUser('next');
+    auth.currentUser = next;
+    m.emit(next);
+    await flush();
+    expect(reports[1]).toEqual([expect.objectContaining({ displayName: 'next' }), 'next-token']);
+  });
+
+  it('fetches the library after the delay when nothing asks, and never once unsubscribed', async () => {
+    jest.useFakeTimers();
+    try {
+      const first = fresh();
+      first.subscribeTo(() => {});
+      await jest.advanceTimersByTimeAsync(first.delay - 1);
+      expect(first.firebase.onAuthStateChanged).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(first.firebase.onAuthStateChanged).toHaveBeenCalledTimes(1);
+
+      const second = fresh();
+      const before = second.firebase.onAuthStateChanged.mock.calls.length;
+      const stop = second.subscribeTo(() => {});
+      await jest.advanceTimersByTimeAsync(0);
+      stop();
+      await jest.advanceTimersByTimeAsync(second.delay);
+      expect(second.firebase.onAuthStateChanged.mock.calls.length).toBe(before);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
