@@ -58,6 +58,7 @@ module.exports = {
     'chart/LabelContentType',
     'chart/useCustomFont',
     'dev/StatisticsDevPage',
+    'echarts/loadChartSurfaces',
     'heatmap/getMakePercentageColor',
     'profile/DetailComponentsCollection',
     'profile/Profile',
