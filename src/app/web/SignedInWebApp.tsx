@@ -11,8 +11,8 @@ import { WebDrawerNavigator } from './WebDrawerNavigator';
 export { PlaylistSheetDisplay } from '@/playback/sheet/PlaylistSheetDisplay';
 
 // The drawer's screens lead to the player and to pages of charts: their chunks are fetched once
-// the first screen has had a moment for its own requests.
-const PREFETCH_AFTER_MS = 500;
+// the first screen has had time for its own requests and a first look.
+const PREFETCH_AFTER_MS = 2000;
 
 /** The signed-in web app: the drawer below the signed-in user, in a chunk of its own. */
 export function SignedInWebApp() {
