@@ -6,19 +6,15 @@
  * chunk only defines its modules, so the two may arrive in either order. Imported first by the
  * entry, before any module can start a chunk.
  */
+import { loadOnce } from './loadOnce';
+
 const META_NAME = 'kelvatro-shared-chunk';
 
 type LoadBundle = (path: string) => Promise<void>;
 
 /** Wraps the bundler's chunk loader so that every load waits for the shared chunk too. */
 export function loadSharedChunkFirst(load: LoadBundle, sharedPath: string): LoadBundle {
-  let shared: Promise<void> | undefined;
-  const loadShared = () =>
-    (shared ??= load(sharedPath).catch((error: unknown) => {
-      // The next chunk asks again: a dropped connection must not stick.
-      shared = undefined;
-      throw error;
-    }));
+  const loadShared = loadOnce(() => load(sharedPath));
   return (path) => Promise.all([loadShared(), load(path)]).then(() => undefined);
 }
 

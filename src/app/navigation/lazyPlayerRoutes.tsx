@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useGetVideoForClipTimesQuery } from '@/api/generated/graphql';
 import { withFilters } from '@/filters/modal/withFilters';
 import { initialWebPath } from '@/platform/initialWebPath';
+import { loadOnce } from '@/platform/loadOnce';
 import { preloadClipVideo } from '@/platform/video/preloadClipVideo';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
@@ -12,22 +13,12 @@ import { linkingConfig } from './linkingConfig';
 // The player's code, its video view and hls.js load with the route, not with the app. Both
 // route components live in one chunk, fetched once; when it is in, each of them renders in
 // the same pass from then on.
-let playerRoutes: Promise<typeof import('@/playback/player/playerRoutes')> | undefined;
-const loadPlayerRoutes = () => {
-  if (!playerRoutes) {
-    playerRoutes = import('@/playback/player/playerRoutes').catch((error: unknown) => {
-      playerRoutes = undefined;
-      throw error;
-    });
-    playerRoutes.then(
-      () => {
-        for (const piece of [LinkPlayer, QueryOptionsPlayer]) piece.preload().catch(() => {});
-      },
-      () => {},
-    );
-  }
-  return playerRoutes;
-};
+const loadPlayerRoutes = loadOnce(() =>
+  import('@/playback/player/playerRoutes').then((routes) => {
+    for (const piece of [LinkPlayer, QueryOptionsPlayer]) piece.preload().catch(() => {});
+    return routes;
+  }),
+);
 
 const LinkPlayer = lazyScreen('FullscreenLandscapePlayer', () =>
   loadPlayerRoutes().then((m) => m.VideoClipsPlayerWithPlaylistContext),

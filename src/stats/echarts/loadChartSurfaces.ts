@@ -1,28 +1,18 @@
+import { loadOnce } from '@/platform/loadOnce';
 import { log } from '@/ui';
 
 export type ChartSurfaces = typeof import('./chartSurfaces');
 
-let loaded: ChartSurfaces | null = null;
-let loading: Promise<ChartSurfaces> | null = null;
+const load = loadOnce(() => import('./chartSurfaces'));
 
 /** The chart chunk, fetched once for every card; a failed fetch is tried again by the next caller. */
 export function loadChartSurfaces(): Promise<ChartSurfaces> {
-  loading ??= import('./chartSurfaces').then(
-    (surfaces) => {
-      loaded = surfaces;
-      return surfaces;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return load();
 }
 
 /** The chart chunk if it has arrived, so that a card mounted later draws in its first render. */
 export function loadedChartSurfaces(): ChartSurfaces | null {
-  return loaded;
+  return load.loaded() ?? null;
 }
 
 /** Starts the chart chunk's download beside a card's queries rather than after their answers. */

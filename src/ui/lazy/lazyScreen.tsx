@@ -1,6 +1,8 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { loadOnce } from '@/platform/loadOnce';
+
 import { Button } from '../button/Button';
 import { log } from '../log/log';
 import { slate } from '../palette/slate';
@@ -22,21 +24,7 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { quiet = false }: { quiet?: boolean } = {},
 ): LazyScreen<P> {
-  let Loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-
-  const preload = () =>
-    (pending ??= load().then(
-      (component) => {
-        Loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // The next attempt fetches again: a dropped connection must not stick.
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const preload = loadOnce(load);
 
   function Lazy(props: P) {
     // Only re-renders: the loaded screen itself is kept by the module, for every later mount.
@@ -46,6 +34,7 @@ export function lazyScreen<P extends object>(
 
     // Read in this render: a chunk that lands between this render and its effect must still
     // bring the screen in, or the spinner would stay with nothing left to replace it.
+    const Loaded = preload.loaded();
     const renderedWithout = !Loaded;
 
     useEffect(() => {
@@ -86,7 +75,7 @@ export function lazyScreen<P extends object>(
     return <CenteredActivityIndicator style={styles.page} />;
   }
   Lazy.displayName = `Lazy(${name})`;
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload: () => preload() });
 }
 
 const styles = StyleSheet.create({

@@ -1,31 +1,21 @@
+import { loadOnce } from '../../loadOnce';
+
 export type AuthSdk = typeof import('./authSdk');
 
-let sdk: Promise<AuthSdk> | undefined;
-let loaded = false;
+const load = loadOnce(() => import('./authSdk'));
 const whenRequested = new Set<() => void>();
 
 /** The authentication library and the app's instance of it, fetched on first use. */
 export function loadAuthSdk(): Promise<AuthSdk> {
-  if (!sdk) {
-    sdk = import('./authSdk').then(
-      (module) => {
-        loaded = true;
-        return module;
-      },
-      (error: unknown) => {
-        // A failed fetch is tried again by the next call.
-        sdk = undefined;
-        throw error;
-      },
-    );
-    for (const listener of [...whenRequested]) listener();
-  }
+  const first = !load.started();
+  const sdk = load();
+  if (first) for (const listener of [...whenRequested]) listener();
   return sdk;
 }
 
 /** Whether the library is in (a call to `loadAuthSdk` then waits for nothing but a tick). */
 export function isAuthSdkLoaded(): boolean {
-  return loaded;
+  return load.loaded() !== undefined;
 }
 
 /**
@@ -33,7 +23,7 @@ export function isAuthSdkLoaded(): boolean {
  * function that stops waiting.
  */
 export function onAuthSdkRequested(listener: () => void): () => void {
-  if (sdk) {
+  if (load.started()) {
     listener();
     return () => {};
   }
