@@ -231,6 +231,51 @@ describe('decideUpload', () => {
       ['mirrorActive:undefined', 'wake', 'interruptBackoff', 'resetBackoff', 'stopSyncTimer'],
     ],
     [
+      'a stream whose device count is not known yet has no work, even with a bound',
+      loop({}, { 1: stream({ fileSystemCursor: undefined, bound: 7 }) }),
+      { type: 'pass' },
+      ['noWork'],
+    ],
+    ['setting the video already active leaves the back-off as it is', loop(), { type: 'setActive', videoId: 1 }, []],
+    [
+      'making a video active keeps the sync timer',
+      loop({ activeVideoId: undefined, syncTimerRunning: true }),
+      { type: 'setActive', videoId: 1 },
+      ['mirrorActive:1', 'wake', 'interruptBackoff', 'resetBackoff'],
+    ],
+    [
+      'a pause with no timer running stops none',
+      loop(),
+      { type: 'pause' },
+      ['mirrorActive:undefined', 'wake', 'interruptBackoff', 'resetBackoff'],
+    ],
+    ['a segment of the active video only wakes the loop', loop(), { type: 'segment', videoId: 1 }, ['wake']],
+    [
+      'the init file of the active video wakes the loop',
+      loop({}, { 1: stream({ initFile: InitFileStatus.Available }) }),
+      { type: 'initFileWritten', videoId: 1 },
+      ['wake'],
+    ],
+    [
+      'the init file of another video leaves the loop be',
+      loop({}, { 1: stream(), 2: stream({ initFile: InitFileStatus.Available }) }),
+      { type: 'initFileWritten', videoId: 2 },
+      [],
+    ],
+    [
+      'a completion check of another video leaves the active one',
+      loop({}, { 1: stream(), 2: stream({ cursor: 5, bound: 5, serverCursor: 5, confirmedComplete: true }) }),
+      { type: 'completionCheck', videoId: 2 },
+      [],
+    ],
+    [
+      'a stream is not complete before its own cursor reaches the bound',
+      loop({}, { 1: stream({ cursor: 3, bound: 5, serverCursor: 5, confirmedComplete: true }) }),
+      { type: 'completionCheck', videoId: 1 },
+      [],
+    ],
+    ['the timer queries nothing while uploads are off', loop({ uploadEnabled: false }), { type: 'timerFired' }, []],
+    [
       'sign-out stops the timer, every wait and the polls',
       loop({ syncTimerRunning: true }),
       { type: 'signOut' },
@@ -244,9 +289,76 @@ describe('decideUpload', () => {
     expect(decideUpload(loop(), { type: 'signOut' }).state).toMatchObject({ running: false });
     expect(decideUpload(loop(), passed).state.syncTimerRunning).toBe(true);
     expect(decideUpload(loop(), { type: 'pause' }).state.activeVideoId).toBeUndefined();
+    expect(decideUpload(loop({ syncTimerRunning: true }), { type: 'pause' }).state.syncTimerRunning).toBe(false);
     const before = loop();
     decideUpload(before, { type: 'pause' });
     expect(before.activeVideoId).toBe(1);
+  });
+
+  it.each<[string, UploadLoopState, UploadEvent, string[]]>([
+    [
+      'a pass with the switch off',
+      loop({ uploadEnabled: false }),
+      { type: 'pass' },
+      ['info Unable to work: videoId=1 uploadEnabled=false', 'debug No work available for video ID 1'],
+    ],
+    [
+      'a pass with no video active',
+      loop({ uploadEnabled: false, activeVideoId: undefined }),
+      { type: 'pass' },
+      ['debug No work available for video ID undefined'],
+    ],
+    ['a pass that sends', loop(), { type: 'pass' }, ['debug Attempting upload for video ID 1']],
+    [
+      'a change of video with work',
+      loop({ activeVideoId: undefined }),
+      { type: 'setActive', videoId: 1 },
+      ['info Active video ID changed to 1. Work available: true'],
+    ],
+    [
+      'a change of video without work',
+      loop({ activeVideoId: undefined }, { 1: stream({ cursor: 5 }) }),
+      { type: 'setActive', videoId: 1 },
+      ['info Active video ID changed to 1. Work available: false'],
+    ],
+    [
+      'a change to a video with no manager',
+      loop(),
+      { type: 'setActive', videoId: 9 },
+      ['info Active video ID changed to 9. Work available: false'],
+    ],
+    [
+      'a segment taking over',
+      loop({ activeVideoId: undefined }, { 2: stream() }),
+      { type: 'segment', videoId: 2 },
+      [
+        'info No work, set active video id on chunk new: 2, old: undefined.',
+        'info Active video ID changed to 2. Work available: true',
+      ],
+    ],
+    [
+      'a completion check without a manager',
+      loop(),
+      { type: 'completionCheck', videoId: 9 },
+      ['info No manager found for video ID 9'],
+    ],
+    [
+      'a completion check without a bound',
+      loop(),
+      { type: 'completionCheck', videoId: 1 },
+      ['info lastIntendedSegmentBound is not set for videoId 1. Skipping completion check.'],
+    ],
+    [
+      'the timer while uploads are off',
+      loop({ uploadEnabled: false }),
+      { type: 'timerFired' },
+      ['info Sync cursor skipped: Upload is disabled'],
+    ],
+  ])('logs %s', (_name, state, event, expected) => {
+    const logged = decideUpload(state, event).effects.flatMap((effect) =>
+      effect.type === 'log' ? [`${effect.level} ${effect.message}`] : [],
+    );
+    expect(logged).toEqual(expected);
   });
 
   it('logs a segment that cannot take over, and a completion', () => {

@@ -1,0 +1,214 @@
+import { StreamSegmentTypeEnum } from '@/api';
+import { log } from '@/ui/log/log';
+
+import { createFakeClient, monitoringAnswer } from '../../__tests__/support/createFakeClient';
+import { createMemoryFileSystem } from '../../__tests__/support/createMemoryFileSystem';
+import { createMemoryStores } from '../../__tests__/support/createMemoryStores';
+import { createVirtualClock } from '../../__tests__/support/createVirtualClock';
+import { VideoChunkPathResolver } from '../../folder/VideoChunkPathResolver';
+import { UploadCursorManager } from '../UploadCursorManager';
+
+jest.mock('@/ui/log/log', () => ({
+  log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
+}));
+
+const GRACE = 15000;
+
+function setUp({ fragmented = false, files = [] as number[] } = {}) {
+  // Not at zero: a grace reckoned from the wrong end of the clock shows.
+  const virtual = createVirtualClock(100000);
+  const fileSystem = createMemoryFileSystem();
+  const resolver = new VideoChunkPathResolver('production', 7, fileSystem);
+  for (const i of files) fileSystem.files.set(resolver.generateSegmentFilePath(42, i), 'x');
+  const fake = createFakeClient();
+  const owner = { updateUploadProgress: jest.fn(), stopSyncCursorInterval: jest.fn() };
+  const type = fragmented ? StreamSegmentTypeEnum.FragmentedMp4 : StreamSegmentTypeEnum.KvChunkedMp4;
+  const manager = new UploadCursorManager(
+    7,
+    42,
+    resolver,
+    fake.client,
+    type,
+    owner,
+    createMemoryStores().durationStore,
+    {
+      clock: virtual.clock,
+      registrationGraceMs: GRACE,
+    },
+  );
+  manager.initCursors();
+  /** The server's answer: its cursor, its count of registered segments, the bound. */
+  const serverSays = (serverCursor: number, uploadsCompleted: number, bound: number | null = null) =>
+    manager.updateServerCursor(
+      monitoringAnswer({ uploadCompletionCursor: serverCursor, uploadsCompleted, lastIntendedSegmentBound: bound })
+        .getVideo,
+    );
+  return { virtual, fileSystem, resolver, manager, serverSays };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('UploadCursorManager registration grace', () => {
+  it('counts a segment as sent recently for the grace and no longer', () => {
+    const { virtual, manager } = setUp();
+    manager.noteSegmentSent(3);
+    expect(manager.sentRecently(3)).toBe(true);
+    expect(manager.sentRecently(4)).toBe(false);
+    virtual.skip(GRACE - 1);
+    expect(manager.sentRecently(3)).toBe(true);
+    virtual.skip(1);
+    expect(manager.sentRecently(3)).toBe(false);
+  });
+
+  it("keeps its own upload of the init file against the server's word until the grace is over", () => {
+    const { virtual, manager } = setUp({ fragmented: true });
+    manager.makeInitFileAvailable();
+    manager.setInitFileUploaded();
+    virtual.skip(GRACE - 1);
+    manager.applyInitFileStatus('NOT_UPLOADED');
+    expect(manager.getInitFileStatus()).toBe('Uploaded');
+    expect(manager.initFileConfirmed).toBe(false);
+    virtual.skip(1);
+    manager.applyInitFileStatus('NOT_UPLOADED');
+    expect(manager.getInitFileStatus()).toBe('Available');
+  });
+
+  it('takes "UPLOADED" as confirmation, and anything else as no upload when it sent none', () => {
+    const { manager } = setUp({ fragmented: true });
+    manager.makeInitFileAvailable();
+    manager.applyInitFileStatus('UPLOADED');
+    expect([manager.initFileConfirmed, manager.getInitFileStatus()]).toEqual([true, 'Uploaded']);
+    for (const status of ['NOT_UPLOADED', null, undefined] as const) {
+      manager.applyInitFileStatus(status);
+      expect([manager.initFileConfirmed, manager.getInitFileStatus()]).toEqual([false, 'Available']);
+    }
+  });
+});
+
+describe('UploadCursorManager bound and completion', () => {
+  it('is complete when the phone cursor is at the bound, and not before there is one', () => {
+    const { manager } = setUp();
+    const fresh = setUp().manager;
+    fresh.cursor = undefined;
+    expect(fresh.isUploadComplete()).toBe(false);
+    manager.cursor = 5;
+    expect(manager.isUploadComplete()).toBe(false);
+    manager.lastIntendedSegmentBound = 6;
+    expect(manager.isUploadComplete()).toBe(false);
+    manager.lastIntendedSegmentBound = 5;
+    expect(manager.isUploadComplete()).toBe(true);
+  });
+
+  it('confirms a stream only once the server holds everything up to the bound', async () => {
+    const { manager, serverSays } = setUp();
+    expect(manager.isConfirmedComplete()).toBe(false);
+    await serverSays(5, 5);
+    expect(manager.isConfirmedComplete()).toBe(false);
+    manager.lastIntendedSegmentBound = 6;
+    expect(manager.isConfirmedComplete()).toBe(false);
+    manager.lastIntendedSegmentBound = 5;
+    expect(manager.isConfirmedComplete()).toBe(true);
+    const unanswered = setUp().manager;
+    unanswered.lastIntendedSegmentBound = 0;
+    expect(unanswered.isConfirmedComplete()).toBe(false);
+  });
+
+  it('confirms a fragmented stream only with its init file confirmed', async () => {
+    const { manager, serverSays } = setUp({ fragmented: true });
+    manager.lastIntendedSegmentBound = 5;
+    await serverSays(5, 5);
+    expect(manager.isConfirmedComplete()).toBe(false);
+    manager.applyInitFileStatus('UPLOADED');
+    expect(manager.isConfirmedComplete()).toBe(true);
+  });
+
+  it('confirms a stream short of segments gone for good only when the server lacks nothing else', async () => {
+    // Segment 2 is gone from the phone; the server holds 0, 1, 3 and maybe 4 of a bound of 5.
+    const { manager, serverSays } = setUp({ files: [3, 4] });
+    manager.lastIntendedSegmentBound = 5;
+    await serverSays(2, 3, 5);
+    expect(await manager.confirmMissingSegment(2)).toBe(true);
+    expect(manager.isConfirmedComplete()).toBe(false);
+    await serverSays(2, 4, 5);
+    expect(manager.isConfirmedComplete()).toBe(true);
+    // A count that adds up does not confirm while the server's cursor rests on a segment it can still get.
+    const other = setUp({ files: [2, 3, 4] });
+    other.manager.lastIntendedSegmentBound = 5;
+    await other.serverSays(2, 6, 5);
+    expect(other.manager.isConfirmedComplete()).toBe(false);
+  });
+});
+
+describe('UploadCursorManager segments gone from the device', () => {
+  it('records a segment gone from the phone and the server once, and moves the cursor past it', async () => {
+    const { manager, serverSays } = setUp({ files: [3] });
+    await serverSays(2, 2);
+    manager.cursor = 2;
+    expect(await manager.confirmMissingSegment(2)).toBe(true);
+    expect(manager.cursor).toBe(3);
+    expect(manager.isAbandoned(2)).toBe(true);
+    // Asked again (the loop's retry raced the record): no second report, the cursor stays.
+    expect(await manager.confirmMissingSegment(2)).toBe(true);
+    expect(manager.cursor).toBe(3);
+    expect((log.captureError as jest.Mock).mock.calls).toEqual([
+      [
+        new Error('Segment 2 of video 42 is missing on the device and on the server'),
+        'Giving up on segment 2 of video 42',
+      ],
+    ]);
+  });
+
+  it('leaves the cursor where it is when the gone segment is not at it', async () => {
+    const { manager, serverSays } = setUp();
+    await serverSays(2, 2);
+    manager.cursor = 4;
+    expect(await manager.confirmMissingSegment(2)).toBe(true);
+    expect(manager.cursor).toBe(4);
+  });
+
+  it.each<[string, (env: ReturnType<typeof setUp>) => Promise<void> | void]>([
+    [
+      'its file is still on the device',
+      ({ fileSystem, resolver }) => void fileSystem.files.set(resolver.generateSegmentFilePath(42, 2), 'x'),
+    ],
+    [
+      'the device cannot say',
+      ({ fileSystem }) => {
+        fileSystem.exists = () => Promise.reject(new Error('I/O error'));
+      },
+    ],
+    ['the server has not answered yet', ({ manager }) => void (manager.serverCursor = undefined)],
+    ['the server holds it', ({ serverSays }) => serverSays(3, 3)],
+    ['it went out within the grace', ({ manager }) => manager.noteSegmentSent(2)],
+  ])('keeps a segment when %s', async (_name, arrange) => {
+    const env = setUp();
+    await env.serverSays(2, 2);
+    env.manager.cursor = 2;
+    await arrange(env);
+    const cursor = env.manager.cursor;
+    expect(await env.manager.confirmMissingSegment(2)).toBe(false);
+    expect([env.manager.cursor, env.manager.isAbandoned(2)]).toEqual([cursor, false]);
+    expect(log.captureError).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a segment sent before the grace ended once the grace is over', async () => {
+    const { virtual, manager, serverSays } = setUp();
+    await serverSays(2, 2);
+    manager.noteSegmentSent(2);
+    virtual.skip(GRACE);
+    expect(await manager.confirmMissingSegment(2)).toBe(true);
+  });
+});
+
+describe('UploadCursorManager sent segments', () => {
+  it('moves the cursor past a sent segment, never back, and logs one sent out of turn', () => {
+    const { manager } = setUp();
+    manager.cursor = 2;
+    manager.segmentUploadCompleted(2);
+    expect(manager.cursor).toBe(3);
+    expect(log.warn).not.toHaveBeenCalled();
+    manager.segmentUploadCompleted(1);
+    expect(manager.cursor).toBe(3);
+    expect(log.warn).toHaveBeenCalledWith('segmentUploadCompleted, cursor: 3, segmentIndex: 1');
+  });
+});
