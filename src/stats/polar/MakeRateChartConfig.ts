@@ -4,6 +4,7 @@ import { isWeb } from '@/platform/platformInfo';
 import { slate } from '@/ui';
 
 import type { PolarChartData } from '../transforms/transformAggregateResults';
+import { ballLogoUri } from './ballLogo';
 import type { GraphGeometry } from './GraphGeometry';
 
 /** One (distance, angle) cell: labels and a value as text with one decimal. */
@@ -94,16 +95,26 @@ export const MakeRateChartConfig = {
     };
   },
 
-  // The app has no logo picture among its assets; the ball is drawn without one.
-  createGraphic(geometry: GraphGeometry, pole: { x: number; y: number }) {
-    return [
-      {
-        type: 'circle',
-        z: 10,
-        shape: { cx: pole.x, cy: pole.y, r: geometry.ballRadius },
-        style: { fill: '#000000', stroke: slate['slate-500'], lineWidth: 1 },
-      },
-    ];
+  /** The black ball at the pole, with the app's emblem centred on it when its picture resolves. */
+  createGraphic(
+    geometry: GraphGeometry,
+    pole: { x: number; y: number },
+    logoUri: string | null = ballLogoUri() ?? null,
+  ) {
+    const ball = {
+      type: 'circle',
+      z: 10,
+      shape: { cx: pole.x, cy: pole.y, r: geometry.ballRadius },
+      style: { fill: '#000000', stroke: slate['slate-500'], lineWidth: 1 },
+    };
+    if (!logoUri) return [ball];
+    const size = geometry.logoSize;
+    const logo = {
+      type: 'image',
+      z: 11,
+      style: { image: logoUri, x: pole.x - size / 2, y: pole.y - size / 2, width: size, height: size },
+    };
+    return [ball, logo];
   },
 
   renderItem(countItems: readonly CellItem[], minShots: number) {

@@ -1,8 +1,11 @@
+import { Image } from 'react-native';
+
 import { cueObjectAngleBucketSet, targetPocketDistanceBucketSet } from '../../buckets/bucketSets';
 import type { AggregateRow } from '../../transforms/AggregateRow';
 import { angleBoundsFormatter, feetBoundsFormatter } from '../../transforms/boundsFormatters';
 import { generateBucketSetDisplayNamesByBoundsFormatter } from '../../transforms/generateBucketSetDisplayNamesByBoundsFormatter';
 import { transformAggregateResultsToPolarGraphData } from '../../transforms/transformAggregateResults';
+import { bundledPictureUri } from '../ballLogo';
 import { calculateMakeRateStatsForPolar } from '../calculateMakeRateStatsForPolar';
 import { GraphGeometry } from '../GraphGeometry';
 import { cellItems, MakeRateChartConfig } from '../MakeRateChartConfig';
@@ -151,5 +154,31 @@ describe('polar statistics and cells', () => {
       visualMapItemHeight: 175,
       logoSize: 26,
     });
+  });
+});
+
+describe('the emblem on the ball', () => {
+  it.each([
+    ['a web path', '/assets/src/assets/icon.png', '/assets/src/assets/icon.png'],
+    ['a web source record', { uri: '/assets/icon.png', width: 512, height: 512 }, '/assets/icon.png'],
+    ['a phone asset id', 7, 'file:///bundle/icon.png'],
+    ['a record without an address', { uri: '' }, undefined],
+    ['nothing', null, undefined],
+  ])('the address of %s', (_case, picture, uri) => {
+    const resolve = jest
+      .spyOn(Image, 'resolveAssetSource')
+      .mockImplementation((id) =>
+        id === 7 ? { uri: 'file:///bundle/icon.png', width: 512, height: 512, scale: 1 } : null!,
+      );
+    try {
+      expect(bundledPictureUri(picture)).toBe(uri);
+    } finally {
+      resolve.mockRestore();
+    }
+  });
+
+  it('without a picture the ball is drawn alone', () => {
+    const graphic = MakeRateChartConfig.createGraphic(new GraphGeometry(374), { x: 149.6, y: 194.48 }, null);
+    expect(graphic.map((element) => element.type)).toEqual(['circle']);
   });
 });
