@@ -108,5 +108,8 @@ export function useVideoFeed(options?: VideoFeedOptions) {
     }
   }, [guard, refetch]);
 
-  return { videos, loading: loading && networkStatus !== NetworkStatus.fetchMore, fetchMoreVideos, refreshVideos };
+  // The query's flag while there is nothing to show or the next page is on its way. A refresh
+  // over a shown list has the pull control, and a segment with a cached list shows it at once.
+  const busy = loading && (videos.length === 0 || networkStatus === NetworkStatus.fetchMore);
+  return { videos, loading: busy, fetchMoreVideos, refreshVideos };
 }

@@ -158,3 +158,73 @@ describe('useVideoFeed paging', () => {
     await waitFor(() => expect(ids(result)).toEqual([1, 2, 3]));
   });
 });
+
+describe('useVideoFeed loading', () => {
+  const variablesOf = (feedType: FeedTypeEnum) => feedVariables({ feedType }, ME);
+  const answer = (feedType: FeedTypeEnum, after: string | null | undefined, result: object, delay = 0) => ({
+    request: {
+      query: GetVideoFeedDocument,
+      variables: after === undefined ? variablesOf(feedType) : { ...variablesOf(feedType), after },
+    },
+    result: { data: result },
+    delay,
+  });
+
+  function renderSegments(mocks: MockedResponse[]) {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <MockedProvider mocks={mocks} cache={createCache()}>
+        <UserIdContext.Provider value={{ user: ME as LoggedInUser }}>{children}</UserIdContext.Provider>
+      </MockedProvider>
+    );
+    return renderHook(({ feedType }: { feedType: FeedTypeEnum }) => useVideoFeed({ feedType }), {
+      wrapper,
+      initialProps: { feedType: FeedTypeEnum.ALL },
+    });
+  }
+
+  it('holds while the first page and while the next page are on their way, under the shown list', async () => {
+    const { result } = renderSegments([
+      answer(FeedTypeEnum.ALL, undefined, page([1, 2], 'c1'), 20),
+      answer(FeedTypeEnum.ALL, 'c1', page([3, 4], 'c2', false), 80),
+    ]);
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(ids(result)).toEqual([1, 2]));
+    expect(result.current.loading).toBe(false);
+
+    act(() => result.current.fetchMoreVideos());
+    await waitFor(() => expect(result.current.loading).toBe(true));
+    expect(ids(result)).toEqual([1, 2]);
+    await waitFor(() => expect(ids(result)).toEqual([1, 2, 3, 4]));
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('does not hold for a refresh or for a segment whose list is cached', async () => {
+    const { result, rerender } = renderSegments([
+      answer(FeedTypeEnum.ALL, undefined, page([1, 2], 'c1')),
+      answer(FeedTypeEnum.MINE, undefined, page([5], null, false)),
+      // The second network answer for "All", after switching back to its cached list.
+      answer(FeedTypeEnum.ALL, undefined, page([3, 1, 2], 'c1'), 80),
+      answer(FeedTypeEnum.ALL, null, page([9, 1], 'c9'), 80),
+    ]);
+    await waitFor(() => expect(ids(result)).toEqual([1, 2]));
+    rerender({ feedType: FeedTypeEnum.MINE });
+    await waitFor(() => expect(ids(result)).toEqual([5]));
+
+    const seen: boolean[] = [];
+    rerender({ feedType: FeedTypeEnum.ALL });
+    expect(ids(result)).toEqual([1, 2]);
+    seen.push(result.current.loading);
+    await waitFor(() => expect(ids(result)).toEqual([3, 1, 2]));
+    let refreshed!: Promise<unknown>;
+    act(() => {
+      refreshed = result.current.refreshVideos();
+    });
+    seen.push(result.current.loading);
+    await act(async () => {
+      await refreshed;
+    });
+    await waitFor(() => expect(ids(result)).toEqual([9, 1]));
+    seen.push(result.current.loading);
+    expect(seen).toEqual([false, false, false]);
+  });
+});
