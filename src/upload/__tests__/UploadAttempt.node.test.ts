@@ -227,4 +227,31 @@ describe('UploadAttempt', () => {
     expect(uploads.requests[0].filepath).toBe(resolver.generateVideoInitFilePath(42));
     expect(manager.cursor).toBe(3);
   });
+
+  it.each([
+    // A failure of the network or the server: the link stays good for the next try.
+    [503, 1],
+    [0, 1],
+    ['rejected', 1],
+    // The link itself is refused (expired, bad signature) or the request cannot succeed with it.
+    [403, 2],
+    [413, 2],
+  ])('after an init PUT answered %p, the next try asks for %p init link(s) in all', async (first, links) => {
+    const answers = [first, 200];
+    const { attempt, fake, uploads } = setUp({
+      type: StreamSegmentTypeEnum.FragmentedMp4,
+      statusCode: async () => {
+        const code = answers.shift();
+        if (code === 'rejected') throw new Error('The network connection was lost');
+        return code as number;
+      },
+    });
+    expect(await attempt(UploadFileIdentifier.InitFile)).toBe(UploadAttemptStatus.Failed);
+    expect(await attempt(UploadFileIdentifier.InitFile)).toBe(UploadAttemptStatus.Succeeded);
+    expect(fake.names().filter((n) => n === 'GetHlsInitUploadLink')).toHaveLength(links);
+    expect(uploads.requests.map((r) => r.url)).toEqual(['http://upload.test/init', 'http://upload.test/init']);
+    // Once the file is sent, a later upload of it (the server lost it) asks afresh.
+    await attempt(UploadFileIdentifier.InitFile);
+    expect(fake.names().filter((n) => n === 'GetHlsInitUploadLink')).toHaveLength(links + 1);
+  });
 });

@@ -50,6 +50,15 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/**
+ * Whether a PUT's answer ends the use of its link: a success, or a refusal of the link or
+ * the request (403 for an expired or bad signature, 409, 413, ...). A failure of the network
+ * or of the server (5xx, 408, 429, no answer) leaves the link good for the next try.
+ */
+function linkSpent(statusCode: number): boolean {
+  return statusCode < 400 || (statusCode < 500 && statusCode !== 408 && statusCode !== 429);
+}
+
 /** One try at sending one file of one recording: a segment by index, or the initialisation file. */
 export class UploadAttempt {
   status: UploadAttemptStatus | undefined = undefined;
@@ -124,7 +133,10 @@ export class UploadAttempt {
 
       let answer: LinkAnswer;
       if (this.fileIdentifier === UploadFileIdentifier.InitFile) {
-        answer = await this.getUploadLinkForInitFile(this.videoId);
+        const kept = this.uploadService.getManagerForVideo(this.videoId)?.keptInitLink;
+        answer = kept
+          ? ({ value: { __typename: 'UploadLink', ...kept } } as InitLink)
+          : await this.getUploadLinkForInitFile(this.videoId);
       } else {
         const link = await this.handleSegmentUpload();
         // The time limit passed meanwhile: a late answer changes nothing.
@@ -209,6 +221,10 @@ export class UploadAttempt {
       if (this.fileIdentifier !== UploadFileIdentifier.InitFile && known !== undefined && known > this.segmentIndex) {
         return UploadAttemptStatus.Succeeded;
       }
+      if (this.fileIdentifier === UploadFileIdentifier.InitFile) {
+        const manager = this.uploadService.getManagerForVideo(this.videoId);
+        if (manager) manager.keptInitLink = { uploadUrl: value.uploadUrl, headers: value.headers ?? [] };
+      }
       return this.performFileUpload(path, value.uploadUrl, extractHeaders(value.headers));
     }
     if (value?.__typename === 'GetUploadLinkErrors') {
@@ -242,6 +258,10 @@ export class UploadAttempt {
     );
     this.uploadJobId = job.jobId;
     const { statusCode } = await job.promise;
+    if (this.fileIdentifier === UploadFileIdentifier.InitFile && statusCode && linkSpent(statusCode)) {
+      const manager = this.uploadService.getManagerForVideo(this.videoId);
+      if (manager) manager.keptInitLink = undefined;
+    }
     if (!statusCode || statusCode >= 400) return UploadAttemptStatus.Failed;
     if (this.fileIdentifier !== UploadFileIdentifier.InitFile) {
       this.uploadService.getManagerForVideo(this.videoId)?.noteSegmentSent(this.segmentIndex);

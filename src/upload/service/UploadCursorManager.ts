@@ -90,6 +90,11 @@ export class UploadCursorManager {
   /** The upload cursor of the last server answer applied. */
   serverCursor: number | undefined = undefined;
   /**
+   * The init file's signed link, kept for the retries of its PUT: the server hands out only
+   * so many init links per stream, and a failed PUT must not use them up.
+   */
+  keptInitLink: { uploadUrl: string; headers: { key: string; value: string }[] } | undefined = undefined;
+  /**
    * How long the server may take to register a PUT (a store with a queue does so some
    * seconds later); until then its cursor lagging behind our own is no sign of loss.
    */
