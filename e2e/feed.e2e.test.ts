@@ -1,12 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { DEVSERVER_SETTINGS } from '../devserver/server/DEVSERVER_SETTINGS';
-import { startWebStack, type WebStack } from './support/startWebStack';
+import { startWebStack, type Viewport, type WebStack } from './support/startWebStack';
 import { until } from './support/until';
 import { watchPage } from './support/watchPage';
 
 // Seed: admin 1, alice 2, bob 3, carol 4; plus the old feed sessions (ids from 1001).
 const FEED_SESSIONS = 70;
+const SIZES: [string, Viewport][] = [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 800 }],
+];
 
 type FeedAnswer = { videos: { id: number }[]; pageInfo: { hasNextPage: boolean; endCursor: string | null } };
 
@@ -25,9 +29,14 @@ describe('the home feed in the web build', () => {
     await stack?.close();
   });
 
-  async function signIn(email: string, watchFeed?: (answer: FeedAnswer, after: string | null) => void): Promise<Page> {
+  async function signIn(
+    email: string,
+    watchFeed?: (answer: FeedAnswer, after: string | null) => void,
+    viewport?: Viewport,
+  ): Promise<Page> {
     const page = await stack.open({
       apiURI: stack.api.url,
+      viewport,
       beforeLoad: (p) => {
         p.on('dialog', (dialog) => void dialog.accept());
         if (!watchFeed) return;
@@ -85,6 +94,51 @@ describe('the home feed in the web build', () => {
       publicIds.slice(0, shown.filter((id) => publicIds.includes(id)).length),
     );
     expect(watch.errors).toEqual([]);
+  });
+
+  it.each(SIZES)('%s: a spinner shows under the cards while a later page is on its way', async (_name, viewport) => {
+    const page = await signIn('bob@kelvatro.test', undefined, viewport);
+    await card(page, 4).waitFor({ timeout: 30000 });
+    // The next page is held at the network until the spinner has been seen.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = false;
+    let nextIds: number[] = [];
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (!body.includes('getFeedVideos') || !JSON.parse(body).variables?.after) {
+        await route.continue().catch(() => {});
+        return;
+      }
+      asked = true;
+      await held;
+      const response = await route.fetch();
+      const json = await response.json();
+      nextIds = json.data.getFeedVideos.videos.map((v: { id: number }) => v.id);
+      await route.fulfill({ response, json }).catch(() => {});
+    });
+    const spinner = page.getByTestId('feed-page-loading');
+    try {
+      for (let i = 0; i < 20 && !asked; i += 1) {
+        await scrollToEnd(page);
+        await page.waitForTimeout(200);
+      }
+      expect(asked).toBe(true);
+      await spinner.waitFor({ state: 'visible', timeout: 10000 });
+      await scrollToEnd(page);
+      const cards = page.getByTestId(/^video-card-\d+$/);
+      const lastCard = await cards.nth((await cards.count()) - 1).boundingBox();
+      const spinnerBox = await spinner.boundingBox();
+      expect(spinnerBox!.y).toBeGreaterThanOrEqual(lastCard!.y + lastCard!.height - 1);
+      expect(spinnerBox!.y + spinnerBox!.height).toBeLessThanOrEqual(viewport.height + 1);
+    } finally {
+      release();
+    }
+    await until(async () => nextIds.length > 0, 30000);
+    await card(page, nextIds[0]).waitFor({ state: 'attached', timeout: 30000 });
+    await spinner.waitFor({ state: 'detached', timeout: 30000 });
   });
 
   it('likes a session, and the like survives a reload', async () => {
