@@ -1,5 +1,6 @@
 import type { Auth, User } from 'firebase/auth';
 
+import { hasLibrarySession } from '@/platform/auth/firebase/librarySession';
 import { loadAuthSdk, onAuthSdkRequested } from '@/platform/auth/firebase/loadAuthSdk';
 import { getStoredToken, storeIdToken } from '@/platform/auth/storedToken';
 import type { AuthUser } from '@/platform/auth/useAuth';
@@ -16,11 +17,12 @@ export const VISITOR_AUTH_DELAY_MS = 3000;
  * Calls back with the signed-in account, or null, soon after subscribing and on every
  * sign-in and sign-out, in the order they happened. Returns the unsubscribe function.
  *
- * With a stored token (an account of an earlier visit) the authentication library is fetched
- * first, so the first report comes after it is in. Without one nobody is signed in: that is
- * reported at once, and the library is fetched when a form asks for it or after
- * `VISITOR_AUTH_DELAY_MS`, so a visitor's first screen and a shared link do not wait for it.
- * Any account the library then reports is treated as a new sign-in.
+ * With an account of an earlier visit (a stored token, or the library's own stored session when
+ * the token was never written or was lost) the authentication library is fetched first, so the
+ * first report comes after it is in. Without either nobody is signed in: that is reported at
+ * once, and the library is fetched when a form asks for it or after `VISITOR_AUTH_DELAY_MS`, so
+ * a visitor's first screen and a shared link do not wait for it. Any account the library then
+ * reports is treated as a new sign-in.
  */
 export function onAuthStateChanged(callback: (user: AuthUser | null) => void): () => void {
   let subscribed = true;
@@ -67,10 +69,12 @@ export function onAuthStateChanged(callback: (user: AuthUser | null) => void): (
     );
   };
 
-  getStoredToken().then(
-    (token) => {
+  const earlierAccount = async () => (await getStoredToken()) !== null || (await hasLibrarySession());
+
+  earlierAccount().then(
+    (earlier) => {
       if (!subscribed) return;
-      if (token !== null) {
+      if (earlier) {
         subscribe();
         return;
       }
@@ -80,7 +84,7 @@ export function onAuthStateChanged(callback: (user: AuthUser | null) => void): (
       if (!started) timer = setTimeout(subscribe, VISITOR_AUTH_DELAY_MS);
     },
     (error: unknown) => {
-      log.warn('Failed to read the stored token; asking the authentication service:', error);
+      log.warn('Failed to read the stored session; asking the authentication service:', error);
       if (subscribed) subscribe();
     },
   );

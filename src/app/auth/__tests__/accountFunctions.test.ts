@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import * as firebaseAuth from 'firebase/auth';
 
+import type { asyncStore } from '@/platform/asyncStore';
 import { getFirebaseAuth } from '@/platform/auth/firebase/firebaseAuth';
+import { librarySessionKey } from '@/platform/auth/firebase/librarySession';
 import { getOrRefreshTokenAndStore } from '@/platform/auth/getOrRefreshTokenAndStore';
 import type { AuthUser } from '@/platform/auth/useAuth';
 import { secureStore } from '@/platform/secureStore';
@@ -276,6 +278,7 @@ describe('onAuthStateChanged for a visitor (no stored token)', () => {
       load: () => Promise<unknown>;
       firebase: { onAuthStateChanged: jest.Mock };
       store: typeof secureStore;
+      plainStore: typeof asyncStore;
       emit: (user: FakeUser | null) => void;
     };
     jest.isolateModules(() => {
@@ -292,6 +295,7 @@ describe('onAuthStateChanged for a visitor (no stored token)', () => {
         ).loadAuthSdk,
         firebase,
         store: jest.requireActual<typeof import('@/platform/secureStore')>('@/platform/secureStore').secureStore,
+        plainStore: jest.requireActual<typeof import('@/platform/asyncStore')>('@/platform/asyncStore').asyncStore,
         emit: () => {},
       };
       firebase.onAuthStateChanged.mockImplementation((_auth: unknown, next: (user: FakeUser | null) => void) => {
@@ -323,6 +327,26 @@ describe('onAuthStateChanged for a visitor (no stored token)', () => {
     m.emit(next);
     await flush();
     expect(reports[1]).toEqual([expect.objectContaining({ displayName: 'next' }), 'next-token']);
+  });
+
+  // A sign-in whose token write failed, or a phone whose secure store lost the token the
+  // library's session still vouches for: the account of the last run, not a visitor.
+  it('with the library holding an account but no stored token, waits for the library and reports it restored', async () => {
+    const m = fresh();
+    await m.plainStore.setItem(librarySessionKey(), JSON.stringify({ uid: 'restored' }));
+    const reports: (AuthUser | null)[] = [];
+    m.subscribeTo((user) => reports.push(user));
+    await flush();
+    // No report of nobody in the meantime: the sign-in screen is not offered to a signed-in player.
+    expect(reports).toEqual([]);
+    expect(m.firebase.onAuthStateChanged).toHaveBeenCalledTimes(1);
+    const restored = fakeUser('restored');
+    auth.currentUser = restored;
+    m.emit(restored);
+    await flush();
+    expect(reports).toEqual([expect.objectContaining({ displayName: 'restored' })]);
+    // Restored, not a new sign-in: the provider's forced refresh stores the token.
+    expect(restored.getIdTokenResult).not.toHaveBeenCalled();
   });
 
   it('fetches the library after the delay when nothing asks, and never once unsubscribed', async () => {
