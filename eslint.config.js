@@ -5,6 +5,7 @@ const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js')
 const boundaries = require('eslint-plugin-boundaries');
 const prettierConfig = require('eslint-config-prettier/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments');
 
 const publicModules = require('./eslint/publicModules.js');
 
@@ -12,6 +13,26 @@ const features = ['filters', 'upload', 'recording', 'playback', 'stats', 'sessio
 
 // A public module's glob names no extension: it matches the module's files and, for a folder, its index.
 const publicFiles = (feature) => (publicModules[feature] ?? []).flatMap((glob) => [`${glob}.*`, `${glob}/index.*`]);
+
+// What each layer of the app may import.
+const layersBelow = {
+  platform: ['assets'],
+  ui: ['platform', 'assets'],
+  api: ['ui', 'platform', 'assets'],
+  feature: ['feature', 'api', 'ui', 'platform', 'assets'],
+  shell: ['shell', 'feature', 'api', 'ui', 'platform', 'assets'],
+};
+const appLayers = Object.keys(layersBelow);
+
+const storePaths = ['react-native-mmkv', '@react-native-async-storage/async-storage', 'expo-secure-store'].map(
+  (name) => ({ name, message: 'Reach the device stores through src/platform (storedKeys, syncValues, useSyncValue).' }),
+);
+// Platform code imports its logger directly (it cannot reach the kit); everything above takes the kit's.
+const loggerPath = { name: '@/platform/log', message: "Import `log` from '@/ui/log/log'." };
+const helperPattern = {
+  group: ['**/__tests__/**', '**/support/**', '**/test-utils/**', '**/support', '**/test-utils'],
+  message: 'Tests and their helpers (`__tests__`, `support`, `test-utils`) are not part of the app.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -31,11 +52,18 @@ module.exports = defineConfig([
   {
     // Layers point down: platform <- ui <- api <- features <- shell (src/app). The one contexts
     // module is the shell's only piece features may import; it re-exports, so no cycle runs through it.
-    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    // Beside the app: the stand-in (devserver/) stands alone; browser tests (e2e/), benchmarks
+    // (bench/) and scripts put the app and the stand-in together.
+    files: ['{src,devserver,e2e,bench,scripts}/**/*.{js,jsx,ts,tsx}'],
     plugins: { boundaries },
     settings: {
-      'boundaries/include': ['src/**/*'],
-      'boundaries/files': [{ category: 'contexts', pattern: 'src/app/AppContexts.ts' }],
+      'boundaries/include': ['{src,devserver,e2e,bench,scripts}/**/*'],
+      'boundaries/files': [
+        { category: 'contexts', pattern: 'src/app/AppContexts.ts' },
+        // Helpers that tests and benchmarks share.
+        { category: 'helper', pattern: 'src/**/{support,test-utils}/**' },
+        { category: 'test', pattern: '**/__tests__/**' },
+      ],
       'boundaries/elements': [
         { type: 'shell', pattern: 'src/app' },
         { type: 'feature', pattern: `src/{${features.join(',')}}`, capture: ['feature'] },
@@ -43,6 +71,10 @@ module.exports = defineConfig([
         { type: 'ui', pattern: 'src/ui' },
         { type: 'platform', pattern: 'src/platform' },
         { type: 'assets', pattern: 'src/assets' },
+        { type: 'devserver', pattern: 'devserver' },
+        { type: 'e2e', pattern: 'e2e' },
+        { type: 'bench', pattern: 'bench' },
+        { type: 'scripts', pattern: 'scripts' },
       ],
     },
     rules: {
@@ -51,16 +83,13 @@ module.exports = defineConfig([
         {
           default: 'disallow',
           message: 'Imports point down: {{ from.element.type }} code may not import {{ to.element.type }} code',
+          // A later policy overrides an earlier one that matches the same import.
           policies: [
-            { from: { element: { type: 'platform' } }, allow: { to: { element: { types: ['assets'] } } } },
-            { from: { element: { type: 'ui' } }, allow: { to: { element: { types: ['platform', 'assets'] } } } },
-            { from: { element: { type: 'api' } }, allow: { to: { element: { types: ['ui', 'platform', 'assets'] } } } },
-            {
-              from: { element: { type: 'feature' } },
-              allow: { to: { element: { types: ['feature', 'api', 'ui', 'platform', 'assets'] } } },
-            },
+            ...Object.entries(layersBelow).map(([type, types]) => ({
+              from: { element: { type } },
+              allow: { to: { element: { types } } },
+            })),
             { from: { element: { type: 'feature' } }, allow: { to: { file: { categories: ['contexts'] } } } },
-            { from: { element: { type: 'shell' } }, allow: { to: { element: { type: '*' } } } },
             // From outside a feature, only its public modules; imports within it are not checked.
             {
               from: { element: { types: ['feature', 'shell'] } },
@@ -74,6 +103,23 @@ module.exports = defineConfig([
                 to: { element: { type: 'feature', captured: { feature }, fileInternalPath: publicFiles(feature) } },
               },
             })),
+            // A helper puts screens together as a test does: any file of the layers its own may use, and the stand-in.
+            ...Object.entries(layersBelow).map(([type, types]) => ({
+              from: { element: { type }, file: { categories: ['helper'] } },
+              allow: { to: { element: { types: [...types, 'devserver'] } } },
+            })),
+            { from: { element: { type: 'devserver' } }, allow: { to: { element: { type: 'devserver' } } } },
+            {
+              from: { element: { types: ['e2e', 'bench', 'scripts'] } },
+              allow: { to: { element: { types: [...appLayers, 'assets', 'devserver', 'e2e'] } } },
+            },
+            { from: { element: { type: 'bench' } }, allow: { to: { element: { types: ['bench', 'scripts'] } } } },
+            { from: { element: { type: 'scripts' } }, allow: { to: { element: { type: 'scripts' } } } },
+            {
+              from: { element: { types: ['e2e', 'bench', 'scripts'] } },
+              disallow: { to: { file: { categories: ['test'] } } },
+              message: 'Browser tests, benchmarks and scripts import no test file; share it from a support folder',
+            },
           ],
         },
       ],
@@ -90,27 +136,40 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // The device stores are reached through src/platform, so each key keeps one typed owner.
+    // The device stores are reached through src/platform, so each key keeps one typed owner; the
+    // logger is the kit's; test helpers stay out of the app.
     files: ['src/**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: ['react-native-mmkv', '@react-native-async-storage/async-storage', 'expo-secure-store'].map(
-            (name) => ({
-              name,
-              message: 'Reach the device stores through src/platform (storedKeys, syncValues, useSyncValue).',
-            }),
-          ),
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [...storePaths, loggerPath], patterns: [helperPattern] }] },
+  },
+  {
+    // The kit's logger is the platform's, re-exported.
+    files: ['src/ui/log/log.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Platform code owns the stores and the logger, and cannot reach up to the kit.
+    files: ['src/platform/**/*.{js,jsx,ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [helperPattern] }] },
   },
   {
     // Tests and their harnesses put whole screens together, so they may reach any layer.
+    files: ['src/**/__tests__/**'],
+    ignores: ['src/**/support/**'],
+    rules: { 'boundaries/dependencies': 'off' },
+  },
+  {
     files: ['src/**/__tests__/**', 'src/**/test-utils/**', 'src/**/support/**'],
-    rules: { 'boundaries/dependencies': 'off', 'no-console': 'off', 'no-restricted-imports': 'off' },
+    rules: { 'no-console': 'off', 'no-restricted-imports': ['error', { paths: [loggerPath] }] },
+  },
+  {
+    files: ['src/platform/**/__tests__/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // A silenced rule says why, after `--`, so the next reader can judge whether it still holds.
+    plugins: { '@eslint-community/eslint-comments': eslintComments },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: { '@eslint-community/eslint-comments/require-description': ['error', { ignore: ['eslint-enable'] }] },
   },
   {
     // One import order: side effects, packages, `@/` modules, then relative ones.

@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest -- the runner defines it before the setup files run */
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -5,12 +5,12 @@ import Toast from 'react-native-toast-message';
 import { ClientProvider } from '@/api/client/ClientProvider';
 import { GitRevisionProvider } from '@/api/gitRevision/GitRevisionProvider';
 import { GestureRoot } from '@/platform/GestureRoot';
+import { OrientationProvider } from '@/platform/orientation/OrientationProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { AppContent } from './AppContent';
 import { AuthProvider } from './auth/AuthProvider';
 import { AppConfigProvider } from './config/AppConfigProvider';
-import { OrientationProvider } from './orientation/OrientationProvider';
 
 /** The app-wide providers; each needs what the ones around it give. */
 export function App() {

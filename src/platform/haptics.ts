@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { log } from '@/platform/log';
+import { log } from './log';
 
 /** One light tap; devices without haptics ignore it. */
 export function lightHaptic(): void {

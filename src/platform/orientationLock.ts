@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { log } from '@/platform/log';
+import { log } from './log';
 
 /** Releases the screen-orientation lock; a refusal is logged, never raised. */
 export async function unlockOrientation(): Promise<void> {

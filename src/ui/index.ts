@@ -85,13 +85,12 @@ export { pillColors } from './views/pillColors';
 export { Input, type InputProps, type InputSize, type InputVariant } from './input/Input';
 export { REQUIRED_MESSAGE } from './input/REQUIRED_MESSAGE';
 
-// Alerts and logger
+// Alerts (the logger is imported from its own module, `@/ui/log/log`)
 export { showNativeAlert } from './alerts/showNativeAlert';
 export { showNativeAlertWithButtons, type AlertButton } from './alerts/showNativeAlertWithButtons';
 export { showAlert } from './alerts/showAlert';
 export { ALERT_ENTRIES, ALERT_KEYS } from './alerts/alertTexts';
 export type { AlertEntry, AlertEntryName, AlertKey, AlertText } from './alerts/alertTexts';
-export { log } from './log/log';
 
 // Display formatters and device type
 export {

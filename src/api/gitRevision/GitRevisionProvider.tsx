@@ -29,8 +29,7 @@ export function GitRevisionProvider({ children }: { children: ReactNode }) {
   const [revision, setRevision] = useState<string | null>(null);
 
   useEffect(() => {
-    // Read once after the first mount, so the spinner shows before anything else runs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- read after the first mount, so the spinner shows before anything else runs
     setRevision(readGitRevision());
   }, []);
 

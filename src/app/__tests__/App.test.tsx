@@ -13,7 +13,9 @@ function mockLayer(name: string) {
 }
 
 jest.mock('@/ui/theme/ThemeProvider', () => ({ ThemeProvider: mockLayer('ThemeProvider') }));
-jest.mock('../orientation/OrientationProvider', () => ({ OrientationProvider: mockLayer('OrientationProvider') }));
+jest.mock('@/platform/orientation/OrientationProvider', () => ({
+  OrientationProvider: mockLayer('OrientationProvider'),
+}));
 jest.mock('react-native-safe-area-context', () => ({ SafeAreaProvider: mockLayer('SafeAreaProvider') }));
 jest.mock('@/api/gitRevision/GitRevisionProvider', () => ({ GitRevisionProvider: mockLayer('GitRevisionProvider') }));
 jest.mock('../auth/AuthProvider', () => ({ AuthProvider: mockLayer('AuthProvider') }));

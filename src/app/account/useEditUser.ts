@@ -84,8 +84,7 @@ export function useEditUser(user: LoggedInUser | null | undefined) {
         setIsLoading(false);
       }
     },
-    // `client` is listed so that a new client gives a new operation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new client gives a new operation
     [client, user, mutate],
   );
 

@@ -136,7 +136,7 @@ export type AppRouteParamList = LoginStackParamList &
 
 declare global {
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the global declaration is how React Navigation takes the route list
     interface RootParamList extends AppRouteParamList {}
   }
   /** A screen's own route, for `useRoute<AppRouteProp<'Camera'>>()` without importing the shell. */

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 
 import { useFilters } from '@/filters';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { prepareMedals } from '../model/prepareMedals';
 import { findFilterUserId } from './findFilterUserId';

@@ -1,4 +1,4 @@
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { isMedalKey } from './MEDAL_KEYS';
 import { getMedalDisplayName } from './medalDisplayNames';

@@ -4,7 +4,7 @@ import type { FilterInput } from '@/api';
 import { useFilters } from '@/filters';
 import type { RegisterRefetch } from '@/stats/refetch/RegisterRefetch';
 import { useRegisterRefetch } from '@/stats/refetch/useRegisterRefetch';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { findFilterUserId } from '../data/findFilterUserId';
 import type { MedalDetailConfig } from '../data/MedalDetailConfig';

@@ -6,7 +6,7 @@ import type { CrashReporter } from '../CrashReporterTypes';
 function freshReporter(): CrashReporter {
   let reporter: CrashReporter | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside isolateModules
     reporter = (require('../crashReporter') as { crashReporter: CrashReporter }).crashReporter;
   });
   return reporter!;

@@ -36,7 +36,7 @@ describe('device type', () => {
   });
 
   it('isPhone is read once at start and does not follow later changes', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh after the device changes
     const load = () => (require('../../ui/device/isPhone') as { isPhone: boolean }).isPhone;
     jest.isolateModules(() => {
       setDeviceType(Device.DeviceType.PHONE);

@@ -68,14 +68,13 @@ export function FlaggingModal({ isVisible, onClose }: FlaggingModalProps) {
 
   useEffect(() => {
     if (!isVisible) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each opening starts from the shot as it is
     setSwitches(openingSwitches(make));
     setComment('');
     setClosing(false);
     saving.current = false;
     closed.current = false;
-    // Reopened, or another shot while open: start over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reopened, or another shot while open: start over
   }, [isVisible, currentShot?.id]);
 
   if (!isVisible) return null;

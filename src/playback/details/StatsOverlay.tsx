@@ -50,8 +50,7 @@ export function StatsOverlay({ isExpanded, onToggle, title, children }: StatsOve
     toggle.current = onToggle;
   }, [onToggle]);
 
-  // The refs are read by the gesture callbacks, not during the render.
-  // eslint-disable-next-line react-hooks/refs
+  // eslint-disable-next-line react-hooks/refs -- the refs are read by the gesture callbacks, not during the render
   const [responder] = useState(() => createPanelResponder(position, touch, toggle));
 
   return (

@@ -18,7 +18,7 @@ export function VideoClipsPlayerWithPlaylistContext() {
 
   useEffect(() => {
     if (initialFilterState) setFilterState(initialFilterState as FilterState);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- applied when the route's tree changes, not when the setter does
   }, [initialFilterState]);
 
   if (namesNoShots(params)) return <NoClipsView onResetFilters={() => setInitialStates([])} />;

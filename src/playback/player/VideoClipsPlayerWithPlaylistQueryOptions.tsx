@@ -24,11 +24,9 @@ export function VideoClipsPlayerWithPlaylistQueryOptions() {
 
   useEffect(() => {
     applyRouteFilters({ initialFilterState, queryOptions }, { setFilterState, setInitialStates });
-    // Set with the tree in the same pass, so the playlist's first request is for this opening.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- set with the tree in the same pass, so the playlist's first request is for this opening
     setSeededFor([initialFilterState, queryOptions]);
-    // Seeded when the route's filters change, not when the setters do.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- seeded when the route's filters change, not when the setters do
   }, [initialFilterState, queryOptions]);
 
   if (noShots) return <NoClipsView onResetFilters={() => setInitialStates([])} />;

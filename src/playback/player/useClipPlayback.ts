@@ -41,8 +41,7 @@ export function useClipPlayback(playlist: Playlist, boxKey: string) {
 
   useEffect(() => {
     if (!video.current || !seekPending || shotId === undefined) return;
-    // The seek is made after the render that made it pending, on the mounted view.
-    /* eslint-disable react-hooks/set-state-in-effect */
+    /* eslint-disable react-hooks/set-state-in-effect -- the seek is made after the render that made it pending, on the mounted view */
     setSeeking(true);
     setLastSeekedShotId(shotId);
     video.current.seek(seekTarget);

@@ -21,7 +21,6 @@ export function useVideoIdFilterRule(videoId: number | undefined) {
     } catch (error) {
       log.error('Failed to apply the video id to the filters:', error);
     }
-    // The tree, not the accessor's identity, is what changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the tree, not the accessor's identity, is what changes
   }, [videoId, filterState]);
 }

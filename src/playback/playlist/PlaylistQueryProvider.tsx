@@ -46,7 +46,7 @@ export function PlaylistQueryProvider({ filterInput, queryOptions, skip, childre
   const idCount = data?.ids?.length;
   useEffect(() => {
     if (idCount !== undefined && shots.length > 0 && shots.length >= idCount && currentShotIndex >= shots.length) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the index follows a list that shrank under it
       setCurrentShotIndex(shots.length - 1);
     }
   }, [currentShotIndex, idCount, shots.length]);

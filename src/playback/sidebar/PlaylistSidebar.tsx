@@ -23,8 +23,7 @@ export function PlaylistSidebar() {
 
   useEffect(() => {
     if (currentShotIndex < shots.length) list.current?.scrollToIndex({ index: currentShotIndex, animated: true });
-    // Only the current shot moves the list, not pages arriving.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the current shot moves the list, not pages arriving
   }, [currentShotIndex]);
   useEffect(() => () => void (list.current = null), []);
 

@@ -20,8 +20,7 @@ export function useShotCache(shot: CachedShot): ShotPaths | undefined {
       const buffer = shot.serializedShotPaths?.b64EncodedBuffer;
       if (!buffer) throw new Error(`Shot ${shot.id} has no serialised paths`);
       const paths = unpackShot(buffer);
-      // Decoding runs after the render, so a card draws before its diagram.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- decoding runs after the render, so a card draws before its diagram
       setDecoded((current) => new Map(current).set(shot.id, paths));
     } catch (error) {
       log.error('Error fetching shot data:', error);

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { type FilterState, filterTypesMap } from '@/filters';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { FilterExplorer } from '../page/FilterExplorer';
 import { type Handler, renderSessionScreen, scriptedServer } from './support/renderSessionScreen';

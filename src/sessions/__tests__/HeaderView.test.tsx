@@ -9,7 +9,7 @@ import {
   useFilterModal,
   useFilters,
 } from '@/filters';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { HeaderView } from '../header/HeaderView';
 import { renderSessionScreen, scriptedServer } from './support/renderSessionScreen';
@@ -26,7 +26,7 @@ function Page({ nodes, title }: { nodes: FilterState[]; title: string }) {
   });
   useEffect(() => {
     setInitialStates(nodes);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- seeded once, on mounting
   return <HeaderView component={{ title, includeFilterButton: true }} />;
 }
 

@@ -2,7 +2,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useDeleteVideoMutation } from '@/api/generated/graphql';
-import { log, showAlert } from '@/ui';
+import { showAlert } from '@/ui';
+import { log } from '@/ui/log/log';
 
 /** Deletes a session, then opens the home feed; a failure shows the "deleteVideo" alert and stays. */
 export function useDeleteVideo(

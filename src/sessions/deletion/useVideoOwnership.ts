@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
 import { GetVideoDetailsDocument, type GetVideoDetailsQuery } from '@/api/generated/graphql';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 /** Whether the signed-in user owns the session; `loading` until the first check has finished. */
 export function useVideoOwnership(videoId: number | null | undefined, currentUserId: number | null | undefined) {

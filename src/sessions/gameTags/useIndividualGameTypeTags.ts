@@ -79,8 +79,7 @@ export function useIndividualGameTypeTags(
 
   const [result, setResult] = useState<TagMetricsResult>({ tagMetrics: [], error: null });
   useEffect(() => {
-    // The computation reads the wall clock (its five-minute slot), so it runs here, not in render.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the computation reads the wall clock (its five-minute slot), so it runs here, not in render
     setResult(
       resolveTagMetrics({
         filterInput: stableFilter,

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { FilterHeader, useFilterModal, useFilters } from '@/filters';
 import type { RegisterRefetch } from '@/stats/refetch/RegisterRefetch';
 import { useRegisterRefetch } from '@/stats/refetch/useRegisterRefetch';
-import { log, slate } from '@/ui';
+import { slate } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { FilterButton } from './FilterButton';
 import { SingleSessionHeader } from './SingleSessionHeader';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useGetHeaderInfoByVideoIdQuery } from '@/api/generated/graphql';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 /** The session's name as the title when the filters name a session with a name, else `fallbackTitle`. */
 export function useHeaderInfo(videoId: number | null | undefined, fallbackTitle: string | undefined) {

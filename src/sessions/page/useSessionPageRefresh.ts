@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { RefetchCallback, RegisterRefetch } from '@/stats/refetch/RegisterRefetch';
 import { runRefetches } from '@/stats/refetch/runRefetches';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 /** The page's refetch list (each function once, never emptied) and its pull-to-refresh. */
 export function useSessionPageRefresh() {

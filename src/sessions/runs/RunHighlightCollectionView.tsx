@@ -4,7 +4,7 @@ import { filterTypesMap } from '@/filters';
 import { VideoHighlightCollectionContainer } from '@/stats/containers/VideoHighlightCollectionContainer';
 import type { RegisterRefetch } from '@/stats/refetch/RegisterRefetch';
 import { useRegisterRefetch } from '@/stats/refetch/useRegisterRefetch';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { RunHighlightView, type RunTileConfig } from './RunHighlightView';
 import { useRunsData } from './useRunsData';

@@ -8,7 +8,7 @@ import { BaseContainer } from '@/stats/containers/BaseContainer';
 import { ThumbnailType, ThumbnailWidth } from '@/stats/containers/ThumbnailType';
 import type { RegisterRefetch } from '@/stats/refetch/RegisterRefetch';
 import { useRegisterRefetch } from '@/stats/refetch/useRegisterRefetch';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { getIconForTitle, HeaderContainer } from '../highlights/HeaderContainer';
 import { constructThumbnailUrl } from '../thumbnail/constructThumbnailUrl';

@@ -7,7 +7,8 @@ import { useFilters } from '@/filters';
 import { ThumbnailType } from '@/stats/containers/ThumbnailType';
 import type { RegisterRefetch } from '@/stats/refetch/RegisterRefetch';
 import { useRegisterRefetch } from '@/stats/refetch/useRegisterRefetch';
-import { colors, log, padding, Small } from '@/ui';
+import { colors, padding, Small } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { PrivacyBanner } from './PrivacyBanner';
 import { SessionThumbnail } from './SessionThumbnail';

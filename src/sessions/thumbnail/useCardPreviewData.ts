@@ -7,7 +7,7 @@ import {
   type GetShotsWithJustIdsQueryVariables,
   useGetShotsWithJustIdsQuery,
 } from '@/api/generated/graphql';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { constructThumbnailUrl } from './constructThumbnailUrl';
 

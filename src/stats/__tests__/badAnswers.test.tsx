@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { View } from 'react-native';
 
 import { FilterProvider } from '@/filters';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { cueObjectDistanceBucketSet, spinTypeBucketSet } from '../buckets/bucketSets';

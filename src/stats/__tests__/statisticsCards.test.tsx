@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { createApolloClient } from '@/api/client/createApolloClient';
 import { FilterProvider, filterTypesMap } from '@/filters';
 import { nodeFetch } from '@/recording/__tests__/support/nodeFetch';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { createDevServer, type DevServer } from '../../../devserver/server/createDevServer';

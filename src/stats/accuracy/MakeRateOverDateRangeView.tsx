@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useFilters } from '@/filters';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { ChartView } from '../chart/ChartView';
 import { DateRangeEnum } from '../dateRange/DateRangeEnum';

@@ -1,4 +1,5 @@
-import { formatPercentage, log } from '@/ui';
+import { formatPercentage } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import type { ChartComponentConfig } from '../detail/ChartComponentConfig';
 import { useScreenFilterInput } from '../filters/useScreenFilterInput';

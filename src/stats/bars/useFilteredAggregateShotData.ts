@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { type FilterInput, useGetAggregatedShotMetricsQuery } from '@/api/generated/graphql';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import type { BucketSet } from '../buckets/BucketSet';
 import { bucketSetInput } from '../buckets/bucketSetInput';

@@ -1,4 +1,4 @@
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import type { ChartData } from './ChartData';
 

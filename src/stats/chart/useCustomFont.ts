@@ -1,4 +1,5 @@
-import { log, useInterFonts } from '@/ui';
+import { useInterFonts } from '@/ui';
+import { log } from '@/ui/log/log';
 
 export interface ChartFont {
   fontFamily: 'Inter';

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { defaultFalsePositiveFilterState, FilterProvider, filterTypesMap, useFilters } from '@/filters';
-import { log, slate } from '@/ui';
+import { slate } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import {
   cueBallSpeedSmallBucketSet,

@@ -1,5 +1,5 @@
 import { loadOnce } from '@/platform/loadOnce';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 export type ChartSurfaces = typeof import('./chartSurfaces');
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { type ChartSurfaces, loadChartSurfaces, loadedChartSurfaces } from './loadChartSurfaces';
 

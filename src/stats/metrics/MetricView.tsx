@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useMemo, useState } from 'react';
 
 import { useFilters } from '@/filters';
 import { randomUuid } from '@/platform/randomUuid';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import type { RegisterRefetch } from '../refetch/RegisterRefetch';
 import { useRegisterRefetch } from '../refetch/useRegisterRefetch';

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { useFilters } from '@/filters';
-import { formatMinutes, log } from '@/ui';
+import { formatMinutes } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import type { RegisterRefetch } from '../refetch/RegisterRefetch';
 import { useRegisterRefetch } from '../refetch/useRegisterRefetch';

@@ -4,7 +4,7 @@ import {
   type GetVideoMakePercentageIntervalsQuery,
   useGetVideoMakePercentageIntervalsQuery,
 } from '@/api/generated/graphql';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import type { ChartData } from '../chart/ChartData';
 import { hasShotsInMakePercentageIntervals } from '../chart/hasShots';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { useFilteredAggregateShotData } from '../bars/useFilteredAggregateShotData';
 import { ChartView } from '../chart/ChartView';

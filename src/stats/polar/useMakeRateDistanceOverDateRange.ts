@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { type DatetimeRangeInput, type FilterInput, useGetAggregatedShotMetricsQuery } from '@/api/generated/graphql';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { bucketSetInput } from '../buckets/bucketSetInput';
 import { cueObjectAngleBucketSet, targetPocketDistanceBucketSet } from '../buckets/bucketSets';

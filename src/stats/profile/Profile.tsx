@@ -7,7 +7,8 @@ import { useLoggedInUser } from '@/api/user/useLoggedInUser';
 import { defaultFalsePositiveFilterState, filterTypesMap, useFilters } from '@/filters';
 import { useDateRangeFilter } from '@/sessions/runs/useDateRangeFilter';
 import { SessionGlyph } from '@/sessions/SessionGlyph';
-import { log, SafeAreaWrapper, ScreenHeader, slate } from '@/ui';
+import { SafeAreaWrapper, ScreenHeader, slate } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { DateRangeEnum } from '../dateRange/DateRangeEnum';
 import { ProfileContent } from './ProfileContent';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import type { RefetchCallback, RegisterRefetch } from './RegisterRefetch';
 

@@ -6,7 +6,8 @@ import Svg, { Path } from 'react-native-svg';
 import { filterTypesMap, useFilters } from '@/filters';
 import { DIFFICULTY_LEGEND_ITEMS } from '@/playback/details/DIFFICULTY_LEGEND_ITEMS';
 import type { PlayerRouteParams } from '@/playback/player/PlayerRouteParams';
-import { log, slate } from '@/ui';
+import { slate } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { chartLabelStyles } from '../chart/chartLabelStyles';
 import { getDifficultyColor } from './getDifficultyColor';

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useGetRunsWithTimestampsQuery } from '@/api/generated/graphql';
 import { useFilters } from '@/filters';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import type { RegisterRefetch } from '../refetch/RegisterRefetch';
 import { computeChartInfo, computeFinalContentWidth, computeRunPositions, toTimelineRuns } from './runTimelineLayout';

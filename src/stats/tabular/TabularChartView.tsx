@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 
 import { useFilters } from '@/filters';
 import { isWeb } from '@/platform/platformInfo';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import type { ChartComponentConfig } from '../detail/ChartComponentConfig';
 import type { RegisterRefetch } from '../refetch/RegisterRefetch';

@@ -3,7 +3,7 @@ import { useCallback, useContext } from 'react';
 
 import type { RootFilterState } from '@/filters';
 import type { PlayerRouteParams } from '@/playback/player/PlayerRouteParams';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { buildRowFilterState } from './buildRowFilterState';
 import type { TabularRow } from './TabularRow';

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type FilterInput, GetAggregatedShotMetricsWithDifficultyDocument } from '@/api/generated/graphql';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { bucketSetInput } from '../buckets/bucketSetInput';
 import {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 
-import { log, slate } from '@/ui';
+import { slate } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { useFilteredAggregateShotData } from '../bars/useFilteredAggregateShotData';
 import { ChartView } from '../chart/ChartView';

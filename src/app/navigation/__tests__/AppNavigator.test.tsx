@@ -9,8 +9,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppConfig } from '@/api/config/useAppConfig';
 import { StreamSegmentTypeEnum } from '@/api/generated/graphql';
 import { UserIdProvider } from '@/api/user/UserIdProvider';
-import { OrientationContext } from '@/app/orientation/OrientationProvider';
 import { useAuth } from '@/platform/auth/useAuth';
+import { OrientationContext } from '@/platform/orientation/OrientationProvider';
 import { CameraScreen } from '@/recording/camera/CameraScreen';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { CameraSettingsProvider } from '@/upload/providers/CameraSettingsProvider';
@@ -23,7 +23,7 @@ import { FullStackNavigator } from '../FullStackNavigator';
 import { TabNavigator } from '../TabNavigator';
 import { answeringClient } from './support/answeringClient';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before the imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The feed has a suite of its own; here it only has to be the Home stack's first screen.
 jest.mock('@/social/feed/VideoFeed', () => ({

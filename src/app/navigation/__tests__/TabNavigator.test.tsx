@@ -14,7 +14,7 @@ import { TabNavigator } from '../TabNavigator';
 import { answeringClient } from './support/answeringClient';
 import { SignedInShell } from './support/SignedInShell';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before the imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The feed has a suite of its own; here it only has to be the Home stack's first screen.
 jest.mock('@/social/feed/VideoFeed', () => ({

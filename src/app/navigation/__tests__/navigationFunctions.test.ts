@@ -5,8 +5,7 @@ import { navigateAndReset } from '@/ui/navigation/navigateAndReset';
 
 import { checkIfTabBarShouldHide } from '../checkIfTabBarShouldHide';
 import { getDeepestFocusedRouteName } from '../getDeepestFocusedRouteName';
-// Two modules: the lint resolver picks the web file for both names.
-/* eslint-disable import/no-duplicates */
+/* eslint-disable import/no-duplicates -- two modules: the lint resolver picks the web file for both names */
 import { linkingConfig as phoneLinking } from '../linkingConfig';
 import { linkingConfig as webLinking } from '../linkingConfig.web';
 /* eslint-enable import/no-duplicates */

@@ -6,13 +6,13 @@ import { Orientation } from 'expo-screen-orientation';
 import { Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OrientationContext } from '@/app/orientation/OrientationProvider';
+import { OrientationContext } from '@/platform/orientation/OrientationProvider';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { RouteStandInScreen } from '../../navigation/__tests__/support/RouteStandInScreen';
 import { WebDrawerNavigator } from '../WebDrawerNavigator';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before the imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The feed has a suite of its own; here it only has to be the Home stack's first screen.
 jest.mock('@/social/feed/VideoFeed', () => ({

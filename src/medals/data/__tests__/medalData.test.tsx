@@ -9,7 +9,8 @@ import { FilterProvider, type FilterState, filterTypesMap } from '@/filters';
 import { DateRangeEnum } from '@/stats/dateRange/DateRangeEnum';
 import { getDateRangeInfo } from '@/stats/dateRange/getDateRangeInfo';
 import { MedalCaseComponent } from '@/stats/detail/components/MedalCaseComponent';
-import { log, ThemeProvider } from '@/ui';
+import { ThemeProvider } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { MEDAL_KEYS } from '../../model/MEDAL_KEYS';
 import { MedalCollectionView } from '../../views/MedalCollectionView';

@@ -1,4 +1,4 @@
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { MEDAL_KEYS } from '../MEDAL_KEYS';
 import { getMedalComponent } from '../medalComponentMap';

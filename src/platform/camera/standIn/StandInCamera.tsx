@@ -29,8 +29,7 @@ export function StandInCamera({
   });
   useEffect(() => {
     onInitialized?.();
-    // Ready once, as a camera reports it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- ready once, as a camera reports it
   }, []);
   useImperativeHandle(
     ref,

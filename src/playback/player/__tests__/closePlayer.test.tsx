@@ -20,7 +20,7 @@ jest.mock('@/platform/video/ClipVideo', () => ({
   ClipVideo: jest.requireActual('../../support/fakeClipVideo').FakeClipVideo,
 }));
 jest.mock('@/ui/log/log', () => ({ log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before the imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 const Stack = createNativeStackNavigator();

@@ -3,7 +3,7 @@ import { Orientation } from 'expo-screen-orientation';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OrientationContext } from '@/app/orientation/OrientationProvider';
+import { OrientationContext } from '@/platform/orientation/OrientationProvider';
 import { showNativeAlert } from '@/ui/alerts/showNativeAlert';
 import { showNativeAlertWithButtons } from '@/ui/alerts/showNativeAlertWithButtons';
 import { log } from '@/ui/log/log';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Orientation } from 'expo-screen-orientation';
 import { StyleSheet } from 'react-native';
 
-import { OrientationContext } from '@/app/orientation/OrientationProvider';
+import { OrientationContext } from '@/platform/orientation/OrientationProvider';
 
 import { computePreviewLayout } from '../computePreviewLayout';
 import type { HomographyInfo } from '../HomographyInfo';

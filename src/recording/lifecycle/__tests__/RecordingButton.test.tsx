@@ -3,7 +3,7 @@ import { Orientation } from 'expo-screen-orientation';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { UserIdContext } from '@/api/user/useLoggedInUser';
-import { OrientationContext } from '@/app/orientation/OrientationProvider';
+import { OrientationContext } from '@/platform/orientation/OrientationProvider';
 import { showAlert } from '@/ui/alerts/showAlert';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { HomographyState, Status, Upload } from '@/upload/status/StreamState';

@@ -8,7 +8,7 @@ import { SignedInShell } from '@/app/navigation/__tests__/support/SignedInShell'
 import { signedInUser } from '@/app/navigation/__tests__/support/signedInUser';
 import { TabNavigator } from '@/app/navigation/TabNavigator';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before the imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@/platform/camera/useCameraPermission', () => ({
   useCameraPermission: () => ({ hasPermission: true, requestPermission: () => Promise.resolve(true) }),

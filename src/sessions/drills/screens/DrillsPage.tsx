@@ -39,9 +39,9 @@ export default function DrillsPage() {
 
   // Asks the server again on opening, once per user (the refresh changes as the query settles).
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the refresh sets its spinner as it starts
     if (userId) void refresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per user: the refresh changes as the query settles
   }, [userId]);
 
   return (

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCustomFont } from '@/stats/chart/useCustomFont';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { PoolTableDrawing } from './PoolTableDrawing';
 import { isOutsideTable, tableGeometry } from './poolTableGeometry';

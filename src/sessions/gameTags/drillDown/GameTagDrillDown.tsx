@@ -10,7 +10,8 @@ import { SessionGlyph } from '@/sessions/SessionGlyph';
 import { DateRangeEnum } from '@/stats/dateRange/DateRangeEnum';
 import type { RefetchCallback, RegisterRefetch } from '@/stats/refetch/RegisterRefetch';
 import { runRefetches } from '@/stats/refetch/runRefetches';
-import { CenteredActivityIndicator, log, SafeAreaWrapper, ScreenHeader, slate } from '@/ui';
+import { CenteredActivityIndicator, SafeAreaWrapper, ScreenHeader, slate } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { HeaderDropdown } from '../../headerDropdown/HeaderDropdown';
 import { useIndividualGameTypeTags } from '../useIndividualGameTypeTags';

@@ -7,7 +7,7 @@ import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 
 import { feedVideo } from '../../__tests__/support/feedVideo';
 import { ME } from '../../__tests__/support/SocialShell';
-import VideoCardActionSheet, { type VideoCardSheetHandle } from '../VideoCardActionSheet';
+import VideoCardActionSheet, { HAND_OFF_MS, type VideoCardSheetHandle } from '../VideoCardActionSheet';
 
 jest.mock('react-native-actions-sheet', () => ({
   __esModule: true,
@@ -285,8 +285,17 @@ describe('hand-offs', () => {
 
   it('a pending hand-off does nothing once the card is gone', async () => {
     open();
+    const scheduled = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
     await press('Hide this Video');
+    const call = scheduled.mock.calls.findIndex(([, ms]) => ms === HAND_OFF_MS.toDialog);
+    expect(call).toBeGreaterThanOrEqual(0);
+    const handOff = scheduled.mock.results[call].value;
+    expect(cleared).not.toHaveBeenCalledWith(handOff);
     screen.unmount();
-    await advance(500);
+    // The dialog's hand-off leaves with the card instead of firing on it later.
+    expect(cleared).toHaveBeenCalledWith(handOff);
+    scheduled.mockRestore();
+    cleared.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import { hasShotsInAnyBucket, hasShotsInMakePercentageIntervals } from '../hasShots';
 import { isValidChartData } from '../isValidChartData';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MEDAL_KEYS } from '@/medals/model/MEDAL_KEYS';
 import { renderSessionScreen, scriptedServer } from '@/sessions/__tests__/support/renderSessionScreen';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import Profile from '../Profile';
 

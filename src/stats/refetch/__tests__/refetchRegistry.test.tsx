@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import type { RegisterRefetch } from '../RegisterRefetch';
 import { type RefetchRegistryHandle, useRefetchRegistry } from '../useRefetchRegistry';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { createCache } from '@/api/cache/createCache';
 import { FilterProvider, filterTypesMap, useFilters } from '@/filters';
-import { log } from '@/ui';
+import { log } from '@/ui/log/log';
 
 import TabularChartView from '../TabularChartView';
 

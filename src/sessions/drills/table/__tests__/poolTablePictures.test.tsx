@@ -7,7 +7,7 @@ import { MOCK_DRILLS } from '../../MOCK_DRILLS';
 import { PoolTableDrawing } from '../PoolTableDrawing';
 import { getPixelPosition, tableGeometry } from '../poolTableGeometry';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before the imports
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // Offscreen drawing goes through Skia's web container (CanvasKit), not the phone's native view.
 jest.mock('@shopify/react-native-skia/lib/module/sksg/Container', () =>

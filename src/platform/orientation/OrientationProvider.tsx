@@ -1,8 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { log } from '@/ui/log/log';
-
+import { log } from '../log';
 import type { DeviceOrientation } from './orientation';
 
 export interface OrientationContextValue {
