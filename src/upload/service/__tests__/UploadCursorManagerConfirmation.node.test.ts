@@ -212,3 +212,23 @@ describe('UploadCursorManager sent segments', () => {
     expect(log.warn).toHaveBeenCalledWith('segmentUploadCompleted, cursor: 3, segmentIndex: 1');
   });
 });
+
+describe('UploadCursorManager deletion', () => {
+  it('deletes only what the server holds, keeps a file that refuses deletion and reports only what it removed', async () => {
+    // 1 is lost from the device; 2 refuses deletion; the server holds 0-3.
+    const { manager, fileSystem, resolver } = setUp({ files: [0, 2, 3, 4] });
+    const path = (i: number) => resolver.generateSegmentFilePath(42, i);
+    const remove = fileSystem.delete.bind(fileSystem);
+    fileSystem.delete = async (target) => {
+      if (target === path(2)) throw new Error('busy');
+      return remove(target);
+    };
+    await manager.deleteSegmentFiles(4);
+    expect([0, 1, 2, 3, 4].filter((i) => fileSystem.files.has(path(i)))).toEqual([2, 4]);
+    expect((log.info as jest.Mock).mock.calls.map(([message]) => message)).toEqual([
+      `Removed filepath: ${path(0)} for segment: 0`,
+      `Removed filepath: ${path(3)} for segment: 3`,
+    ]);
+    expect(log.warn).toHaveBeenCalledWith(`Error deleting file: ${path(2)}. Error: Error: busy`);
+  });
+});

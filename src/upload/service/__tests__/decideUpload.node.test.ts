@@ -309,6 +309,7 @@ describe('decideUpload', () => {
       ['debug No work available for video ID undefined'],
     ],
     ['a pass that sends', loop(), { type: 'pass' }, ['debug Attempting upload for video ID 1']],
+    ['a segment of the active video', loop(), { type: 'segment', videoId: 1 }, []],
     [
       'a change of video with work',
       loop({ activeVideoId: undefined }),
