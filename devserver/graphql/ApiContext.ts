@@ -4,7 +4,7 @@ import type { ShotPathsCodec } from '../shotPaths/ShotPathsCodec';
 import type { Store } from '../store/Store';
 import type { UserRecord } from '../store/UserRecord';
 import type { ApiLinks } from './ApiLinks';
-import type { RateLimiter } from './RateLimiter';
+import type { RequestAllowance } from './RateLimiter';
 
 /** What every resolver gets for one request. */
 export interface ApiContext {
@@ -26,6 +26,6 @@ export interface ApiContext {
   accounts: AccountDirectory | null;
   /** Why the request counts as signed out, for the error message. */
   authProblem: string | null;
-  /** Per-player limits shared by all requests of the server. */
-  rates: { comments: RateLimiter; reports: RateLimiter };
+  /** This request's share of the per-player limits that all requests of the server draw on. */
+  rates: { comments: RequestAllowance; reports: RequestAllowance };
 }

@@ -9,4 +9,6 @@ export interface ApiLinks {
   segmentLink(videoId: number, segmentIndex: number): SignedLink;
   initLink(videoId: number): SignedLink;
   profileImageLink(userId: number, fileExt: string): SignedLink;
+  /** Whether an origin ("http://host:port") is one this server's links are addressed to. */
+  isOwnOrigin(origin: string): boolean;
 }

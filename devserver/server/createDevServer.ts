@@ -1,6 +1,6 @@
 import { promises as fs } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
@@ -16,13 +16,14 @@ import { seedFixture } from '../fixture/seedFixture';
 import type { ApiContext } from '../graphql/ApiContext';
 import type { ApiLinks } from '../graphql/ApiLinks';
 import { createApiSchema } from '../graphql/createApiSchema';
-import { RateLimiter } from '../graphql/RateLimiter';
+import { RateLimiter, RequestAllowance } from '../graphql/RateLimiter';
 import { createMediaHandler } from '../media/createMediaHandler';
 import { createScreenshotHandler } from '../media/createScreenshotHandler';
 import { ensureMedia } from '../media/ensureMedia';
 import { MEDIA_PLAN } from '../media/MEDIA_PLAN';
 import { sendText } from '../media/sendText';
 import { WorkPool } from '../media/WorkPool';
+import { drainRefusedBody } from '../net/drainRefusedBody';
 import { ShotPathsCodec } from '../shotPaths/ShotPathsCodec';
 import { Store } from '../store/Store';
 import { StoreUploadSink } from '../store/StoreUploadSink';
@@ -31,6 +32,7 @@ import { UploadLinks } from '../uploads/UploadLinks';
 import { UploadLinkSigner } from '../uploads/UploadLinkSigner';
 import { createSiteHandler } from './createSiteHandler';
 import { DEVSERVER_SETTINGS } from './DEVSERVER_SETTINGS';
+import { holdRateAllowances } from './holdRateAllowances';
 import { limitVariableDepth } from './limitVariableDepth';
 
 export interface DevServerOptions {
@@ -53,8 +55,11 @@ export interface DevServerOptions {
   faults?: FaultConfig;
   /** Extra old public sessions for a long feed (none by default, so other tests see the plain seed). */
   feedSessions?: number;
-  /** Caps on connections; tests set them lower to reach them quickly. */
-  connections?: { max?: number; headersTimeoutMs?: number };
+  /**
+   * Caps on connections; tests set them lower to reach them quickly. `perAddress` defaults to a
+   * quarter of `max`.
+   */
+  connections?: { max?: number; perAddress?: number; headersTimeoutMs?: number };
   /**
    * Where a fragment's length comes from: 'probed' (the default) reads the file when the
    * phone reported none; 'reported' takes the phone's report only, so a missing one shows.
@@ -95,6 +100,8 @@ const MAX_VARIABLE_DEPTH = 100;
 export const MAX_GRAPHQL_BODY_BYTES = 256 * 1024;
 // Each connection holds a file descriptor; past the cap new ones are closed at once.
 const MAX_CONNECTIONS = 1000;
+// One client address holds at most this share of them, so that it cannot keep the others out.
+const CONNECTION_SHARES = 4;
 const FFMPEG_RUNS = 4;
 // A player types a comment in seconds and reports rarely; a script does either far faster.
 const COMMENTS_PER_MINUTE = 10;
@@ -104,7 +111,10 @@ const HEADERS_TIMEOUT_MS = 5_000;
 // Long enough for a 25 MB segment over a slow link, short enough that a stalled body is let go.
 const REQUEST_TIMEOUT_MS = 60_000;
 
-/** A refusal before the API runs: it carries no CORS header, so no page reads it as allowed. */
+/**
+ * A refusal before the API runs: it carries no CORS header, so no page reads it as allowed.
+ * The connection stays open while the rest of the body drains, so the client reads it.
+ */
 function refuse(res: ServerResponse, status: number, message: string, headers: Record<string, string> = {}): void {
   const body = Buffer.from(message, 'utf8');
   res.writeHead(status, {
@@ -112,9 +122,28 @@ function refuse(res: ServerResponse, status: number, message: string, headers: R
     'Content-Type': 'text/plain; charset=utf-8',
     'Content-Length': String(body.length),
     'Cache-Control': 'no-store',
-    Connection: 'close',
   });
   res.end(body);
+}
+
+/** Closes a new connection at once while its client address already holds `max` others. */
+function limitConnectionsPerAddress(server: Server, max: number): void {
+  const open = new Map<string, number>();
+  // Ahead of the HTTP layer's own listener, which then meets a socket already closed.
+  server.prependListener('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? '';
+    const held = open.get(address) ?? 0;
+    if (held >= max) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, held + 1);
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left > 0) open.set(address, left);
+      else open.delete(address);
+    });
+  });
 }
 
 /** "host:port" as the emulator options give it. */
@@ -125,16 +154,32 @@ function splitHost(hostAndPort: string): [string, number] {
 
 const TOO_LARGE = `A GraphQL request is at most ${MAX_GRAPHQL_BODY_BYTES} bytes`;
 
-/** The whole body, or null (and the rest left unread) once it passes `max` bytes. */
-async function readBounded(req: IncomingMessage, max: number): Promise<Buffer | null> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > max) return null;
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks);
+/**
+ * The whole body, or null once it passes `max` bytes; the rest is then left to drain (ending
+ * an iteration over the request would destroy it, and its connection with the answer).
+ */
+function readBounded(req: IncomingMessage, max: number): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= max) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.off('end', onEnd);
+      resolve(null);
+    };
+    const onEnd = () => resolve(Buffer.concat(chunks));
+    req.on('data', onData);
+    req.once('end', onEnd);
+    req.once('error', reject);
+    req.once('close', () => {
+      if (!req.complete) reject(new Error('The request was cut off'));
+    });
+  });
 }
 
 function originOf(req: IncomingMessage, fallback: string): string {
@@ -207,7 +252,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     // A development tool: resolver messages reach the app as they are.
     maskedErrors: false,
     logging: false,
-    plugins: [EnvelopArmorPlugin(QUERY_LIMITS), limitVariableDepth(MAX_VARIABLE_DEPTH)],
+    plugins: [EnvelopArmorPlugin(QUERY_LIMITS), limitVariableDepth(MAX_VARIABLE_DEPTH), holdRateAllowances()],
     // Only the web build may call from a browser; yoga's default reflects any origin.
     cors: { origin: webOrigins, credentials: true },
     context: async ({ request, req }) => {
@@ -216,6 +261,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         segmentLink: (videoId, segmentIndex) => uploadLinks.segment(origin, videoId, segmentIndex),
         initLink: (videoId) => uploadLinks.init(origin, videoId),
         profileImageLink: (userId, fileExt) => uploadLinks.profileImage(origin, userId, fileExt),
+        // Where this request came in, or the address the server listens at.
+        isOwnOrigin: (other) => [origin, url].some((own) => new URL(own).origin === other),
       };
       return {
         store,
@@ -224,7 +271,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         faults,
         connection: req.socket,
         accounts,
-        rates,
+        rates: { comments: new RequestAllowance(rates.comments), reports: new RequestAllowance(rates.reports) },
         ...(await resolveCaller(request.headers, store, projectId, accounts)),
       };
     },
@@ -238,6 +285,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       connectionsCheckingInterval: 500,
     },
     (req, res) => {
+      // A refusal answers before the body has arrived; the client may still be sending it.
+      res.once('finish', () => drainRefusedBody(req));
       void (async () => {
         try {
           for (const handler of handlers) if (await handler(req, res)) return;
@@ -292,6 +341,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   );
 
   server.maxConnections = options.connections?.max ?? MAX_CONNECTIONS;
+  limitConnectionsPerAddress(
+    server,
+    options.connections?.perAddress ?? Math.max(1, Math.floor(server.maxConnections / CONNECTION_SHARES)),
+  );
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

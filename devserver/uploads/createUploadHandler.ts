@@ -290,9 +290,8 @@ async function concat(parts: string[], target: string): Promise<void> {
   }
 }
 
-/** Answers at once and drops the rest of the body. */
+/** Answers at once and drops the rest of the body (within the server's drain bounds). */
 function refuse(req: IncomingMessage, res: ServerResponse, status: number, message: string): void {
-  res.setHeader('Connection', 'close');
   sendText(res, status, message);
   drain(req);
 }

@@ -106,7 +106,21 @@ export const accountResolvers: RootResolvers = {
       }
       if (url.protocol !== 'http:' && url.protocol !== 'https:')
         throw badInput('profileImageUri must be an http address');
-      caller.profileImageUri = checkLength('profileImageUri', url.toString(), INPUT_LIMITS.profileImageUri);
+      checkLength('profileImageUri', profileImageUri, INPUT_LIMITS.profileImageUri);
+      // Only a picture this player uploaded here: any other address would have every viewer's
+      // browser call a host of the player's choosing.
+      const picture = context.store.profileImages.get(url.pathname);
+      if (
+        !context.links.isOwnOrigin(url.origin) ||
+        url.search !== '' ||
+        url.hash !== '' ||
+        url.username !== '' ||
+        url.password !== '' ||
+        picture?.userId !== caller.id
+      ) {
+        throw badInput('profileImageUri must be the address of a picture you uploaded with getProfileImageUploadLink');
+      }
+      caller.profileImageUri = url.toString();
       caller.updatedAt = new Date();
       return caller;
     },

@@ -13,6 +13,7 @@ const PROJECT = 'demo-abuse-test';
 let emulator: AuthEmulator;
 let server: DevServer;
 let alice: string;
+let bob: string;
 let aliceVideo: number;
 let startRss: number;
 // Low enough to reach with a few thousand sockets; the default is far higher.
@@ -57,6 +58,7 @@ beforeAll(async () => {
   });
   startRss = process.memoryUsage().rss;
   alice = (await newAccountFor('alice')).token;
+  bob = (await newAccountFor('bob')).token;
   aliceVideo = [...server.store.videos.values()].find((video) => video.ownerId === 2)!.id;
 }, 60_000);
 
@@ -661,12 +663,13 @@ const probes: [string, Probe, Expect][] = [
   ],
   [
     'a report reason of 200 KB',
+    // By another player: a request past the report limit is refused before its input is read.
     () =>
       gql(
         server,
         `mutation ($r: String) { reportContent(videoId: 7, reason: OTHER, customReason: $r) }`,
         { r: 'r'.repeat(200_000) },
-        alice,
+        bob,
       ),
     { code: 'BAD_USER_INPUT', message: /at most 2000 characters/ },
   ],
