@@ -203,6 +203,15 @@ describe('Signup', () => {
       [],
       "A username can't hold control, invisible or markup characters",
     ],
+    ...['\u3164', '\u115f', '\uffa0', '\u2800', '\u034f', '\u00a0x'].map(
+      (blank) =>
+        [
+          `a username that looks like another (U+${blank.codePointAt(0)!.toString(16).toUpperCase()})`,
+          `bob${blank}`,
+          [],
+          "A username can't hold control, invisible or markup characters",
+        ] as const,
+    ),
     ['a username taken but never checked', 'alice', [nameAnswer('alice', true)], 'Username already taken'],
   ])('refuses %s before any account is made', async (_case, username, mocks, message) => {
     renderSignInScreen(<Signup />, { mocks });
