@@ -232,20 +232,48 @@ describe('UploadService active video and switch', () => {
 });
 
 describe('UploadService start-up, polling and resume', () => {
-  it('restores unfinished streams, publishes their progress and uploads nothing until a resume', async () => {
+  it('restores unfinished streams, publishes their progress and takes them up one after another without a press', async () => {
     const { service, fileSystem, resolver, uploads, progress, settle, server } = setUp({ unfinished: [10, 11] });
     server.cursor.set(10, 1);
     server.cursor.set(11, 0);
     for (const i of [1, 2]) fileSystem.files.set(resolver.generateSegmentFilePath(10, i), 'x');
     fileSystem.files.set(resolver.generateSegmentFilePath(11, 0), 'x');
+    const sent = () => uploads.requests.map((r) => r.url);
+    uploads.upload.start = ((start) => (request) => {
+      const job = start(request);
+      const [, id, index] = /(\d+)\/(\d+)$/.exec(request.url)!.map(Number);
+      server.cursor.set(id, index + 1);
+      return job;
+    })(uploads.upload.start.bind(uploads.upload));
     void service.start();
     await jest.advanceTimersByTimeAsync(5000);
-    expect(progress.get(10)).toEqual({ videoId: 10, cursor: 1, fileSystemCursor: 3 });
-    expect(progress.get(11)).toEqual({ videoId: 11, cursor: 0, fileSystemCursor: 1 });
-    expect(uploads.requests).toHaveLength(0);
+    // Each from the server's cursor up to what is on the device.
+    expect(sent()).toEqual(['http://upload.test/10/1', 'http://upload.test/10/2', 'http://upload.test/11/0']);
+    expect(progress.get(10)).toEqual({ videoId: 10, cursor: 3, fileSystemCursor: 3 });
+    expect(progress.get(11)).toEqual({ videoId: 11, cursor: 1, fileSystemCursor: 1 });
+    service.stop();
+    await settle();
+  });
+
+  it('leaves a paused stream alone until the player resumes it or records into it', async () => {
+    const { service, uploads, record, settle, server } = setUp();
+    void service.start();
+    await settle();
+    record(10, 0);
+    await jest.advanceTimersByTimeAsync(100);
+    service.toggleUploadEnabled(false, true);
+    record(10, 1);
+    service.stopCurrentUpload();
+    service.toggleUploadEnabled(true, true);
+    // Another stream finishes meanwhile; the loop then has only the paused one left.
+    record(11, 0);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(uploads.requests.map((r) => r.url)).toEqual(['http://upload.test/10/0', 'http://upload.test/11/0']);
+    expect(service.activeVideoId).toBe(11);
+    server.cursor.set(10, 1);
     expect(service.resumeUploadForVideo(10)).toBe(true);
     await jest.advanceTimersByTimeAsync(100);
-    expect(uploads.requests.map((r) => r.url)).toEqual(['http://upload.test/10/1', 'http://upload.test/10/2']);
+    expect(uploads.requests.map((r) => r.url).slice(2)).toEqual(['http://upload.test/10/1']);
     service.stop();
     await settle();
   });

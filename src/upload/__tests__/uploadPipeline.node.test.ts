@@ -149,10 +149,25 @@ async function setUp(options: DevServerOptions = {}, type = StreamSegmentTypeEnu
     .map((s) => s.file)
     .filter((f): f is { seedName: string } => f !== null && 'seedName' in f);
   const originals = new Map<number, Buffer>();
-  const writeSegment = async (index: number) => {
+  const writeSegment = async (index: number, video = videoId) => {
     const bytes = await fs.readFile(path.join(server.seedDir, seed[index % seed.length].seedName));
-    originals.set(index, bytes);
-    await fs.writeFile(resolver.generateSegmentFilePath(videoId, index), bytes);
+    if (video === videoId) originals.set(index, bytes);
+    await fs.mkdir(path.dirname(resolver.generateSegmentFilePath(video, index)), { recursive: true });
+    await fs.writeFile(resolver.generateSegmentFilePath(video, index), bytes);
+  };
+  /** Another recording of the same player, its folder written as the camera does. */
+  const createStream = async (videoName: string) => {
+    const next = await client.mutate({
+      mutation: CreateUploadStreamDocument,
+      variables: { videoMetadataInput: { videoName, streamSegmentType: type } },
+    });
+    const id = next.data!.createUploadStream.videoId as number;
+    await client.mutate({
+      mutation: EditUploadStreamDocument,
+      variables: { videoId: id, videoMetadataInput: { resolution: { width: 320, height: 180 }, framesPerSecond: 30 } },
+    });
+    await resolver.writeStreamInitFile(id);
+    return id;
   };
   const stream = () => server.store.videos.get(videoId)!.stream;
   const serverCursor = () => server.store.uploadCompletionCursor(stream());
@@ -176,6 +191,7 @@ async function setUp(options: DevServerOptions = {}, type = StreamSegmentTypeEnu
     videoId,
     makeService,
     writeSegment,
+    createStream,
     writeFragment,
     originals,
     stream,
@@ -344,6 +360,71 @@ describe('upload pipeline against the stand-in', () => {
     await waitFor(() => env!.server.store.isCompleted(env!.stream()));
     const lengths = [0, 1, 2, 3].map((i) => env!.stream().segments.get(i)?.durationInSeconds);
     expect(lengths.map((d) => Math.round((d ?? 0) * 10) / 10)).toEqual([2, 2, 2, 2]);
+    service.stop();
+    await run;
+  }, 60000);
+
+  it('sends the init file through a network that fails its PUTs for longer than the init-link allowance', async () => {
+    // 25 failed PUTs: more than the 20 init links the stand-in hands out per stream.
+    env = await setUp(
+      { faults: { rules: [{ target: 'put', action: { kind: 'status', status: 503 }, count: 25, segment: 'init' }] } },
+      StreamSegmentTypeEnum.FragmentedMp4,
+    );
+    const service = env.makeService();
+    const run = service.start();
+    await env.writeFragment('init.mp4');
+    await service.initFileAvailableForRecording(env.videoId);
+    for (const i of [0, 1]) {
+      await env.writeFragment(`${i}.m4s`);
+      service.chunkAvailable(env.videoId, i, 2);
+    }
+    await waitFor(() => env!.stream().initFile !== null && env!.serverCursor() === 2, 20000).catch((e) => {
+      throw new Error(
+        `${e.message}: init links asked ${env!.stream().initLinksRequested}, init on server ${env!.stream().initFile !== null}, server cursor ${env!.serverCursor()}, phone cursors ${JSON.stringify([service.getManagerForVideo(env!.videoId)?.cursor, service.getManagerForVideo(env!.videoId)?.fileSystemCursor])}`,
+      );
+    });
+    // One link, kept for its retries: failures spend none of the allowance.
+    expect(env.stream().initLinksRequested).toBe(1);
+    service.stop();
+    await run;
+  }, 60000);
+
+  it('comes back to a saved recording whose last PUT was never registered once the next recording has taken over', async () => {
+    // Segment 4 of the first recording is answered 200 but registered only after the test's wait.
+    env = await setUp({
+      faults: { rules: [{ target: 'register', action: { kind: 'slow', delayMs: 12000 }, count: 1, segment: 4 }] },
+    });
+    const service = env.makeService();
+    const run = service.start();
+    const first = env.videoId;
+    for (let i = 0; i < 5; i++) {
+      await env.writeSegment(i);
+      service.chunkAvailable(first, i);
+    }
+    const firstManager = () => service.getManagerForVideo(first)!;
+    await waitFor(() => firstManager().cursor === 5 && env!.serverCursor() === 4);
+    await env.client.mutate({
+      mutation: EditUploadStreamDocument,
+      variables: { videoId: first, videoMetadataInput: { lastIntendedSegmentBound: 5 } },
+    });
+
+    const second = await env.createStream('Next');
+    for (let i = 0; i < 3; i++) {
+      await env.writeSegment(i, second);
+      service.chunkAvailable(second, i);
+    }
+    await env.client.mutate({
+      mutation: EditUploadStreamDocument,
+      variables: { videoId: second, videoMetadataInput: { lastIntendedSegmentBound: 3 } },
+    });
+    const completed = (videoId: number) => env!.server.store.isCompleted(env!.server.store.videos.get(videoId)!.stream);
+    // No press: the loop itself sends segment 4 again once the registration grace is over.
+    await waitFor(() => completed(first) && completed(second), 8000).catch((e) => {
+      const m = firstManager();
+      throw new Error(
+        `${e.message}: first ${env!.serverCursor()} of 5 (cursor ${m.cursor}, bound ${m.lastIntendedSegmentBound}), second complete ${completed(second)}, active ${service.activeVideoId}`,
+      );
+    });
     service.stop();
     await run;
   }, 60000);

@@ -500,13 +500,17 @@ export class UploadCursorManager {
       this.folderUnreadable = false;
       const finished = finishedIndices(names);
       if (finished.length > 0) this.reportedCount = Math.max(this.reportedCount ?? 0, Math.max(...finished) + 1);
+      // Reports that came in while the folder was read are newer than the listing: keep them.
+      const reported = this._fileSystemCursor;
+      const atLeast = (n: number | undefined) =>
+        n === undefined || reported === undefined ? n : Math.max(n, reported);
       if (indices.length > 0) {
         const highest = Math.max(...indices);
-        this.fileSystemCursor = highest + 1;
-        this.maxFileSystemCursor = highest + 1;
+        this.fileSystemCursor = atLeast(highest + 1);
+        this.maxFileSystemCursor = Math.max(highest + 1, this.maxFileSystemCursor ?? 0);
       } else {
-        this.fileSystemCursor = this._cursor;
-        this.maxFileSystemCursor = this._cursor;
+        this.fileSystemCursor = atLeast(this._cursor);
+        this.maxFileSystemCursor = this._fileSystemCursor;
         if (this._cursor !== 0) {
           log.info(`Setting file system cursor to match api at ${this._cursor} for id ${this.videoId}...`);
         }

@@ -67,6 +67,8 @@ export class UploadService {
   private readonly restoring = new Map<number, Promise<void>>();
   /** A resume that waits for its manager's restore. */
   private pendingResume: number | undefined = undefined;
+  /** Videos the player paused: the loop takes them up again only on a resume or a new segment. */
+  private readonly paused = new Set<number>();
   private lastAttempt: UploadAttempt | undefined = undefined;
 
   constructor(
@@ -157,6 +159,7 @@ export class UploadService {
         confirmedComplete: manager.isConfirmedComplete(),
         cursorSentRecently: cursor !== undefined && manager.sentRecently(cursor),
         cursorAbandoned: cursor !== undefined && manager.isAbandoned(cursor),
+        paused: this.paused.has(videoId),
       });
     }
     return {
@@ -254,6 +257,10 @@ export class UploadService {
       }
       case 'stopPolling':
         this.stopPolling();
+        return undefined;
+      case 'holdPaused':
+        if (effect.paused) this.paused.add(effect.videoId);
+        else this.paused.delete(effect.videoId);
         return undefined;
       case 'next':
         return this.dispatch(effect.event);
@@ -401,7 +408,10 @@ export class UploadService {
     for (const id of ids) {
       // A manager made meanwhile by a segment report or a resume already has its cursors.
       if (this.managers.has(id)) continue;
-      void this.getOrCreateChunkManager(id).restore();
+      // An idle loop takes up a restored stream with work without a press.
+      void this.getOrCreateChunkManager(id)
+        .restore()
+        .then(() => this.newWorkAvailable());
     }
   }
 

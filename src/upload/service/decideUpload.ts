@@ -15,6 +15,8 @@ export interface StreamView {
   cursorSentRecently: boolean;
   /** The segment at the cursor is recorded as gone from the device and the server. */
   cursorAbandoned: boolean;
+  /** The player paused it: the loop does not take it up of its own accord. */
+  paused?: boolean;
 }
 
 export interface UploadLoopState {
@@ -73,6 +75,8 @@ export type UploadEffect =
   | { type: 'mirrorActive'; videoId: number | undefined }
   | { type: 'wake' }
   | { type: 'restoreForResume'; videoId: number }
+  /** Keeps, or ends, the player's pause of a video. */
+  | { type: 'holdPaused'; videoId: number; paused: boolean }
   | { type: 'stopPolling' }
   | { type: 'result'; value: boolean }
   /** Decides again once the effects before it have run. */
@@ -113,9 +117,23 @@ function unconfirmed(stream: StreamView | undefined): boolean {
   );
 }
 
+/**
+ * Streams other than the active one that the loop still looks after: ready, not paused by
+ * the player, and not confirmed complete by the server, whichever video is active.
+ */
+function othersInCare(state: UploadLoopState): [number, StreamView][] {
+  return [...state.streams].filter(
+    ([videoId, stream]) =>
+      videoId !== state.activeVideoId && stream.ready && !stream.paused && !stream.confirmedComplete,
+  );
+}
+
 function setActive(state: UploadLoopState, videoId: number | undefined): Decision {
   const effects: UploadEffect[] = [];
   let next = state;
+  if (videoId !== undefined && state.streams.get(videoId)?.paused) {
+    effects.push({ type: 'holdPaused', videoId, paused: false });
+  }
   if (videoId !== state.activeVideoId) {
     next = { ...state, activeVideoId: videoId };
     effects.push({ type: 'mirrorActive', videoId });
@@ -191,13 +209,18 @@ export function decideUpload(state: UploadLoopState, event: UploadEvent): Decisi
         );
       }
       if (event.status === UploadAttemptStatus.NoWork) {
-        if (videoId === undefined) return decideUpload(state, { type: 'idleSynced' });
-        return none(
-          state,
-          { type: 'sync', videoId, via: 'idle' },
-          { type: 'checkCompletion', videoId },
-          { type: 'next', event: { type: 'idleSynced' } },
-        );
+        // A stream left for another one may lack a segment only its server's answer shows.
+        const others: UploadEffect[] = othersInCare(state)
+          .filter(([, stream]) => unconfirmed(stream))
+          .map(([id]) => ({ type: 'sync', videoId: id, via: 'idle' }));
+        if (videoId === undefined) {
+          if (others.length === 0) return decideUpload(state, { type: 'idleSynced' });
+          return none(state, ...others, { type: 'next', event: { type: 'idleSynced' } });
+        }
+        return none(state, { type: 'sync', videoId, via: 'idle' }, { type: 'checkCompletion', videoId }, ...others, {
+          type: 'next',
+          event: { type: 'idleSynced' },
+        });
       }
       const effects: UploadEffect[] = [];
       if (videoId !== undefined && state.streams.has(videoId)) effects.push({ type: 'publishHealth', videoId });
@@ -219,12 +242,23 @@ export function decideUpload(state: UploadLoopState, event: UploadEvent): Decisi
       }
       return none(state, ...effects);
     }
-    case 'idleSynced':
+    case 'idleSynced': {
       // The sync found work again (a gap to refill, a segment the server lost): go on, but
       // after a pause, so answers that keep doing so can never spin the loop.
       if (hasWork(state)) return none(state, { type: 'wait', reason: 'backoff' });
       if (!state.running) return none(state);
-      return none(state, { type: 'idle', recheck: state.uploadEnabled && unconfirmed(activeStream(state)) });
+      const others = othersInCare(state);
+      // The active video is done for now: another stream with work goes next, without a press.
+      const next = state.uploadEnabled ? others.find(([, stream]) => streamHasWork(stream)) : undefined;
+      if (next !== undefined) {
+        return then(
+          none(state, { type: 'log', level: 'info', message: `Taking up the upload of video ID ${next[0]} again` }),
+          (s) => setActive(s, next[0]),
+        );
+      }
+      const waiting = unconfirmed(activeStream(state)) || others.some(([, stream]) => unconfirmed(stream));
+      return none(state, { type: 'idle', recheck: state.uploadEnabled && waiting });
+    }
     case 'segment': {
       const previous = state.activeVideoId;
       let decision = none(state);
@@ -304,8 +338,11 @@ export function decideUpload(state: UploadLoopState, event: UploadEvent): Decisi
         { type: 'result', value: false },
       );
     }
-    case 'pause':
-      return setActive(state, undefined);
+    case 'pause': {
+      const videoId = state.activeVideoId;
+      const hold: UploadEffect[] = videoId === undefined ? [] : [{ type: 'holdPaused', videoId, paused: true }];
+      return then(none(state, ...hold), (s) => setActive(s, undefined));
+    }
     case 'signOut':
       // Nothing is left waiting on a timer once the service is stopped; its polls would query
       // with whatever token is stored next, maybe another account's.
