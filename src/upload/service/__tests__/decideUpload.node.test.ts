@@ -31,7 +31,7 @@ function loop(
   };
 }
 
-/** The effects without their log lines, as `type` or `type:detail`. */
+/** The effects without their log lines, as `type` or `type:detail`; a sync of another video names it. */
 function effectsOf(state: UploadLoopState, event: UploadEvent): string[] {
   return decideUpload(state, event)
     .effects.filter((effect) => effect.type !== 'log')
@@ -46,7 +46,9 @@ function effectsOf(state: UploadLoopState, event: UploadEvent): string[] {
         case 'idle':
           return effect.recheck ? 'idle:recheck' : 'idle';
         case 'sync':
-          return `sync:${effect.via}`;
+          return effect.videoId === state.activeVideoId ? `sync:${effect.via}` : `sync:${effect.via}:${effect.videoId}`;
+        case 'holdPaused':
+          return `holdPaused:${effect.videoId}:${effect.paused}`;
         case 'confirmMissing':
           return `confirmMissing:${effect.index}`;
         case 'mirrorActive':
@@ -137,7 +139,7 @@ describe('decideUpload', () => {
     ],
     [
       'no work without an active video idles at once',
-      loop({ activeVideoId: undefined }),
+      loop({ activeVideoId: undefined }, { 1: stream({ cursor: 5, serverCursor: 5 }) }),
       { type: 'attemptEnded', status: UploadAttemptStatus.NoWork },
       ['idle'],
     ],
@@ -228,7 +230,7 @@ describe('decideUpload', () => {
       'a pause leaves no video active',
       loop({ syncTimerRunning: true }),
       { type: 'pause' },
-      ['mirrorActive:undefined', 'wake', 'interruptBackoff', 'resetBackoff', 'stopSyncTimer'],
+      ['holdPaused:1:true', 'mirrorActive:undefined', 'wake', 'interruptBackoff', 'resetBackoff', 'stopSyncTimer'],
     ],
     [
       'a stream whose device count is not known yet has no work, even with a bound',
@@ -247,7 +249,7 @@ describe('decideUpload', () => {
       'a pause with no timer running stops none',
       loop(),
       { type: 'pause' },
-      ['mirrorActive:undefined', 'wake', 'interruptBackoff', 'resetBackoff'],
+      ['holdPaused:1:true', 'mirrorActive:undefined', 'wake', 'interruptBackoff', 'resetBackoff'],
     ],
     ['a segment of the active video only wakes the loop', loop(), { type: 'segment', videoId: 1 }, ['wake']],
     [
@@ -283,6 +285,118 @@ describe('decideUpload', () => {
     ],
   ])('%s', (_name, state, event, expected) => {
     expect(effectsOf(state, event)).toEqual(expected);
+  });
+
+  describe('streams left behind by the active one', () => {
+    const done = stream({ cursor: 5, serverCursor: 5 });
+    /** Sent to the end but not registered: the server's cursor lags. */
+    const lagging = stream({ cursor: 5, serverCursor: 4 });
+    const complete = stream({ cursor: 5, bound: 5, serverCursor: 5, confirmedComplete: true });
+    const noWork = { type: 'attemptEnded', status: UploadAttemptStatus.NoWork } as const;
+
+    it.each<[string, UploadLoopState, UploadEvent, string[]]>([
+      [
+        'an idle pass also syncs another stream the server has not confirmed',
+        loop({}, { 1: done, 2: lagging }),
+        noWork,
+        ['sync:idle', 'checkCompletion', 'sync:idle:2', 'next:idleSynced'],
+      ],
+      [
+        'an idle pass with no video active syncs the unconfirmed streams before it idles',
+        loop({ activeVideoId: undefined }, { 2: lagging, 3: stream({ cursor: 2, bound: 4, serverCursor: 2 }) }),
+        noWork,
+        ['sync:idle:2', 'sync:idle:3', 'next:idleSynced'],
+      ],
+      [
+        'an idle pass leaves streams confirmed, paused or not ready alone',
+        loop(
+          {},
+          {
+            1: done,
+            2: complete,
+            3: stream({ cursor: 5, serverCursor: 4, paused: true }),
+            4: stream({ cursor: 5, serverCursor: 4, ready: false }),
+            5: done,
+          },
+        ),
+        noWork,
+        ['sync:idle', 'checkCompletion', 'next:idleSynced'],
+      ],
+      [
+        'another stream with work is taken up once the active one is done, without a press',
+        loop({}, { 1: done, 2: stream({ cursor: 3, bound: 5, serverCursor: 3 }) }),
+        { type: 'idleSynced' },
+        ['mirrorActive:2', 'wake', 'interruptBackoff', 'resetBackoff'],
+      ],
+      [
+        'with no video active, a stream with work is taken up',
+        loop({ activeVideoId: undefined }, { 2: stream() }),
+        { type: 'idleSynced' },
+        ['mirrorActive:2', 'wake', 'interruptBackoff', 'resetBackoff'],
+      ],
+      [
+        'a stream whose init file is still to go counts as work',
+        loop({}, { 1: done, 2: stream({ cursor: 0, fileSystemCursor: 0, initFile: InitFileStatus.Available }) }),
+        { type: 'idleSynced' },
+        ['mirrorActive:2', 'wake', 'interruptBackoff', 'resetBackoff'],
+      ],
+      [
+        'no stream is taken up while uploads are off',
+        loop({ uploadEnabled: false }, { 1: done, 2: stream() }),
+        { type: 'idleSynced' },
+        ['idle'],
+      ],
+      [
+        'a paused stream is not taken up',
+        loop({}, { 1: done, 2: stream({ paused: true }) }),
+        { type: 'idleSynced' },
+        ['idle'],
+      ],
+      [
+        'a stream not ready is not taken up',
+        loop({}, { 1: done, 2: stream({ ready: false }) }),
+        { type: 'idleSynced' },
+        ['idle'],
+      ],
+      [
+        'a stream the server confirmed complete is not taken up',
+        loop({}, { 1: done, 2: stream({ ...complete, fileSystemCursor: 6, bound: undefined }) }),
+        { type: 'idleSynced' },
+        ['idle'],
+      ],
+      [
+        'the loop checks again while another stream is unconfirmed',
+        loop({}, { 1: done, 2: lagging }),
+        { type: 'idleSynced' },
+        ['idle:recheck'],
+      ],
+      [
+        'nor while uploads are off',
+        loop({ uploadEnabled: false }, { 1: done, 2: lagging }),
+        { type: 'idleSynced' },
+        ['idle'],
+      ],
+      [
+        'a resume ends the pause of its video',
+        loop({ activeVideoId: undefined }, { 1: stream({ paused: true }) }),
+        { type: 'resume', videoId: 1 },
+        ['holdPaused:1:false', 'mirrorActive:1', 'wake', 'interruptBackoff', 'resetBackoff', 'result:true'],
+      ],
+      [
+        'a segment of a paused video that takes over ends its pause',
+        loop({ activeVideoId: undefined }, { 2: stream({ paused: true }) }),
+        { type: 'segment', videoId: 2 },
+        ['holdPaused:2:false', 'mirrorActive:2', 'wake', 'interruptBackoff', 'resetBackoff', 'wake'],
+      ],
+      ['a pause with no video active holds nothing', loop({ activeVideoId: undefined }), { type: 'pause' }, []],
+    ])('%s', (_name, state, event, expected) => {
+      expect(effectsOf(state, event)).toEqual(expected);
+    });
+
+    it('logs the stream it takes up', () => {
+      const { effects } = decideUpload(loop({}, { 1: done, 2: stream() }), { type: 'idleSynced' });
+      expect(effects[0]).toEqual({ type: 'log', level: 'info', message: 'Taking up the upload of video ID 2 again' });
+    });
   });
 
   it('keeps its decisions in the state it returns', () => {
