@@ -1,5 +1,5 @@
 // The wire protocol: documents, accessors, operation types and enums.
 export * from './generated/graphql';
 export { ProcessingStatusClientEnum } from './enums/ProcessingStatusClientEnum';
-export { WallTypeEnum } from './enums/WallTypeEnum';
+export { /** @public */ WallTypeEnum } from './enums/WallTypeEnum';
 export { fragments } from './fragments';

@@ -7,26 +7,25 @@ export type { RangeFilterValue } from './tree/RangeFilterValue';
 export {
   defaultBreakHeuristicFilterState,
   defaultFalsePositiveFilterState,
-  defaultInitialFilterState,
+  /** @public */ defaultInitialFilterState,
 } from './tree/defaultFilterStates';
-export { cloneFilterState } from './tree/cloneFilterState';
 export { reviveFilterTree } from './tree/reviveFilterTree';
 export { FilterContext, type FilterContextValue } from './context/FilterContext';
 export { FilterProvider } from './context/FilterProvider';
 export { useFilters } from './context/useFilters';
 export { useFilterContext } from './context/useFilterContext';
-export { FilterCategory } from './controllers/FilterCategory';
+export { /** @public */ FilterCategory } from './controllers/FilterCategory';
 export { FilterController } from './controllers/FilterController';
-export type { FilterEditorContext, FilterEditorProps } from './controllers/FilterEditorProps';
-export { CombinationController } from './controllers/CombinationController';
-export { NumericFilter } from './controllers/NumericFilter';
-export { BooleanFilterController } from './controllers/BooleanFilterController';
-export { TagSetFilterController } from './controllers/TagSetFilterController';
-export { BooleanLogicTagFilterController } from './controllers/BooleanLogicTagFilterController';
-export { FloatRangeFilterController } from './controllers/FloatRangeFilterController';
-export { UsernameFilterController } from './controllers/UsernameFilterController';
-export { EnumFilterController } from './controllers/EnumFilterController';
-export { DateRangeFilterController } from './controllers/DateRangeFilterController';
+export type { FilterEditorProps } from './controllers/FilterEditorProps';
+export { /** @public */ CombinationController } from './controllers/CombinationController';
+export { /** @public */ NumericFilter } from './controllers/NumericFilter';
+export { /** @public */ BooleanFilterController } from './controllers/BooleanFilterController';
+export { /** @public */ TagSetFilterController } from './controllers/TagSetFilterController';
+export { /** @public */ BooleanLogicTagFilterController } from './controllers/BooleanLogicTagFilterController';
+export { /** @public */ FloatRangeFilterController } from './controllers/FloatRangeFilterController';
+export { /** @public */ UsernameFilterController } from './controllers/UsernameFilterController';
+export { /** @public */ EnumFilterController } from './controllers/EnumFilterController';
+export { /** @public */ DateRangeFilterController } from './controllers/DateRangeFilterController';
 export * from './controllers/FeatureBounds';
 export {
   filterTypes,
@@ -35,23 +34,26 @@ export {
   getFilterControllerFromInput,
   getFilterInputFromState,
   mapFilterToDisplay,
-  type FilterType,
 } from './registry/filterTypes';
-export { filterStyles } from './registry/filterStyles';
-export { BoolStringASTNode } from './expression/BoolStringASTNode';
+export { /** @public */ filterStyles } from './registry/filterStyles';
+export { /** @public */ BoolStringASTNode } from './expression/BoolStringASTNode';
 export { AndNode } from './expression/AndNode';
 export { OrNode } from './expression/OrNode';
 export { NotNode } from './expression/NotNode';
 export { LiteralNode } from './expression/LiteralNode';
 export { parseBoolAST } from './expression/parseBoolAST';
-export { reviveBoolAST } from './expression/reviveBoolAST';
-export { formatDegrees, formatFeetWithHalves, formatMph, formatDifficulty } from './format/formatters';
+export {
+  /** @public */ formatDegrees,
+  /** @public */ formatFeetWithHalves,
+  /** @public */ formatMph,
+  /** @public */ formatDifficulty,
+} from './format/formatters';
 export { FilterModalProvider } from './modal/FilterModalProvider';
 export { useFilterModal } from './modal/useFilterModal';
 export type { FilterModalContextValue, FilterModalType } from './modal/FilterModalContext';
-export { FilterModal } from './modal/FilterModal';
+export { /** @public */ FilterModal } from './modal/FilterModal';
 export { FilterModalWrapper } from './modal/FilterModalWrapper';
 export { withFilters } from './modal/withFilters';
 export { FilterPill } from './pills/FilterPill';
-export { AddFilterPill } from './pills/AddFilterPill';
+export { /** @public */ AddFilterPill } from './pills/AddFilterPill';
 export { FilterHeader } from './pills/FilterHeader';

@@ -1,6 +1,6 @@
 export type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'error';
 
-export interface Breadcrumb {
+interface Breadcrumb {
   category: string;
   level: BreadcrumbLevel;
   message: string;

@@ -13,5 +13,8 @@ export type SegmentType = 'FRAGMENTED_MP4' | 'KV_CHUNKED_MP4';
 /** The segment type this platform's camera records (iOS's writer fragments one file). */
 export const recordedSegmentType: SegmentType = isIOS ? 'FRAGMENTED_MP4' : 'KV_CHUNKED_MP4';
 
-/** iOS locks the screen orientation itself while recording; Android sets a screen option instead. */
+/**
+ * iOS locks the screen orientation itself while recording; Android sets a screen option instead.
+ * @alias
+ */
 export const locksOrientationWhileRecording = isIOS;

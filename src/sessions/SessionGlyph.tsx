@@ -2,8 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Glyph, glyphLine, type GlyphName } from '@/ui/icons/Glyph';
 
-export type SessionGlyphName =
-  'caret-circle-left' | 'funnel' | 'caret-up' | 'caret-down' | 'play' | 'lock' | 'users' | 'gear';
+type SessionGlyphName = 'caret-circle-left' | 'funnel' | 'caret-up' | 'caret-down' | 'play' | 'lock' | 'users' | 'gear';
 
 interface SessionGlyphProps {
   name: SessionGlyphName;

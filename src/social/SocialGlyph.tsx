@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Glyph, glyphLine, type GlyphName } from '@/ui/icons/Glyph';
 
-export type SocialGlyphName =
+type SocialGlyphName =
   | 'heart'
   | 'heart-outline'
   | 'chat'

@@ -1,104 +1,89 @@
 // The UI kit: every name that screens import from it.
 
 // Palette, base styles and typography
-export { slate, type SlateKey, slateColor, slateColors } from './palette/slate';
+export { slate, /** @public */ slateColors } from './palette/slate';
 export { colors } from './palette/colors';
 export { iconSize } from './styles/iconSize';
 export { padding } from './styles/padding';
 export { shadows } from './styles/shadows';
-export { borders } from './styles/borders';
-export { safeArea } from './styles/safeArea';
+export { /** @public */ borders } from './styles/borders';
+export { /** @public */ safeArea } from './styles/safeArea';
 export {
   fontFamilies,
-  type FontWeightToken,
-  fontSizes,
-  type FontSizeToken,
-  lineHeights,
-  type LineHeightToken,
-  defaultFontSize,
+  /** @public */ fontSizes,
+  /** @public */ lineHeights,
+  /** @public */ defaultFontSize,
 } from './typography/typography';
 export { useInterFonts } from './typography/useInterFonts';
 
 // Theme and text
-export { ThemeContext, type Theme, type ThemeValue } from './theme/ThemeContext';
 export { ThemeProvider } from './theme/ThemeProvider';
-export { useTheme } from './theme/useTheme';
-export { Text, type TextProps } from './text/Text';
-export type { TextVariant } from './text/TextVariant';
-export { textColor } from './text/textColor';
-export { textVariantStyles } from './text/textVariantStyles';
+export { /** @public */ useTheme } from './theme/useTheme';
+export { Text } from './text/Text';
+export { /** @public */ textColor } from './text/textColor';
 export {
-  H1,
-  H2,
-  H3,
-  H4,
-  P,
-  Lead,
+  /** @public */ H1,
+  /** @public */ H2,
+  /** @public */ H3,
+  /** @public */ H4,
+  /** @public */ P,
+  /** @public */ Lead,
   Large,
   Small,
   Muted,
-  Blockquote,
-  Body,
+  /** @public */ Blockquote,
+  /** @public */ Body,
   ExtraSmall,
-  MediumSmall,
-  SmallMedium,
+  /** @public */ MediumSmall,
+  /** @public */ SmallMedium,
 } from './text/variants';
-export { BaseText, CustomText, BodyText, HeaderText, BoldHeaderText, OverlaySubtext, Subtext } from './text/CustomText';
-export { withCustomText } from './text/withCustomText';
-export { customTextStyle } from './text/customTextStyle';
-export type { CustomTextTokens } from './text/CustomTextTokens';
-export type { CustomTextPresetProps } from './text/CustomText';
+export {
+  /** @public */ BaseText,
+  /** @public */ CustomText,
+  BodyText,
+  HeaderText,
+  /** @public */ BoldHeaderText,
+  /** @public */ OverlaySubtext,
+  Subtext,
+} from './text/CustomText';
+export { /** @public */ withCustomText } from './text/withCustomText';
 
 // Buttons and press areas
 export { Press } from './press/Press';
-export { PressRoot } from './press/PressRoot';
-export { PressInteractive, type PressInteractiveProps } from './press/PressInteractive';
-export { PressableOpacity, type PressableOpacityProps } from './press/PressableOpacity';
-export { Button, type ButtonProps, type ButtonSize } from './button/Button';
-export type { ButtonVariant } from './button/ButtonVariant';
-export { buttonColors } from './button/buttonColors';
+export { /** @public */ PressInteractive } from './press/PressInteractive';
+export { PressableOpacity } from './press/PressableOpacity';
+export { Button } from './button/Button';
 
 // Basic views
-export { Glyph, type GlyphName, type GlyphProps } from './icons/Glyph';
-export { SafeAreaWrapper, type SafeAreaWrapperProps } from './views/SafeAreaWrapper';
-export { ActivityIndicator, type ActivityIndicatorProps } from './views/ActivityIndicator';
+export { Glyph } from './icons/Glyph';
+export { SafeAreaWrapper } from './views/SafeAreaWrapper';
+export { ActivityIndicator } from './views/ActivityIndicator';
 export { CenteredActivityIndicator } from './views/CenteredActivityIndicator';
-export { Avatar, type AvatarProps, type AvatarSize, type AvatarVariant } from './views/Avatar';
+export { Avatar } from './views/Avatar';
 export { Card } from './views/Card';
-export { ScreenHeader, type ScreenHeaderIcon, type ScreenHeaderProps } from './views/ScreenHeader';
-export { Tabs, type TabItem, type TabsProps } from './views/Tabs';
-export {
-  SearchBar,
-  type SearchBarProps,
-  type SearchBarSize,
-  type SearchBarState,
-  type SearchBarVariant,
-} from './views/SearchBar';
-export { SwitchRow, type SwitchRowProps } from './views/SwitchRow';
-export { TermsOfServiceLink, type TermsOfServiceLinkProps } from './views/TermsOfServiceLink';
-export { openTermsOfService } from './views/openTermsOfService';
-export { Pill, type PillProps, type PillSize } from './views/Pill';
-export type { PillVariant } from './views/PillVariant';
-export { pillColors } from './views/pillColors';
+export { ScreenHeader } from './views/ScreenHeader';
+export { /** @public */ Tabs } from './views/Tabs';
+export { /** @public */ SearchBar } from './views/SearchBar';
+export { /** @public */ SwitchRow } from './views/SwitchRow';
+export { /** @public */ TermsOfServiceLink } from './views/TermsOfServiceLink';
+export { Pill, type PillSize } from './views/Pill';
 
 // Labelled input field
-export { Input, type InputProps, type InputSize, type InputVariant } from './input/Input';
-export { REQUIRED_MESSAGE } from './input/REQUIRED_MESSAGE';
+export { /** @public */ Input } from './input/Input';
 
 // Alerts (the logger is imported from its own module, `@/ui/log/log`)
-export { showNativeAlert } from './alerts/showNativeAlert';
-export { showNativeAlertWithButtons, type AlertButton } from './alerts/showNativeAlertWithButtons';
+export { /** @public */ showNativeAlert } from './alerts/showNativeAlert';
+export { /** @public */ showNativeAlertWithButtons } from './alerts/showNativeAlertWithButtons';
 export { showAlert } from './alerts/showAlert';
-export { ALERT_ENTRIES, ALERT_KEYS } from './alerts/alertTexts';
-export type { AlertEntry, AlertEntryName, AlertKey, AlertText } from './alerts/alertTexts';
+export type { AlertKey } from './alerts/alertTexts';
 
 // Display formatters and device type
 export {
-  formatDuration,
+  /** @public */ formatDuration,
   formatMinutes,
-  formatSeconds,
-  formatTotalSeconds,
+  /** @public */ formatSeconds,
+  /** @public */ formatTotalSeconds,
   formatPercentage,
 } from './format/formatters';
-export { formatDateWithoutSeconds } from './format/formatDateWithoutSeconds';
-export { isPhone } from './device/isPhone';
+export { /** @public */ formatDateWithoutSeconds } from './format/formatDateWithoutSeconds';
+export { /** @public */ isPhone } from './device/isPhone';

@@ -23,7 +23,7 @@ export interface BarePage {
 }
 
 /** Headers a page may set again on fetch (the browser sets the rest itself). */
-export function replayable(request: BareRequest): BareRequest {
+function replayable(request: BareRequest): BareRequest {
   const headers = Object.fromEntries(
     Object.entries(request.headers).filter(
       ([name]) =>

@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Glyph, type GlyphName } from '@/ui/icons/Glyph';
 
-export type AccountGlyphName = 'back' | 'people' | 'gear' | 'pencil' | 'eye' | 'eye-off';
+type AccountGlyphName = 'back' | 'people' | 'gear' | 'pencil' | 'eye' | 'eye-off';
 
 interface AccountGlyphProps {
   name: AccountGlyphName;

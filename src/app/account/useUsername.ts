@@ -2,7 +2,10 @@ import { useCallback, useState } from 'react';
 
 import { useGetUsernamesQuery } from '@/api/generated/graphql';
 
-/** Whether any username matches `matchString`; asks only while `enabled`. */
+/**
+ * Whether any username matches `matchString`; asks only while `enabled`.
+ * @public
+ */
 export function useGetUsernameExists(matchString: string, enabled: boolean) {
   const query = useGetUsernamesQuery({ variables: { matchString }, skip: !enabled });
   const exists = enabled && !query.loading && !query.error && (query.data?.getUsernames?.length ?? 0) > 0;

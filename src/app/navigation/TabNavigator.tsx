@@ -17,7 +17,7 @@ import { tabScreenOptions } from './tabScreenOptions';
 import { withInstancePerOpening } from './withInstancePerOpening';
 
 /** A tab route reached only by navigation: no button in the bar. */
-export const hiddenTabOptions: BottomTabNavigationOptions = {
+const hiddenTabOptions: BottomTabNavigationOptions = {
   tabBarButton: () => null,
   tabBarItemStyle: { display: 'none' },
 };

@@ -28,7 +28,7 @@ const QueryOptionsPlayer = lazyScreen('FullscreenLandscapePlayer', () =>
 );
 
 /** Whether an address path opens the player, read as the navigator reads it. */
-export function pathOpensPlayer(path: string): boolean {
+function pathOpensPlayer(path: string): boolean {
   const state = getStateFromLink(path, linkingConfig.config);
   return state?.routes.some((route) => route.name === 'FullscreenLandscapePlayer') ?? false;
 }

@@ -14,8 +14,6 @@ import type { TabularChartConfig } from '@/stats/tabular/TabularChartView';
 // types come from the features; features reach them through the global declarations below
 // (`ReactNavigation.RootParamList`, `AppRouteProp`), so no feature imports this module.
 
-export type { CommentsRouteParams, PlayerRouteParams };
-
 export type LoginStackParamList = {
   Login: undefined;
   ResetPassword: undefined;
@@ -23,12 +21,12 @@ export type LoginStackParamList = {
 };
 
 /** Absent `userId`: the signed-in user. */
-export type ProfileParams = { userId?: number } | undefined;
+type ProfileParams = { userId?: number } | undefined;
 
 /** `initialValue`: the search text of the Following tab. */
-export type FollowingParams = { initialValue?: string | null } | undefined;
+type FollowingParams = { initialValue?: string | null } | undefined;
 
-export type FilterExplorerParams =
+type FilterExplorerParams =
   | {
       initialFilterState?: FilterState;
       video?: VideoCardFieldsFragment;
@@ -37,7 +35,7 @@ export type FilterExplorerParams =
     }
   | undefined;
 
-export type FilterExplorerDetailParams =
+type FilterExplorerDetailParams =
   | {
       type?: 'medals' | 'tabular';
       component?: TabularChartConfig | MedalDetailConfig;
@@ -48,7 +46,7 @@ export type FilterExplorerDetailParams =
   | undefined;
 
 /** A drill card hands its drill on whole; the catalogue's id and category stay behind. */
-export type SetupDrill = Omit<Drill, 'id' | 'category'>;
+type SetupDrill = Omit<Drill, 'id' | 'category'>;
 
 export type FeedStackParamList = {
   VideoFeed: undefined;
@@ -123,7 +121,7 @@ export type WebStackParamList = {
  * Every name a screen may navigate to: `navigate` goes up through the parents to the navigator
  * that holds the name. A name held by several navigators takes the same parameters in each.
  */
-export type AppRouteParamList = LoginStackParamList &
+type AppRouteParamList = LoginStackParamList &
   FullStackParamList &
   TabParamList &
   FeedStackParamList &

@@ -11,7 +11,7 @@ import { FilterCategory } from './FilterCategory';
 import type { FilterEditorProps } from './FilterEditorProps';
 
 /** A random version 4 UUID for a new node. */
-export function newFilterId(): string {
+function newFilterId(): string {
   return v4();
 }
 

@@ -7,7 +7,7 @@ import { editorStyles } from './editorStyles';
 import { useNodeWriter } from './useNodeWriter';
 
 /** Leading blanks and a sign, then the digits: "42abc" is 42, "4.9" is 4, "abc" is nothing. */
-export function readWholeNumber(text: string): number | null {
+function readWholeNumber(text: string): number | null {
   const value = Number.parseInt(text, 10);
   return Number.isNaN(value) ? null : value;
 }

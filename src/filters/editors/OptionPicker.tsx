@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EditorTheme } from '../controllers/FilterEditorProps';
 import { editorStyles, editorTextColor } from './editorStyles';
 
-export interface PickerItem<T> {
+interface PickerItem<T> {
   label: string;
   value: T;
 }

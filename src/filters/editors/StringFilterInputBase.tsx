@@ -5,7 +5,7 @@ import type { NameSuggestionHook } from '../controllers/BooleanLogicTagFilterCon
 
 const CURLY_QUOTES = /[\u201C\u201D]/g;
 
-export function straightenQuotes(text: string): string {
+function straightenQuotes(text: string): string {
   return text.replace(CURLY_QUOTES, '"');
 }
 
@@ -13,7 +13,7 @@ export function straightenQuotes(text: string): string {
  * The names to suggest for the text: while a quote is open (an odd number of quotes,
  * straight and curly alike), the names containing the text after the last quote.
  */
-export function suggestNames(text: string, names: string[]): string[] {
+function suggestNames(text: string, names: string[]): string[] {
   const quotes = text.match(/["\u201C\u201D]/g)?.length ?? 0;
   if (quotes === 0 || quotes % 2 === 0) return [];
   const fragment = straightenQuotes(text)
@@ -23,7 +23,7 @@ export function suggestNames(text: string, names: string[]): string[] {
 }
 
 /** The text cut after its last quote, then the name and a closing quote. */
-export function completeName(text: string, name: string): string {
+function completeName(text: string, name: string): string {
   const straight = straightenQuotes(text);
   return `${straight.slice(0, straight.lastIndexOf('"') + 1)}${name}"`;
 }

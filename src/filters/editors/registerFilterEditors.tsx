@@ -19,7 +19,7 @@ import { RangeFilterEditor } from './RangeFilterEditor';
 import { UsernameFilterEditor } from './UsernameFilterEditor';
 
 /** Kinds set elsewhere (the date range) show nothing and write nothing. */
-export function EmptyEditor(_props: FilterEditorProps<unknown>) {
+function EmptyEditor(_props: FilterEditorProps<unknown>) {
   return null;
 }
 

@@ -139,8 +139,6 @@ export const filterTypesMap = {
   createdAt: byType<DateRangeFilterController>('createdAt'),
 } as const;
 
-export type FilterType = keyof typeof filterTypesMap;
-
 /** The controller of a kind name, or none for a name that is not registered. */
 export function getFilterController(type: string): FilterController | undefined {
   return Object.prototype.hasOwnProperty.call(filterTypesMap, type)

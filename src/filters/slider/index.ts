@@ -1,3 +1,3 @@
 // Both slider components of the app: the record screen's exposure control and the filters' range.
 export { ControlSlider } from './ControlSlider';
-export { RangeSliderBase } from './RangeSliderBase';
+export { /** @public */ RangeSliderBase } from './RangeSliderBase';

@@ -18,6 +18,7 @@ export const defaultBreakHeuristicFilterState: FilterState<boolean> = {
   active: true,
 };
 
+/** @public */
 export const defaultInitialFilterState: FilterState[] = [
   defaultFalsePositiveFilterState,
   defaultBreakHeuristicFilterState,

@@ -28,6 +28,7 @@ import {
 } from '../pictures/TotalMakesPictures';
 import type { MedalKey } from './MEDAL_KEYS';
 
+/** @public */
 export const medalComponentMap: Record<MedalKey, MedalPicture> = {
   distanceOver78: DistanceOver78Medal,
   distanceOver90: DistanceOver90Medal,

@@ -1,5 +1,6 @@
 import type { MedalKey } from './MEDAL_KEYS';
 
+/** @public */
 export const medalDisplayNames: Record<MedalKey, string> = {
   distanceOver78: 'Scout',
   distanceOver90: 'Sniper',

@@ -3,7 +3,7 @@ import type { CameraOutput } from 'react-native-vision-camera';
 import type { SegmentRecorderConfig } from './SegmentRecorderConfig';
 
 /** One report of the native segment output (see README.md for the contract). */
-export interface SegmentOutputEvent {
+interface SegmentOutputEvent {
   kind: 'initReady' | 'videoChunkReady' | 'finished' | 'error';
   /** `videoChunkReady` only. */
   index?: number;

@@ -1,6 +1,6 @@
 import type { Component } from 'react';
 
-export interface ViewCaptureOptions {
+interface ViewCaptureOptions {
   format: 'png';
   quality: number;
   result: 'base64';

@@ -55,7 +55,10 @@ function openingSwitches(make: boolean | null | undefined): FlagSwitches {
   };
 }
 
-/** "Fix Shot Data": corrections of what the server detected about the current shot. */
+/**
+ * "Fix Shot Data": corrections of what the server detected about the current shot.
+ * @public
+ */
 export function FlaggingModal({ isVisible, onClose }: FlaggingModalProps) {
   const { currentShot } = usePlaylistContext();
   const make = currentShot?.pocketingIntentionFeatures?.make;

@@ -7,7 +7,10 @@ import { PlayerGlyph } from '../icons/PlayerGlyph';
 import { useVideoControl } from '../player/VideoControlContext';
 import { SmallModal } from './SmallModal';
 
-/** The playback rates offered to the user. */
+/**
+ * The playback rates offered to the user.
+ * @public
+ */
 export const PlaybackSpeed = {
   SLOW: 0.5,
   REGULAR: 1,

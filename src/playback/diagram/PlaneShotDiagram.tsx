@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { PlaneShotDiagramDisplay } from './PlaneShotDiagramDisplay';
 import { processShotData, type ShotDiagramInput } from './processShotData';
 
-export { Ball } from './Ball';
-export { TableGeometry } from './TableGeometry';
+export { /** @public */ Ball } from './Ball';
+export { /** @public */ TableGeometry } from './TableGeometry';
 
 export type PlaneShotDiagramProps = ShotDiagramInput & { style?: StyleProp<ViewStyle> };
 

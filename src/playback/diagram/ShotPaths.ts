@@ -1,19 +1,19 @@
 /** A position on the table plane; the playing field spans x 200..1200 and y 200..700. */
-export interface PlanePosition {
+interface PlanePosition {
   x?: number | null;
   y?: number | null;
 }
 
-export interface Detection {
+interface Detection {
   plane_position?: PlanePosition | null;
 }
 
-export interface ContactInfo {
+interface ContactInfo {
   /** Keys are ball ids in text form; the values carry no meaning. */
   ball_identifiers?: Record<string, boolean> | null;
 }
 
-export interface ShotPath {
+interface ShotPath {
   is_static?: boolean | null;
   start_frame?: number | null;
   end_frame?: number | null;
@@ -28,7 +28,7 @@ export interface IdentifierHistory {
   paths?: readonly ShotPath[] | null;
 }
 
-export interface KeyBalls {
+interface KeyBalls {
   cue_ball?: number | null;
   cue_ball_id?: number | null;
   target_ball?: number | null;

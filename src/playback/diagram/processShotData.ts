@@ -9,7 +9,10 @@ import { Pockets } from './Pockets';
 import type { ShotPaths } from './ShotPaths';
 import { TableGeometry } from './TableGeometry';
 
-/** White cue ball and blue other balls of the contact sequence; grey for the rest. */
+/**
+ * White cue ball and blue other balls of the contact sequence; grey for the rest.
+ * @public
+ */
 export function getBallColor(
   ballId: number,
   cueBallId: number | null | undefined,

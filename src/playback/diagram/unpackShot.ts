@@ -3,7 +3,10 @@ import $protobuf from 'protobufjs/minimal.js';
 import { kelvatro } from './generated/shotPaths';
 import type { ShotPaths } from './ShotPaths';
 
-/** Decodes one serialised path buffer; raises when the bytes are not a valid buffer. */
+/**
+ * Decodes one serialised path buffer; raises when the bytes are not a valid buffer.
+ * @public
+ */
 export function decodeShot(bytes: Uint8Array): ShotPaths {
   return kelvatro.shotpaths.ShotPaths.decode(bytes) as ShotPaths;
 }

@@ -4,8 +4,8 @@ import { messageOf } from '@/ui/log/messageOf';
 
 import type { FFmpegCommand } from './FFmpegCommand';
 
-export const CANCELLED_BEFORE_START = 'Export operation was cancelled';
-export const CANCELLED_WHILE_RUNNING = 'FFmpeg operation was cancelled';
+const CANCELLED_BEFORE_START = 'Export operation was cancelled';
+const CANCELLED_WHILE_RUNNING = 'FFmpeg operation was cancelled';
 
 /** A finished command that did not end in a cancel. */
 export interface CommandOutcome {

@@ -9,7 +9,10 @@ import { fontFamilies } from '@/ui/typography/typography';
 import { SmallModal } from '../controls/SmallModal';
 import { PlayerGlyph, type PlayerGlyphName } from '../icons/PlayerGlyph';
 
-/** The web link of a session, which opens it in the player. */
+/**
+ * The web link of a session, which opens it in the player.
+ * @public
+ */
 export function generateVideoDeepLink(videoId: number): string {
   return `${settings.webSiteUrl}/video/${videoId}`;
 }

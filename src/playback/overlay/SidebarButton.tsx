@@ -27,7 +27,10 @@ export function SidebarButton() {
   );
 }
 
-/** The same strip without the context; no screen uses it. */
+/**
+ * The same strip without the context; no screen uses it.
+ * @public
+ */
 export function SidebarButtonUnmanaged({ onPress, isOpen }: { onPress: (open: boolean) => void; isOpen: boolean }) {
   return (
     <Press.Interactive style={styles.strip} hitSlop={10} onPress={() => onPress(!isOpen)}>
@@ -36,8 +39,6 @@ export function SidebarButtonUnmanaged({ onPress, isOpen }: { onPress: (open: bo
     </Press.Interactive>
   );
 }
-
-export default SidebarButton;
 
 const styles = StyleSheet.create({
   strip: {

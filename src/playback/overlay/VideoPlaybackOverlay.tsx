@@ -16,6 +16,7 @@ import { SidebarButton } from './SidebarButton';
 
 const Close = glyph('close');
 
+/** @public */
 export function VideoPlaybackOverlayComponent() {
   const navigation = useNavigation();
   const { currentShot } = usePlaylistContext();

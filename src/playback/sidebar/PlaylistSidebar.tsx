@@ -9,6 +9,7 @@ import type { PlaylistShot } from '../playlist/useShots';
 import { type ClipDisplayProps, SharedClipDisplay } from './SharedClipDisplay';
 import { useSidebarContext } from './SidebarProvider';
 
+/** @public */
 export function ClipDisplay(props: ClipDisplayProps) {
   return <SharedClipDisplay {...props} />;
 }

@@ -25,7 +25,7 @@ export function shotSource(id: number, videoId = 5, startFrame = 90 + id * 30) {
   };
 }
 
-export function videoSource(id: number, segments = 400) {
+function videoSource(id: number, segments = 400) {
   return {
     __typename: 'VideoGQL',
     id,

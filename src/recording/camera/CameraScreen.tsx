@@ -37,13 +37,14 @@ import { useCameraDeviceSwitcher } from './useCameraDeviceSwitcher';
 import { useCheckHomographyIsValid } from './useCheckHomographyIsValid';
 import { useIsForeground } from './useIsForeground';
 
+/** @public */
 export function useFullScreenInsets(padding = 5): { paddingTop: number; paddingLeft: number; paddingRight: number } {
   const insets = useSafeAreaInsets();
   return { paddingTop: insets.top + padding, paddingLeft: insets.left + padding, paddingRight: insets.right + padding };
 }
 
 /** Keeps the display awake while mounted. */
-export function KeepAwakeOnAndroid() {
+function KeepAwakeOnAndroid() {
   useKeepScreenAwake();
   return null;
 }

@@ -11,6 +11,7 @@ import type { TableSizeSelect } from './TableSizeSelect';
 import { TagFieldSection } from './TagFieldSection';
 import type { TagSelection } from './TagSelection';
 
+/** @public */
 export function InstructionHelpButton({ size = 24 }: { size?: number }) {
   const navigation = useNavigation();
   return <InfoIcon size={size} onPress={() => navigation.navigate('RecordingInstructions')} />;

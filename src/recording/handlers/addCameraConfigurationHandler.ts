@@ -1,7 +1,7 @@
 import type { EditUploadStreamMutationFn } from '@/api/generated/graphql';
 import { showAlert } from '@/ui/alerts/showAlert';
 
-export function errorText(error: unknown): string {
+function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 

@@ -2,7 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { glyphLine } from '@/ui/icons/Glyph';
 
-export type RecordingIconName =
+type RecordingIconName =
   | 'check-circle'
   | 'caret-left-circle'
   | 'camera-rotate'

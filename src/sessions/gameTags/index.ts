@@ -1,7 +1,11 @@
 // The game-type section of the profile and its cards.
-export { GameTagCard, type GameTagCardProps } from './GameTagCard';
-export { GameTagsSummary, type GameTagsSummaryProps } from './GameTagsSummary';
-export { SeeAllCard, type SeeAllCardProps } from './SeeAllCard';
-export type { TagMetric } from './TagMetric';
-export { useIndividualGameTypeTags } from './useIndividualGameTypeTags';
-export { extractCreatedAtFromFilter, extractUserIdFromFilter, convertToVideoFilter } from './filterSearch';
+export { /** @public */ GameTagCard } from './GameTagCard';
+export { GameTagsSummary } from './GameTagsSummary';
+export { /** @public */ SeeAllCard } from './SeeAllCard';
+export type { /** @public */ TagMetric } from './TagMetric';
+export { /** @public */ useIndividualGameTypeTags } from './useIndividualGameTypeTags';
+export {
+  /** @public */ extractCreatedAtFromFilter,
+  extractUserIdFromFilter,
+  /** @public */ convertToVideoFilter,
+} from './filterSearch';

@@ -10,7 +10,7 @@ import { log } from '@/ui/log/log';
 type Feed = GetVideoFeedQuery['getFeedVideos'];
 
 /** Enough for years of play; past it the figures are partial and the log says so. */
-export const MAX_SESSION_PAGES = 20;
+const MAX_SESSION_PAGES = 20;
 
 /**
  * Follows the feed's cursor from the query's first page to its end, appending each page into

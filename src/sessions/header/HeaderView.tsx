@@ -12,7 +12,10 @@ import { FilterButton } from './FilterButton';
 import { SingleSessionHeader } from './SingleSessionHeader';
 import { useHeaderInfo } from './useHeaderInfo';
 
-/** True only on the Drills tab's session page, which opens with `hideBackButton` true. */
+/**
+ * True only on the Drills tab's session page, which opens with `hideBackButton` true.
+ * @public
+ */
 export function useIsInExploreTab(): boolean {
   const route = useContext(NavigationRouteContext);
   const params = route?.params as { hideBackButton?: unknown } | undefined;

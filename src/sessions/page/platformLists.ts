@@ -5,6 +5,7 @@ export function excludeFromWebPlatform<T>(item: T): T[] {
   return isWeb ? [] : [item];
 }
 
+/** @public */
 export function includeOnlyOnWeb<T>(item: T): T[] {
   return isWeb ? [item] : [];
 }

@@ -73,8 +73,6 @@ export function ConfirmModal({
   );
 }
 
-export default ConfirmModal;
-
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   card: { width: '90%', maxWidth: 480, backgroundColor: slate['slate-800'], borderRadius: 12, padding: 16, gap: 12 },

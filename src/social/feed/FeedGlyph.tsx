@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { glyphLine } from '@/ui/icons/Glyph';
 
-export type FeedGlyphName = 'eye' | 'eye-off' | 'pencil' | 'flag' | 'prohibit' | 'timer' | 'dots-vertical' | 'info';
+type FeedGlyphName = 'eye' | 'eye-off' | 'pencil' | 'flag' | 'prohibit' | 'timer' | 'dots-vertical' | 'info';
 
 interface FeedGlyphProps {
   name: FeedGlyphName;

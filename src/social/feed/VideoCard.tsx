@@ -23,7 +23,7 @@ import { Card, Press } from './cardParts';
 import { VideoCardProfile } from './VideoCardProfile';
 import VideoPlayer from './VideoPlayer';
 
-export { CommentSection } from '../comments/CommentSection';
+export { /** @public */ CommentSection } from '../comments/CommentSection';
 
 interface VideoCardProps {
   video: VideoCardFieldsFragment;

@@ -43,7 +43,7 @@ interface PendingConfirmation {
 /** Delays of the hand-offs between the sheet and the surfaces it opens, counted from the close. */
 export const HAND_OFF_MS = { toDialog: 200, toEditSheet: 300, backToSheet: 150, editBackToSheet: 300 } as const;
 
-export const REPORT_FAILED = 'The report could not be sent. Please try again.';
+const REPORT_FAILED = 'The report could not be sent. Please try again.';
 
 /** "Video Options" of one feed card: the owner's rows, or another player's. */
 const VideoCardActionSheet = forwardRef<VideoCardSheetHandle, { video: VideoCardFieldsFragment }>(

@@ -29,7 +29,7 @@ export function feedTypeOf(label: string): FeedTypeEnum {
 }
 
 /** The filter tree of one session's shots, as the session page opens with it. */
-export function sessionFilterState(ownerId: number | null | undefined, videoId: number) {
+function sessionFilterState(ownerId: number | null | undefined, videoId: number) {
   return filterTypesMap.andFilters.newState([
     defaultFalsePositiveFilterState,
     filterTypesMap.userId.newState(ownerId ?? null),

@@ -10,7 +10,7 @@ export function shortTableSize(tableSize: number | null | undefined): string {
 }
 
 /** The make rate in percent; a missing rate counts as 0. */
-export function makeRatePercent(makePercentage: number | null | undefined): number {
+function makeRatePercent(makePercentage: number | null | undefined): number {
   return (makePercentage ?? 0) * 100;
 }
 

@@ -1,4 +1,4 @@
 // The card's building blocks from the kit, in one place.
 export { Card } from '@/ui/views/Card';
 export { Press } from '@/ui/press/Press';
-export { PressInteractive } from '@/ui/press/PressInteractive';
+export { /** @public */ PressInteractive } from '@/ui/press/PressInteractive';

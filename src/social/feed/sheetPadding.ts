@@ -2,6 +2,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { isIOS } from '@/platform/platformInfo';
 
+/** @public */
 export const CONTENT_SPACING = 15;
 
 // Read once at load: the sheets size themselves from the launch-time insets.

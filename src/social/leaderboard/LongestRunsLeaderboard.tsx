@@ -12,7 +12,7 @@ import { runText, withUsers } from './leaderboardText';
 import { useLeaderboardRange } from './useLeaderboardRange';
 
 /** The player opened on exactly the shots of one run. */
-export function runPlayerAction(runId: number) {
+function runPlayerAction(runId: number) {
   const params: ReactNavigation.RootParamList['FullscreenLandscapePlayer'] = {
     initialFilterState: filterTypesMap.andFilters.newState([filterTypesMap.runId.newState(runId)]),
   };

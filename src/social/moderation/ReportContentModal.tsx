@@ -123,8 +123,6 @@ export function ReportContentModal({
   );
 }
 
-export default ReportContentModal;
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center' },
   center: { width: '90%', maxWidth: 480 },

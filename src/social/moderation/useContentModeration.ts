@@ -86,5 +86,3 @@ export function useContentModeration() {
     isReporting: reportState.loading,
   };
 }
-
-export default useContentModeration;

@@ -20,7 +20,7 @@ interface ReactionsActionSheetProps {
   onClose?: () => void;
 }
 
-export function reactedHeader(count: number): string {
+function reactedHeader(count: number): string {
   return `${count} ${count === 1 ? 'person' : 'people'} reacted`;
 }
 

@@ -10,7 +10,7 @@ interface SocialActionsProps {
   isActive?: boolean;
 }
 
-export const LIKE_COLOR = '#ec4899';
+const LIKE_COLOR = '#ec4899';
 
 /** The heart button: filled pink while the signed-in player likes the session. */
 export function SocialActions({ onLikePress, isActive = false }: SocialActionsProps) {

@@ -14,7 +14,10 @@ import { MakeRateGraphWithDecorator } from './MakeRateGraphWithDecorator';
 import { MakeRateHeader } from './MakeRateHeader';
 import { useMakeRateOverDateRange } from './useMakeRateOverDateRange';
 
-/** The x-axis label of the make-rate line: the x value's display name as text. */
+/**
+ * The x-axis label of the make-rate line: the x value's display name as text.
+ * @public
+ */
 export function formatToString(xValue: string | number | null | undefined): string {
   return xValue === null || xValue === undefined ? '' : String(xValue);
 }

@@ -6,7 +6,7 @@ import { prepareChartData } from '../chart/prepareChartData';
 import type { ChartFont } from '../chart/useCustomFont';
 import { pressToolTip } from '../overTime/makeRateOverTimeOption';
 
-export const LINE_COLOR = 'rgba(59, 130, 246, 0.8)';
+const LINE_COLOR = 'rgba(59, 130, 246, 0.8)';
 const MAX_TICKS = 5;
 
 /** No label for a missing tick or one at the origin. */

@@ -18,7 +18,7 @@ export class ChartDataError extends Error {
 const BUCKET_START = "yyyy-MM-dd'T'HH:mm:ss";
 
 /** The local start time a date-time bucket's group name begins with. */
-export const bucketStart = (groupName: string) => parse(groupName.split('_')[0], BUCKET_START, new Date(0));
+const bucketStart = (groupName: string) => parse(groupName.split('_')[0], BUCKET_START, new Date(0));
 
 const startOf = (row: AggregateRow) => bucketStart(row.aggregationIdentifiers?.[0]?.groupName ?? '').getTime();
 

@@ -13,7 +13,10 @@ import { transformMakeRateOverTime } from './transformMakeRateOverTime';
 
 const asError = (raised: unknown) => (raised instanceof Error ? raised : new Error('Unknown error occurred'));
 
-/** The make-rate line of the time buckets of a range under the screen's filters. */
+/**
+ * The make-rate line of the time buckets of a range under the screen's filters.
+ * @public
+ */
 export function useTransformedMakeRateOverTimeData(
   datetimeRange: DatetimeRangeInput,
   filterInput: FilterInput,

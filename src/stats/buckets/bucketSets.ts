@@ -3,7 +3,10 @@ import type { Bucket, BucketSet } from './BucketSet';
 /** The speed feature's unit (inches per second) per mile per hour. */
 export const inchesPerSecondPerMilePerHour = 17.599994368001802;
 
-/** A range over the whole false-positive score. */
+/**
+ * A range over the whole false-positive score.
+ * @public
+ */
 export const falsePositiveRange = { greaterThanEqualTo: 0, lessThan: 1 } as const;
 
 const freeze = (feature: string, buckets: Bucket[]): BucketSet =>
@@ -45,11 +48,13 @@ export const intendedPocketTypeBucketSet = freeze('intended_pocket_type', [
 /** No buckets: the server answers one group per spin type. */
 export const spinTypeBucketSet = freeze('spin_type', []);
 
+/** @public */
 export const marginOfErrorBucketSet = freeze(
   'margin_of_error_in_degrees',
   numbered('margin_of_error_in_degrees', 9, 0.1),
 );
 
+/** @public */
 export const totalDistanceBucketSet = freeze('total_distance', [
   { lowerBound: 0, rangeKey: 'distance.very_short' },
   { lowerBound: 24, rangeKey: 'distance.medium_long' },

@@ -10,7 +10,7 @@ export interface MetricResult {
 }
 
 /** A stateful getter of one metric, called by its view while rendering. */
-export type MetricGetter = (filterInput: FilterInput, key: MetricKey) => MetricResult;
+type MetricGetter = (filterInput: FilterInput, key: MetricKey) => MetricResult;
 
 export interface MetricComponent {
   requestedMetric: MetricKey;

@@ -5,12 +5,14 @@ export enum VideoMetricEnumParams {
   ElapsedTime = 'elapsedTime',
 }
 
+/** @public */
 export enum UserMetricEnumParams {
   TimePlayed = 'timePlayed',
 }
 
 /** Fields of an aggregate's `targetMetrics`. */
 export enum AggregatedMetricEnumParams {
+  /** @public */
   TotalShotsMade = 'totalShotsMade',
   Count = 'count',
   MakePercentage = 'makePercentage',

@@ -9,7 +9,7 @@ export interface TimelineRun extends ServerRun {
   relativeTimeMinutes: number;
 }
 
-export interface AxisMark {
+interface AxisMark {
   value: number;
   position: number;
 }

@@ -8,7 +8,7 @@ import { ActivityIndicator } from '../views/ActivityIndicator';
 import { buttonColors } from './buttonColors';
 import type { ButtonVariant } from './ButtonVariant';
 
-export type ButtonSize = 'sm' | 'default' | 'lg' | 'icon';
+type ButtonSize = 'sm' | 'default' | 'lg' | 'icon';
 
 export interface ButtonProps {
   onPress?: () => void;

@@ -1,7 +1,7 @@
 import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
 
 /** No number at all: null, undefined, or not a number. */
-export function isMissingNumber(value: number | null | undefined): value is null | undefined {
+function isMissingNumber(value: number | null | undefined): value is null | undefined {
   return typeof value !== 'number' || Number.isNaN(value);
 }
 

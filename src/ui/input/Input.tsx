@@ -18,8 +18,8 @@ import { Glyph } from '../icons/Glyph';
 import { slate } from '../palette/slate';
 import { REQUIRED_MESSAGE } from './REQUIRED_MESSAGE';
 
-export type InputVariant = 'default' | 'outline' | 'ghost';
-export type InputSize = 'sm' | 'default' | 'lg';
+type InputVariant = 'default' | 'outline' | 'ghost';
+type InputSize = 'sm' | 'default' | 'lg';
 
 const ERROR_RED = '#ef4444';
 

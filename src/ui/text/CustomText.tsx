@@ -4,7 +4,10 @@ import { Text as RNText, type TextProps } from 'react-native';
 import type { CustomTextTokens } from './CustomTextTokens';
 import { withCustomText } from './withCustomText';
 
-/** A plain platform text view that passes all its properties through. */
+/**
+ * A plain platform text view that passes all its properties through.
+ * @public
+ */
 export function BaseText(props: TextProps) {
   return <RNText {...props} />;
 }

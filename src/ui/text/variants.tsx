@@ -2,7 +2,7 @@ import { Text, type TextProps } from './Text';
 import type { TextVariant } from './TextVariant';
 
 /** A `Text` with its variant preset; a `variant` given to it replaces the preset. */
-export function withVariant(preset: TextVariant, displayName: string) {
+function withVariant(preset: TextVariant, displayName: string) {
   function Wrapper({ variant, ...rest }: TextProps) {
     return <Text {...rest} variant={variant ?? preset} />;
   }
@@ -22,5 +22,6 @@ export const Muted = withVariant('muted', 'Muted');
 export const Blockquote = withVariant('blockquote', 'Blockquote');
 export const Body = withVariant('body', 'Body');
 export const ExtraSmall = withVariant('extraSmall', 'ExtraSmall');
+/** @public */
 export const MediumSmall = withVariant('mediumSmall', 'MediumSmall');
 export const SmallMedium = withVariant('smallMedium', 'SmallMedium');

@@ -8,8 +8,8 @@ import type { FontWeightToken } from '../typography/typography';
 
 const FALLBACK_WEIGHT = '500' as FontWeightToken;
 
-export type AvatarSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
-export type AvatarVariant = 'default' | 'primary' | 'secondary';
+type AvatarSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
+type AvatarVariant = 'default' | 'primary' | 'secondary';
 
 const sizes = {
   xs: { side: 24, radius: 12, text: 10 },

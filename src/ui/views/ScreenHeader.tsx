@@ -5,7 +5,7 @@ import { slate } from '../palette/slate';
 import { PressInteractive } from '../press/PressInteractive';
 import { Text } from '../text/Text';
 
-export interface ScreenHeaderIcon {
+interface ScreenHeaderIcon {
   name: string;
   /** An icon element that takes a `color`; it is drawn in "slate-200" whatever its colour. */
   icon: ReactElement<{ color?: string }>;

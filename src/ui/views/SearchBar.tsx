@@ -12,9 +12,9 @@ import {
 import { Glyph } from '../icons/Glyph';
 import { slate } from '../palette/slate';
 
-export type SearchBarSize = 'sm' | 'default' | 'lg';
-export type SearchBarVariant = 'default' | 'outline' | 'ghost';
-export type SearchBarState = 'default' | 'error' | 'disabled';
+type SearchBarSize = 'sm' | 'default' | 'lg';
+type SearchBarVariant = 'default' | 'outline' | 'ghost';
+type SearchBarState = 'default' | 'error' | 'disabled';
 
 export type SearchBarProps = Omit<TextInputProps, 'editable' | 'value' | 'onChangeText' | 'placeholder'> & {
   containerStyle?: StyleProp<ViewStyle>;

@@ -4,7 +4,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { slate } from '../palette/slate';
 
-export interface TabItem {
+interface TabItem {
   key: string;
   title: string;
   content: ReactNode;

@@ -12,7 +12,7 @@ interface DiscBaseProps {
   rim?: Stops;
 }
 
-export const DISC_RADIUS = 30;
+const DISC_RADIUS = 30;
 
 /** The round base, 60 across: rim, base colour and inner ring, with a drawn drop shadow. */
 export function DiscBase({ cx, cy, tone, rim }: DiscBaseProps) {

@@ -3,7 +3,7 @@ import { G, Path } from 'react-native-svg';
 import { leaf, mirror, type Point } from './geometry';
 import { FEATHER_GREY } from './TONES';
 
-export interface Feather {
+interface Feather {
   root: Point;
   tip: Point;
   width: number;

@@ -7,7 +7,7 @@ import { ExportRowGlyph } from './ExportRowGlyph';
 import ProgressWheel from './ProgressWheel';
 import type { VideoExportState } from './VideoExportState';
 
-export interface ExportRowDisplay {
+interface ExportRowDisplay {
   icon: ReactNode;
   name: string;
 }

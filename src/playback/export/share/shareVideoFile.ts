@@ -6,7 +6,10 @@ import { messageOf } from '@/ui/log/messageOf';
 
 import { getFileSystem } from '../getFileSystem';
 
-/** The address of a file for the platform's services: the bare path on iOS, else a "file://" address. */
+/**
+ * The address of a file for the platform's services: the bare path on iOS, else a "file://" address.
+ * @public
+ */
 export function getPlatformFileUri(path: string): string {
   return isIOS ? path : `file://${path}`;
 }

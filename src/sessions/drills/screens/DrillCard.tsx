@@ -8,6 +8,7 @@ import type { Drill, DrillStats } from '../Drill';
 import { PoolTable } from '../table/PoolTable';
 import { DrillLinkRows } from './DrillLinkRows';
 
+/** @public */
 export function getLastAttemptedText(days: number | null): string {
   if (days === null) return 'Never attempted';
   if (days === 0) return 'Attempted today';

@@ -7,7 +7,10 @@ import { Button, Card, fontFamilies, SafeAreaWrapper, slate, Text } from '@/ui';
 import type { DrillCategory } from '../Drill';
 import { DrillHeader } from './DrillHeader';
 
-/** A category's icon, card stripe and button colour. */
+/**
+ * A category's icon, card stripe and button colour.
+ * @public
+ */
 export const DRILL_CATEGORY_COLORS: Readonly<Record<DrillCategory, string>> = {
   'shot-making': '#22c55e',
   'pattern-play': '#f97316',

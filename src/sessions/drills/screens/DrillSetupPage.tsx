@@ -10,7 +10,7 @@ import { DrillHeader } from './DrillHeader';
 import { DrillLinkRows } from './DrillLinkRows';
 
 /** The drill's own tag, pre-selected in the recording form. */
-export function drillTagOption(tagName: string): TagOption {
+function drillTagOption(tagName: string): TagOption {
   return { label: tagName, value: tagName, isSystemTag: true, tagClasses: [{ name: 'game_type' }, { name: 'drill' }] };
 }
 

@@ -1,7 +1,7 @@
 import type { FilterInput } from '@/api/generated/graphql';
 import type { FilterState } from '@/filters';
 
-export const TAG_FILTER_ID = 'tag-filter';
+const TAG_FILTER_ID = 'tag-filter';
 
 /** The drill-down's tag node: one tag, or for "unknown" an empty tag list (no condition). */
 export function tagFilterState(tagName: string): FilterState<{ toFilterInputGql: () => FilterInput }> {
