@@ -4,12 +4,17 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEVSERVER_SETTINGS } from '../devserver/server/DEVSERVER_SETTINGS';
+import { storedKeys } from '../src/platform/storedKeys';
 import { collectDialogs } from './support/collectDialogs';
-import { startWebStack, type WebStack } from './support/startWebStack';
+import { startWebStack, type Viewport, type WebStack } from './support/startWebStack';
 import { until } from './support/until';
 
 const PASSWORD = DEVSERVER_SETTINGS.seedPassword;
 const AVATAR = join(__dirname, 'fixtures', 'avatar.png');
+const SIZES: [string, Viewport][] = [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 800 }],
+];
 
 interface OobCode {
   email: string;
@@ -156,6 +161,45 @@ describe('accounts in the web build', () => {
     await page.getByText('Welcome back', { exact: true }).waitFor();
     expect(await page.getByTestId('screen-VideoFeed').count()).toBe(0);
   });
+
+  it.each(SIZES)(
+    '%s: an account the auth library still holds, its token gone, is signed in at the next start',
+    async (_name, viewport) => {
+      const page = await stack.open({
+        apiURI: stack.api.url,
+        viewport,
+        // A visitor's page fetches the auth library after three seconds anyway: held here, so
+        // only the library's own stored session can sign the next start in. A start flagged in
+        // the tab's session storage begins without the app's token, as after a failed write.
+        initScript: `
+          const original = window.setTimeout;
+          window.setTimeout = function (handler, delay, ...rest) {
+            if (delay === 3000) return original(() => {}, 2147483647);
+            return original(handler, delay, ...rest);
+          };
+          if (sessionStorage.getItem('drop-app-token')) {
+            sessionStorage.removeItem('drop-app-token');
+            localStorage.removeItem(${JSON.stringify(storedKeys.token.name)});
+            localStorage.removeItem(${JSON.stringify(storedKeys.tokenExpiresAt.name)});
+          }
+        `,
+      });
+      await page.getByText('Welcome back', { exact: true }).waitFor({ timeout: 30000 });
+      await signIn(page, 'bob@kelvatro.test');
+      await arriveHome(page);
+      const librarySession = () =>
+        page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('firebase:authUser:')));
+      expect(await librarySession()).toBe(true);
+
+      await page.evaluate(() => sessionStorage.setItem('drop-app-token', '1'));
+      await page.reload();
+      await arriveHome(page);
+      // The restored account's token is stored again for the requests that follow.
+      const token = storedKeys.token.name;
+      await until(async () => (await page.evaluate((key) => localStorage.getItem(key), token)) !== null);
+      expect(await shown(page, 'Welcome back').count()).toBe(0);
+    },
+  );
 
   it('sends a password-reset mail that the emulator holds', async () => {
     const { page, dialogs } = await openLogin();

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEVSERVER_SETTINGS } from '../devserver/server/DEVSERVER_SETTINGS';
-import { startWebStack, type WebStack } from './support/startWebStack';
+import { startWebStack, type Viewport, type WebStack } from './support/startWebStack';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -32,6 +32,11 @@ const PICTURES: [string, number, number, number][] = [
   ['dailyMakes150', 61, 62, 0],
   ['dailyMakes200', 61, 62, 0],
   ['dailyMakes250', 62, 61, 0],
+];
+
+const SIZES: [string, Viewport][] = [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 800 }],
 ];
 
 interface MedalRequest {
@@ -180,4 +185,50 @@ describe('medals in the web build', () => {
     await caseOf(2).getByText('Run of 8', { exact: true }).waitFor({ timeout: 15000 });
     expect(requestsFor((v) => v.scope?.videoId === 2).length).toBeGreaterThanOrEqual(2);
   });
+
+  // The web build has no all-medals screen to open (its drawer holds no such route), so its
+  // medal cases offer no "See all": every link a case shows there leads somewhere.
+  it.each(SIZES)(
+    '%s: the Profile and the session page show their medal cases without "See all"',
+    async (_n, viewport) => {
+      const opened = await stack.open({ apiURI: stack.api.url, viewport });
+      const visible = (text: string) => opened.getByText(text, { exact: true }).locator('visible=true');
+      const portrait = viewport.height > viewport.width;
+      const showDrawer = async () => {
+        if (portrait)
+          await opened
+            .getByRole('button', { name: /menu|drawer/i })
+            .first()
+            .click();
+      };
+      await opened.getByPlaceholder('Email', { exact: true }).locator('visible=true').fill('alice@kelvatro.test');
+      await opened
+        .getByPlaceholder('Password', { exact: true })
+        .locator('visible=true')
+        .fill(DEVSERVER_SETTINGS.seedPassword);
+      await visible('Sign in').click();
+      await opened.getByTestId('screen-VideoFeed').waitFor({ timeout: 30000 });
+
+      const expectCaseWithoutSeeAll = async () => {
+        const medalCase = opened.getByTestId('medal-case').locator('visible=true');
+        await medalCase.getByText('Top Medals', { exact: true }).waitFor({ timeout: 30000 });
+        await medalCase.scrollIntoViewIfNeeded();
+        expect(await medalCase.getByTestId(/^medal-cell-/).count()).toBeGreaterThan(0);
+        expect(await medalCase.getByText('See all').count()).toBe(0);
+      };
+
+      await showDrawer();
+      await opened.getByRole('button', { name: 'You', exact: true }).click();
+      await opened.getByTestId('profile-header').locator('visible=true').waitFor({ timeout: 30000 });
+      await expectCaseWithoutSeeAll();
+
+      await showDrawer();
+      // A hidden drawer entry: its link takes a click event though it is not shown.
+      await opened.locator('[href="/DevSessionLauncher"]').dispatchEvent('click');
+      await visible('Open session 1').click();
+      await opened.getByTestId('filter-explorer-list').locator('visible=true').waitFor({ timeout: 30000 });
+      await expectCaseWithoutSeeAll();
+      await opened.context().close();
+    },
+  );
 });
