@@ -114,10 +114,14 @@ describe('the home feed in the web build', () => {
       }
       asked = true;
       await held;
-      const response = await route.fetch();
-      const json = await response.json();
-      nextIds = json.data.getFeedVideos.videos.map((v: { id: number }) => v.id);
-      await route.fulfill({ response, json }).catch(() => {});
+      try {
+        const response = await route.fetch();
+        const json = await response.json();
+        nextIds = json.data.getFeedVideos.videos.map((v: { id: number }) => v.id);
+        await route.fulfill({ response, json });
+      } catch {
+        // The page closed while the page was held (a failed test): nothing left to answer.
+      }
     });
     const spinner = page.getByTestId('feed-page-loading');
     try {
