@@ -302,6 +302,12 @@ describe('decideUpload', () => {
         ['sync:idle', 'checkCompletion', 'sync:idle:2', 'next:idleSynced'],
       ],
       [
+        'an idle pass syncs the active stream once, however unconfirmed',
+        loop({}, { 1: lagging }),
+        noWork,
+        ['sync:idle', 'checkCompletion', 'next:idleSynced'],
+      ],
+      [
         'an idle pass with no video active syncs the unconfirmed streams before it idles',
         loop({ activeVideoId: undefined }, { 2: lagging, 3: stream({ cursor: 2, bound: 4, serverCursor: 2 }) }),
         noWork,
@@ -424,6 +430,12 @@ describe('decideUpload', () => {
     ],
     ['a pass that sends', loop(), { type: 'pass' }, ['debug Attempting upload for video ID 1']],
     ['a segment of the active video', loop(), { type: 'segment', videoId: 1 }, []],
+    [
+      'a segment of the active video once it had caught up',
+      loop({}, { 1: stream({ cursor: 5 }) }),
+      { type: 'segment', videoId: 1 },
+      [],
+    ],
     [
       'a change of video with work',
       loop({ activeVideoId: undefined }),
