@@ -62,7 +62,7 @@ module.exports = defineConfig([
         { category: 'contexts', pattern: 'src/app/AppContexts.ts' },
         // Helpers that tests and benchmarks share.
         { category: 'helper', pattern: 'src/**/{support,test-utils}/**' },
-        { category: 'test', pattern: '**/__tests__/**' },
+        { category: 'test', pattern: ['**/__tests__/**', '**/*.test.{js,jsx,ts,tsx}'] },
       ],
       'boundaries/elements': [
         { type: 'shell', pattern: 'src/app' },

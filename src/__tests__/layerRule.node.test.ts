@@ -77,6 +77,7 @@ describe('the stand-in, browser tests, benchmarks and scripts', () => {
     ['bench/upload/probe.ts', '../../src/upload/__tests__/uploadSimulation.node.test'],
     ['e2e/probe.ts', '../src/recording/__tests__/support/nodeFetch'],
     ['scripts/probe.ts', '../src/api/cache/__tests__/createFakeFetch'],
+    ['bench/feed/probe.ts', '../../e2e/feed.e2e.test'],
   ])('keeps %s out of the test file %s', async (file, specifier) => {
     expect(await layerErrors(file, specifier)).toEqual([
       'Browser tests, benchmarks and scripts import no test file; share it from a support folder',
