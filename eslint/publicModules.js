@@ -24,7 +24,7 @@ module.exports = {
     'ui/UncompletedUploadsNotification',
   ],
   recording: [
-    'buttons/CloseButton',
+    'buttons',
     'camera/CameraScreen',
     'create/CreateRecording',
     'instructions/RecordingInstructions',

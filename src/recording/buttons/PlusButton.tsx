@@ -4,6 +4,10 @@ import { colors } from '@/ui/palette/colors';
 
 import { RecordingIcon } from '../icons/RecordingIcon';
 
+/**
+ * A round plus button; offered beside the other two though no screen uses it yet.
+ * @public
+ */
 export function PlusButton({
   onPress,
   disabled = false,

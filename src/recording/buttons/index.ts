@@ -1,4 +1,4 @@
 // The small round buttons that other screens use too.
 export { CloseButton } from './CloseButton';
 export { InfoIcon } from './InfoIcon';
-export { PlusButton } from './PlusButton';
+export { /** @public */ PlusButton } from './PlusButton';

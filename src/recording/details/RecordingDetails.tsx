@@ -5,7 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { slate } from '@/ui/palette/slate';
 import { SwitchRow } from '@/ui/views/SwitchRow';
 
-import { InfoIcon } from '../buttons/InfoIcon';
+import { InfoIcon } from '../buttons';
 import { RecordingIcon } from '../icons/RecordingIcon';
 import type { TableSizeSelect } from './TableSizeSelect';
 import { TagFieldSection } from './TagFieldSection';

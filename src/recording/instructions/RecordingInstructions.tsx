@@ -17,7 +17,7 @@ import { setSyncValue } from '@/platform/syncValues';
 import { Button } from '@/ui/button/Button';
 import { SafeAreaWrapper } from '@/ui/views/SafeAreaWrapper';
 
-import { CloseButton } from '../buttons/CloseButton';
+import { CloseButton } from '../buttons';
 import { InstructionRecordingImage } from '../pictures/InstructionRecordingImage';
 import { InstructionSetupImage } from '../pictures/InstructionSetupImage';
 import { InstructionTipsImage } from '../pictures/InstructionTipsImage';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { StreamSegmentTypeEnum } from '@/api';
-import { CloseButton } from '@/recording/buttons/CloseButton';
+import { CloseButton } from '@/recording/buttons';
 import { slate } from '@/ui/palette/slate';
 
 import { useExportDisplay } from './useExportDisplay';
