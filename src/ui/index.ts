@@ -1,4 +1,5 @@
-// The UI kit: every name that screens import from it.
+// The UI kit: every name that screens import from it. `@public` marks a name of the kit that no
+// screen imports yet (knip reports any other name nothing imports).
 
 // Palette, base styles and typography
 export { slate, /** @public */ slateColors } from './palette/slate';
