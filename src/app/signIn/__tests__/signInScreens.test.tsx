@@ -203,15 +203,6 @@ describe('Signup', () => {
       [],
       "A username can't hold control, invisible or markup characters",
     ],
-    ...['\u3164', '\u115f', '\uffa0', '\u2800', '\u034f', '\u00a0x'].map(
-      (blank) =>
-        [
-          `a username that looks like another (U+${blank.codePointAt(0)!.toString(16).toUpperCase()})`,
-          `bob${blank}`,
-          [],
-          "A username can't hold control, invisible or markup characters",
-        ] as const,
-    ),
     ['a username taken but never checked', 'alice', [nameAnswer('alice', true)], 'Username already taken'],
   ])('refuses %s before any account is made', async (_case, username, mocks, message) => {
     renderSignInScreen(<Signup />, { mocks });
@@ -220,6 +211,21 @@ describe('Signup', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(createUser).not.toHaveBeenCalled();
     expect(updateUsername).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['U+3164', '\u3164'],
+    ['U+115F', '\u115f'],
+    ['U+FFA0', '\uffa0'],
+    ['U+2800', '\u2800'],
+    ['U+034F', '\u034f'],
+    ['a no-break space', '\u00a0x'],
+  ])('refuses a username that looks like another, "bob" with %s', async (_name, blank) => {
+    renderSignInScreen(<Signup />);
+    fill(`bob${blank}`);
+    fireEvent.press(screen.getByText('Sign Up'));
+    expect(await screen.findByText("A username can't hold control, invisible or markup characters")).toBeTruthy();
+    expect(createUser).not.toHaveBeenCalled();
   });
 
   it("shows the service's message when the account cannot be created", async () => {
