@@ -136,10 +136,11 @@ export function createUploadHandler(deps: UploadHandlerDeps): UploadHandler {
     if (late?.kind === 'slow') {
       // Accepted now, registered later: the API goes on describing the stream without this file.
       sendText(res, 200, '');
+      // Unref'd: a registration still pending when the server closes must not keep the process alive.
       setTimeout(() => {
         // place() removes what it does not record, also when it fails.
         void place(target, upload).catch(() => undefined);
-      }, late.delayMs);
+      }, late.delayMs).unref();
       return;
     }
     const placed = await place(target, upload);
