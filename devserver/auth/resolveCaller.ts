@@ -11,7 +11,7 @@ export interface CallerResolution {
   authProblem: string | null;
 }
 
-export const BECOME_USER_HEADER = 'x-kelvatro-become-user';
+const BECOME_USER_HEADER = 'x-kelvatro-become-user';
 
 const signedOut = (authProblem: string | null): CallerResolution => ({
   caller: null,

@@ -1,5 +1,5 @@
 /** What the API needs from a verified ID token. */
-export interface TokenClaims {
+interface TokenClaims {
   uid: string;
   email: string | null;
   /** The account's display name; absent until the sign-up screen sets the username. */

@@ -1,5 +1,5 @@
 /** A signed upload address and the headers the uploader must send with it. */
-export interface SignedLink {
+interface SignedLink {
   uploadUrl: string;
   headers: { key: string; value: string }[];
 }

@@ -21,7 +21,7 @@ const MAX_AGGREGATIONS = 4;
 const MAX_BUCKETS = 200;
 const MAX_STEPS = 5000;
 // The step cap holds per group; this holds for all groups, levels and aliases of one request.
-export const MAX_CELLS_PER_REQUEST = 100_000;
+const MAX_CELLS_PER_REQUEST = 100_000;
 
 /** The cells one request has walked so far, shared by its aliases. */
 export interface AggregationBudget {

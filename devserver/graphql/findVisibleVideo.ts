@@ -5,7 +5,7 @@ import type { ApiContext } from './ApiContext';
 import { optionalCaller } from './optionalCaller';
 import { requireCaller } from './requireCaller';
 
-export const NOT_AUTHORIZED_FOR_VIDEO = 'User is not authorized to access this video';
+const NOT_AUTHORIZED_FOR_VIDEO = 'User is not authorized to access this video';
 
 /**
  * A session the caller may see, or the error the app tells apart from other failures.

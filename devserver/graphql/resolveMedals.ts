@@ -7,7 +7,7 @@ import { findVisibleVideo } from './findVisibleVideo';
 import { requireCaller } from './requireCaller';
 
 /** Thresholds per family: run length in shots, distance in inches, makes in the range or a UTC day. */
-export const MEDAL_THRESHOLDS = {
+const MEDAL_THRESHOLDS = {
   runLength: [3, 5, 8, 10, 15, 20, 25, 30, 40, 50],
   distanceOver: [78, 90],
   totalMakes: [100, 500, 1000, 5000, 10000],
@@ -39,7 +39,7 @@ function runAndDistanceCounts(made: ShotRecord[], runs: RunRecord[]): Counts {
 }
 
 /** Every family over the made shots and runs of a range. */
-export function rangeMedalCounts(made: ShotRecord[], runs: RunRecord[]): Counts {
+function rangeMedalCounts(made: ShotRecord[], runs: RunRecord[]): Counts {
   const counts = runAndDistanceCounts(made, runs);
   // A total is a milestone: held once the range reaches it.
   for (const n of MEDAL_THRESHOLDS.totalMakes) counts[`totalMakes${n}`] = made.length >= n ? 1 : 0;

@@ -10,7 +10,7 @@ import { badInput } from './badInput';
 // Far deeper than any filter tree a screen builds, far shallower than the stack allows.
 const MAX_FILTER_DEPTH = 32;
 // A screen's filter holds a few dozen values; each node is evaluated for every shot.
-export const MAX_FILTER_NODES = 1000;
+const MAX_FILTER_NODES = 1000;
 
 /**
  * Refuses a filter that nests its "andFilters", "orFilters" and "notFilter" too deeply or

@@ -1,4 +1,4 @@
-export const MAX_USERNAME_LENGTH = 40;
+const MAX_USERNAME_LENGTH = 40;
 
 // Control, format (zero-width, direction marks) and line or paragraph separators; code points a
 // renderer may draw as nothing (default-ignorable: Hangul fillers, variation selectors, the

@@ -14,7 +14,7 @@ import { TsRemuxer } from './TsRemuxer';
 import type { WorkPool } from './WorkPool';
 
 /** The part of the store that playlists are read from. */
-export interface PlaylistSource {
+interface PlaylistSource {
   readonly videos: ReadonlyMap<number, VideoRecord>;
   playlistSegments(video: VideoRecord): PlaylistSegment[];
 }

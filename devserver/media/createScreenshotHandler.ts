@@ -15,7 +15,7 @@ import { sendFile } from './sendFile';
 import { sendText } from './sendText';
 import { WorkPool } from './WorkPool';
 
-export interface ScreenshotSource {
+interface ScreenshotSource {
   readonly videos: ReadonlyMap<number, VideoRecord>;
   readonly shots: ReadonlyMap<number, ShotRecord>;
   readonly config: { environment: string };

@@ -97,7 +97,7 @@ const QUERY_LIMITS = {
 // A filter of 32 levels (the resolvers' limit) nests about 70 levels of variables.
 const MAX_VARIABLE_DEPTH = 100;
 // The app's largest request is a few KB; a body is parsed whole before any limit above applies.
-export const MAX_GRAPHQL_BODY_BYTES = 256 * 1024;
+const MAX_GRAPHQL_BODY_BYTES = 256 * 1024;
 // Each connection holds a file descriptor; past the cap new ones are closed at once.
 const MAX_CONNECTIONS = 1000;
 // One client address holds at most this share of them, so that it cannot keep the others out.

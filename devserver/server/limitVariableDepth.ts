@@ -1,7 +1,7 @@
 import { createGraphQLError, type Plugin } from 'graphql-yoga';
 
 /** How deeply a JSON value nests, counted without recursion so no depth can overflow the stack. */
-export function jsonDepth(value: unknown): number {
+function jsonDepth(value: unknown): number {
   let deepest = 0;
   const pending: [unknown, number][] = [[value, 1]];
   while (pending.length > 0) {

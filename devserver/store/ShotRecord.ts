@@ -2,10 +2,10 @@ import type { ShotPathsData } from '../shotPaths/ShotPathsCodec';
 
 export type SpinType = 'CENTER' | 'DRAW' | 'FOLLOW' | 'UNKNOWN';
 export type ShotDirection = 'LEFT' | 'RIGHT' | 'STRAIGHT';
-export type PocketType = 'CORNER' | 'SIDE';
+type PocketType = 'CORNER' | 'SIDE';
 export type PocketIdentifier = 'BOTTOM_LEFT' | 'BOTTOM_RIGHT' | 'BOTTOM_SIDE' | 'TOP_LEFT' | 'TOP_RIGHT' | 'TOP_SIDE';
 
-export interface ShotAnnotationRecord {
+interface ShotAnnotationRecord {
   typeId: number;
   notes: string | null;
 }

@@ -23,7 +23,7 @@ export interface RunRecord {
   shotIds: number[];
 }
 
-export interface BannerRecord {
+interface BannerRecord {
   id: number;
   kind: 'ERROR' | 'INFO' | 'WARNING';
   message: string;

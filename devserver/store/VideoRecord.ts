@@ -1,6 +1,6 @@
 export type StreamSegmentType = 'FRAGMENTED_MP4' | 'KV_CHUNKED_MP4';
 
-export type ProcessingStatus =
+type ProcessingStatus =
   'CREATED' | 'FAILED' | 'QUEUED' | 'REEXTRACTING_FEATURES' | 'RUNNING' | 'STARTED' | 'SUCCEEDED' | 'SUSPENDED';
 
 /**
@@ -44,7 +44,7 @@ export interface StreamRecord {
   initRegisteredAt?: number;
 }
 
-export interface TagClassRef {
+interface TagClassRef {
   name: string;
 }
 

@@ -14,7 +14,7 @@ export interface Viewport {
   height: number;
 }
 
-export interface OpenOptions {
+interface OpenOptions {
   /** Stored as the API address before the first load; absent keeps the build's default. */
   apiURI?: string;
   viewport?: Viewport;

@@ -10,7 +10,7 @@ interface Resolve<Args> {
  * A root field's resolver. Until it names its field's generated argument type
  * (`QueryGetUserArgs`), it has no arguments to read: reading one does not compile.
  */
-export type RootResolver = Resolve<Record<never, never>>['resolve'];
+type RootResolver = Resolve<Record<never, never>>['resolve'];
 
 type Fields<Root> = { [Field in Exclude<keyof Root, '__typename'>]?: RootResolver };
 

@@ -1,6 +1,6 @@
 import type { DevServer } from '../createDevServer';
 
-export const TEST_PROJECT = 'demo-devserver-test';
+const TEST_PROJECT = 'demo-devserver-test';
 
 /**
  * No emulator runs for these tests (the host refuses connections), so the account lookups

@@ -50,7 +50,7 @@ type Feed = GetVideoFeedQuery['getFeedVideos'];
 type FeedVideo = Feed['videos'][number];
 
 /** The grown list: the earlier videos, then the page's new ones (a video already listed is not repeated). */
-export function appendPage(previous: Feed, page: Feed): Feed {
+function appendPage(previous: Feed, page: Feed): Feed {
   const seen = new Set(previous.videos.map((video: FeedVideo) => video.id));
   return { ...page, videos: [...previous.videos, ...page.videos.filter((video: FeedVideo) => !seen.has(video.id))] };
 }

@@ -19,7 +19,10 @@ import {
 import { calculateMakeRateStatsForPolar } from './calculateMakeRateStatsForPolar';
 import { mergeDistanceAngleRows } from './mergeDistanceAngleRows';
 
-/** Make rate and count per distance and angle over a range's time buckets, summed. */
+/**
+ * Make rate and count per distance and angle over a range's time buckets, summed.
+ * @public
+ */
 export function useTransformedMakeRateDistanceOverTimeData(
   datetimeRange: DatetimeRangeInput,
   filterInput: FilterInput,
