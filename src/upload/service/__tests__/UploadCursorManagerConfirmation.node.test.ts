@@ -1,4 +1,4 @@
-import { StreamSegmentTypeEnum } from '@/api';
+import { InitPlaylistUploadStatusEnum, StreamSegmentTypeEnum } from '@/api';
 import { log } from '@/ui/log/log';
 
 import { createFakeClient, monitoringAnswer } from '../../__tests__/support/createFakeClient';
@@ -65,20 +65,20 @@ describe('UploadCursorManager registration grace', () => {
     manager.makeInitFileAvailable();
     manager.setInitFileUploaded();
     virtual.skip(GRACE - 1);
-    manager.applyInitFileStatus('NOT_UPLOADED');
+    manager.applyInitFileStatus(InitPlaylistUploadStatusEnum.NotUploaded);
     expect(manager.getInitFileStatus()).toBe('Uploaded');
     expect(manager.initFileConfirmed).toBe(false);
     virtual.skip(1);
-    manager.applyInitFileStatus('NOT_UPLOADED');
+    manager.applyInitFileStatus(InitPlaylistUploadStatusEnum.NotUploaded);
     expect(manager.getInitFileStatus()).toBe('Available');
   });
 
   it('takes "UPLOADED" as confirmation, and anything else as no upload when it sent none', () => {
     const { manager } = setUp({ fragmented: true });
     manager.makeInitFileAvailable();
-    manager.applyInitFileStatus('UPLOADED');
+    manager.applyInitFileStatus(InitPlaylistUploadStatusEnum.Uploaded);
     expect([manager.initFileConfirmed, manager.getInitFileStatus()]).toEqual([true, 'Uploaded']);
-    for (const status of ['NOT_UPLOADED', null, undefined] as const) {
+    for (const status of [InitPlaylistUploadStatusEnum.NotUploaded, null, undefined]) {
       manager.applyInitFileStatus(status);
       expect([manager.initFileConfirmed, manager.getInitFileStatus()]).toEqual([false, 'Available']);
     }
@@ -118,7 +118,7 @@ describe('UploadCursorManager bound and completion', () => {
     manager.lastIntendedSegmentBound = 5;
     await serverSays(5, 5);
     expect(manager.isConfirmedComplete()).toBe(false);
-    manager.applyInitFileStatus('UPLOADED');
+    manager.applyInitFileStatus(InitPlaylistUploadStatusEnum.Uploaded);
     expect(manager.isConfirmedComplete()).toBe(true);
   });
 
