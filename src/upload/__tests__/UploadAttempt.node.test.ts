@@ -184,7 +184,9 @@ describe('UploadAttempt', () => {
     const a = setUp();
     a.fileSystem.files.delete(a.resolver.generateSegmentFilePath(42, 0));
     expect(await a.attempt()).toBe(UploadAttemptStatus.Failed);
-    expect(a.fake.calls).toHaveLength(0);
+    // The server is asked first: it may hold the segment, whose file then went for that reason.
+    expect(a.fake.names()).toEqual(['GetUploadLink']);
+    expect(a.uploads.requests).toHaveLength(0);
     const b = setUp();
     jest.spyOn(b.resolver, 'generateSegmentFilePath').mockReturnValue('HTTPS://evil.test/0.mp4');
     expect(await b.attempt()).toBe(UploadAttemptStatus.Failed);
@@ -198,6 +200,19 @@ describe('UploadAttempt', () => {
       expect.objectContaining({ message: 'Failed to fetch upload link: 500' }),
       'Error in uploadSegment',
     );
+  });
+
+  it('counts a segment whose file is gone as sent when the server holds it', async () => {
+    const { attempt, fake, uploads, fileSystem, resolver } = setUp({ cursor: 3 });
+    fileSystem.files.delete(resolver.generateSegmentFilePath(42, 3));
+    fake.handlers.GetUploadLink = () => ({
+      getUploadLink: {
+        value: { __typename: 'GetUploadLinkErrors', error: { __typename: 'SegmentAlreadyUploadedErr', segmentId: 3 } },
+        stream: { uploadCompletionCursor: 2 },
+      },
+    });
+    expect(await attempt()).toBe(UploadAttemptStatus.Succeeded);
+    expect(uploads.requests).toHaveLength(0);
   });
 
   it('gives up after 60 s: a late link sends nothing, a running PUT is stopped', async () => {
@@ -229,13 +244,13 @@ describe('UploadAttempt', () => {
   });
 
   it.each([
-    // A failure of the network or the server: the link stays good for the next try.
+    // A failure of the network, the server or the request: a new link would change nothing.
     [503, 1],
     [0, 1],
     ['rejected', 1],
-    // The link itself is refused (expired, bad signature) or the request cannot succeed with it.
+    [413, 1],
+    // The link itself is refused: expired, or a bad signature.
     [403, 2],
-    [413, 2],
   ])('after an init PUT answered %p, the next try asks for %p init link(s) in all', async (first, links) => {
     const answers = [first, 200];
     const { attempt, fake, uploads } = setUp({

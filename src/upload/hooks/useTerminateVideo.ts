@@ -20,7 +20,10 @@ export function useTerminateVideo({ refetch }: { refetch?: () => Promise<unknown
         // A manager that could not read its folder does not know the segment count.
         if (!manager || manager.fileSystemCursor === undefined || !manager.isReadyToUpload()) return false;
         // Segments found in the folder count too: an event that never came must not leave the bound short.
-        const bound = (await uploadService?.recordedSegmentCount(videoId)) ?? manager.fileSystemCursor;
+        const count = await uploadService?.recordedSegmentCount(videoId);
+        // The folder could not be read meanwhile: the count is not known.
+        if (!manager.isReadyToUpload()) return false;
+        const bound = count ?? manager.fileSystemCursor;
         const result = await editUploadStream({
           variables: { videoId, videoMetadataInput: { lastIntendedSegmentBound: bound } },
         });

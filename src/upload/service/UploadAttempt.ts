@@ -51,12 +51,12 @@ function messageOf(error: unknown): string {
 }
 
 /**
- * Whether a PUT's answer ends the use of its link: a success, or a refusal of the link or
- * the request (403 for an expired or bad signature, 409, 413, ...). A failure of the network
- * or of the server (5xx, 408, 429, no answer) leaves the link good for the next try.
+ * Whether a PUT's answer ends the use of its link: a success, or 403, a refusal of the link
+ * itself (expired, or a bad signature). Any other failure would meet a new link just the
+ * same, and each new one spends the server's allowance.
  */
 function linkSpent(statusCode: number): boolean {
-  return statusCode < 400 || (statusCode < 500 && statusCode !== 408 && statusCode !== 429);
+  return statusCode < 400 || statusCode === 403;
 }
 
 /** One try at sending one file of one recording: a segment by index, or the initialisation file. */
@@ -125,6 +125,14 @@ export class UploadAttempt {
       }
       const resolver = this.uploadService.chunkPathResolver;
       if (!(await resolver.fileSystem.exists(path))) {
+        // Files go once the server has confirmed them: ask before counting this one as lost.
+        if (this.fileIdentifier !== UploadFileIdentifier.InitFile) {
+          const link = await this.getUploadLinkForSegment(this.segmentIndex);
+          const value = link?.value as LinkValue | undefined;
+          if (this.status === undefined && value?.error?.__typename === 'SegmentAlreadyUploadedErr') {
+            return await this.handleUploadDocumentReturn(link, path);
+          }
+        }
         this.fileMissing = true;
         log.error(`UploadAttempt not proceeding because the file ${path} does not exist. `);
         await listDirectoryContents(resolver.fileSystem, resolver.videoStorageDirectory());

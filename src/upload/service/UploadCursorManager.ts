@@ -205,10 +205,13 @@ export class UploadCursorManager {
   }
 
   isWorkAvailableInManager(): boolean {
+    // A segment recorded as gone is no work: nothing can send it.
+    let cursor = this._cursor;
+    while (cursor !== undefined && this.abandoned.has(cursor)) cursor += 1;
     return streamHasWork({
       fileSystemCursor: this._fileSystemCursor,
       bound: this.lastIntendedSegmentBound,
-      cursor: this._cursor,
+      cursor,
       initFile: this.getInitFileStatus(),
     });
   }
@@ -391,7 +394,8 @@ export class UploadCursorManager {
       log.info(`Restore complete for ${this.videoId}'s cursor manager...`);
     } catch (error) {
       log.error('Error initializing cursors:', error);
-      this.state = 'error';
+      // A report may have given the manager its cursors meanwhile: those stand.
+      if (!this.isReadyToUpload()) this.state = 'error';
     }
   }
 
@@ -484,7 +488,14 @@ export class UploadCursorManager {
       if (this.folderUnreadable) {
         await this.restoreFileSystemCursorFromDisk();
         this.checkReadiness();
+      } else if (this._fileSystemCursor === undefined && this._cursor !== undefined) {
+        // A restore that failed before it read the folder: finish it now that the server answered.
+        await this.restoreFileSystemCursorFromDisk();
+        await this.restoreInitFileState();
+        this.checkReadiness();
       }
+      // The answer showed work (a segment or init file the server lacks): an idle loop should look.
+      if (this.isReadyToUpload() && this.isWorkAvailableInManager()) this.uploadService.newWorkAvailable?.();
     } catch (error) {
       log.error(`Error fetching actual cursor for videoId=${this.videoId}:`, error);
     }
@@ -554,6 +565,9 @@ export class UploadCursorManager {
       await this.findGapsAndUpdateCursor();
     } catch (error) {
       log.captureError(error, `Error restoring cursor integrity for videoId ${this.videoId}:`);
+      // The next sync reads the folder again.
+      this.folderUnreadable = true;
+      this.checkReadiness();
     }
   }
 
@@ -600,9 +614,14 @@ export class UploadCursorManager {
       if (indices.length > 0) highest = Math.max(...indices);
     } catch (error) {
       log.captureError(error, `Could not list the segments of video ${this.videoId}`);
+      // Counting without the folder could finalise the recording short of segments it holds.
+      this.folderUnreadable = true;
+      this.checkReadiness();
+      return undefined;
     }
-    if (highest !== undefined && highest + 1 > (this.maxFileSystemCursor ?? 0)) {
-      this.maxFileSystemCursor = highest + 1;
+    // Also when an earlier gap check could not read the folder and left the cursor behind.
+    if (highest !== undefined && highest + 1 > Math.min(this.maxFileSystemCursor ?? 0, this._fileSystemCursor ?? 0)) {
+      this.maxFileSystemCursor = Math.max(this.maxFileSystemCursor ?? 0, highest + 1);
       await this.restoreCursorIntegrity();
     }
     // Neither cursor itself: a restore's folder scan counts temporary files too, and the

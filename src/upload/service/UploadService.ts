@@ -8,7 +8,7 @@ import { storedKeys } from '@/platform/storedKeys';
 import { log } from '@/ui/log/log';
 
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
-import type { StreamState, UploadProgress } from '../status/StreamState';
+import { InitFileStatus, type StreamState, type UploadProgress } from '../status/StreamState';
 import { Backoff } from './Backoff';
 import { type Clock, systemClock, withTimeLimit } from './Clock';
 import {
@@ -64,6 +64,8 @@ export class UploadService {
   private passResult: UploadAttemptStatus | undefined = undefined;
   private syncTimerId: number | undefined = undefined;
   private endFetchRetryWait: (() => void) | undefined = undefined;
+  /** Back-off waits between restores of streams found unfinished at start. */
+  private readonly restoreWaits = new Set<Backoff>();
   private readonly restoring = new Map<number, Promise<void>>();
   /** A resume that waits for its manager's restore. */
   private pendingResume: number | undefined = undefined;
@@ -160,6 +162,7 @@ export class UploadService {
         cursorSentRecently: cursor !== undefined && manager.sentRecently(cursor),
         cursorAbandoned: cursor !== undefined && manager.isAbandoned(cursor),
         paused: this.paused.has(videoId),
+        initUnconfirmed: manager.getInitFileStatus() === InitFileStatus.Uploaded && !manager.initFileConfirmed,
       });
     }
     return {
@@ -234,6 +237,7 @@ export class UploadService {
         this.backoff.interrupt();
         this.recheck.interrupt();
         this.endFetchRetryWait?.();
+        for (const wait of this.restoreWaits) wait.interrupt();
         return undefined;
       case 'resetRecheck':
         this.recheck.reset();
@@ -334,6 +338,8 @@ export class UploadService {
       },
     );
     this.managers.set(videoId, manager);
+    // An idle loop looks after the new stream too (its first sync learns what the server has).
+    this.newWorkAvailable();
     return manager;
   }
 
@@ -346,10 +352,14 @@ export class UploadService {
 
   getOrCreateNewChunkManager(videoId: number): UploadCursorManager {
     const manager = this.getOrCreateChunkManager(videoId);
-    if (!manager.isReadyToUpload()) {
+    // A manager left in error by a failed query keeps its cursors: zeros would send it all again.
+    if (!manager.isReadyToUpload() && manager.cursor !== undefined && manager.fileSystemCursor !== undefined) {
+      manager.checkReadiness();
+    } else if (!manager.isReadyToUpload()) {
       manager.initCursors();
+      // Whichever video is active: an idle loop takes up another stream with work too.
       void manager.noticeInitFileOnDisk().then(() => {
-        if (this._activeVideoId === videoId && manager.isWorkAvailableInManager()) this.newWorkAvailable();
+        if (manager.isWorkAvailableInManager()) this.newWorkAvailable();
       });
     }
     return manager;
@@ -408,11 +418,32 @@ export class UploadService {
     for (const id of ids) {
       // A manager made meanwhile by a segment report or a resume already has its cursors.
       if (this.managers.has(id)) continue;
-      // An idle loop takes up a restored stream with work without a press.
-      void this.getOrCreateChunkManager(id)
-        .restore()
-        .then(() => this.newWorkAvailable());
+      void this.restoreUntilReady(this.getOrCreateChunkManager(id));
     }
+  }
+
+  /**
+   * Restores a stream found unfinished at start, again with the back-off while that fails
+   * (the server did not answer), so that it is uploaded and can be finished without a press;
+   * then wakes an idle loop to take it up.
+   */
+  private async restoreUntilReady(manager: UploadCursorManager): Promise<void> {
+    const t = this.timings;
+    const backoff = new Backoff(this.clock, {
+      initialMs: t.backoffMs,
+      modifier: t.baseModifier,
+      maxMs: t.maxDelayMs,
+      logWaits: false,
+    });
+    await manager.restore();
+    while (this.running && !manager.isReadyToUpload()) {
+      this.restoreWaits.add(backoff);
+      await backoff.wait();
+      this.restoreWaits.delete(backoff);
+      if (!this.running || manager.isReadyToUpload()) break;
+      await manager.restore();
+    }
+    this.newWorkAvailable();
   }
 
   /** Asks again for the unfinished streams, with the loop's back-off, until it works or the service stops. */
@@ -486,6 +517,7 @@ export class UploadService {
         this.resolveIdlePromise = resolve;
       });
       try {
+        const passVideoId = this._activeVideoId ?? null;
         const { status: result, missing } = await this.attemptUploadTracked();
         const videoId = this._activeVideoId;
         this.platform.addBreadcrumb({
@@ -494,7 +526,7 @@ export class UploadService {
           data: { status: result, activeVideoId: videoId, uploadEnabled: this._uploadEnabled },
           level: 'info',
         });
-        await this.dispatch({ type: 'attemptEnded', status: result, missing });
+        await this.dispatch({ type: 'attemptEnded', status: result, missing, passVideoId });
       } catch (error) {
         const videoId = this._activeVideoId;
         const manager = videoId === undefined ? undefined : this.managers.get(videoId);
@@ -717,6 +749,8 @@ export class UploadService {
     try {
       await manager.syncCursor();
       log.info(`Synced cursor for video ID ${videoId} for syncCursorIntervalId: ${String(this.syncTimerId)}`);
+      // The server lost what it had said it held (the init file, say): an idle loop sends it again.
+      if (this._activeVideoId === videoId && this.isWorkAvailable(videoId)) this.newWorkAvailable();
     } catch (error) {
       log.captureError(error, `Error syncing cursor for video ID ${videoId}:`);
     }

@@ -17,6 +17,8 @@ export interface StreamView {
   cursorAbandoned: boolean;
   /** The player paused it: the loop does not take it up of its own accord. */
   paused?: boolean;
+  /** The init file went up from here, and the server has not said it holds it. */
+  initUnconfirmed?: boolean;
 }
 
 export interface UploadLoopState {
@@ -30,11 +32,20 @@ export interface UploadLoopState {
 
 export type UploadEvent =
   | { type: 'pass' }
-  | { type: 'attemptEnded'; status: UploadAttemptStatus | undefined; missing?: MissingSegment }
+  | {
+      type: 'attemptEnded';
+      status: UploadAttemptStatus | undefined;
+      missing?: MissingSegment;
+      /** The video active when the pass began (null for none). */
+      passVideoId?: number | null;
+    }
   /** The back-off after a failed attempt has ended; `videoId` was active when the attempt ended. */
   | { type: 'failureWaited'; videoId: number | undefined; missing?: MissingSegment }
-  /** The idle pass's sync and completion check are done. */
-  | { type: 'idleSynced' }
+  /**
+   * The idle pass's sync and completion check are done; `passVideoId` was active when the
+   * pass began (null for none).
+   */
+  | { type: 'idleSynced'; passVideoId?: number | null }
   | { type: 'segment'; videoId: number }
   | { type: 'initFileWritten'; videoId: number }
   | { type: 'completionCheck'; videoId: number }
@@ -113,19 +124,28 @@ function unconfirmed(stream: StreamView | undefined): boolean {
   return (
     stream !== undefined &&
     stream.cursor !== undefined &&
-    ((stream.serverCursor ?? 0) < stream.cursor || (stream.bound !== undefined && !stream.confirmedComplete))
+    ((stream.serverCursor ?? 0) < stream.cursor ||
+      (stream.bound !== undefined && !stream.confirmedComplete) ||
+      stream.initUnconfirmed === true)
   );
 }
 
 /**
- * Streams other than the active one that the loop still looks after: ready, not paused by
- * the player, and not confirmed complete by the server, whichever video is active.
+ * Streams other than the active one that the loop still looks after: not paused by the
+ * player and not confirmed complete by the server, whichever video is active.
  */
 function othersInCare(state: UploadLoopState): [number, StreamView][] {
   return [...state.streams].filter(
-    ([videoId, stream]) =>
-      videoId !== state.activeVideoId && stream.ready && !stream.paused && !stream.confirmedComplete,
+    ([videoId, stream]) => videoId !== state.activeVideoId && !stream.paused && !stream.confirmedComplete,
   );
+}
+
+/**
+ * A sync may show what such a stream lacks, its bound once it is saved, or (a folder readable
+ * again) make it ready.
+ */
+function needsSync(stream: StreamView): boolean {
+  return !stream.ready || unconfirmed(stream) || stream.bound === undefined;
 }
 
 function setActive(state: UploadLoopState, videoId: number | undefined): Decision {
@@ -209,17 +229,20 @@ export function decideUpload(state: UploadLoopState, event: UploadEvent): Decisi
         );
       }
       if (event.status === UploadAttemptStatus.NoWork) {
+        // A segment report made another video active during the pass: the next pass serves it.
+        if (event.passVideoId !== undefined && (event.passVideoId ?? undefined) !== videoId) return none(state);
         // A stream left for another one may lack a segment only its server's answer shows.
         const others: UploadEffect[] = othersInCare(state)
-          .filter(([, stream]) => unconfirmed(stream))
+          .filter(([, stream]) => needsSync(stream))
           .map(([id]) => ({ type: 'sync', videoId: id, via: 'idle' }));
+        const synced: UploadEvent = { type: 'idleSynced', passVideoId: videoId ?? null };
         if (videoId === undefined) {
-          if (others.length === 0) return decideUpload(state, { type: 'idleSynced' });
-          return none(state, ...others, { type: 'next', event: { type: 'idleSynced' } });
+          if (others.length === 0) return decideUpload(state, synced);
+          return none(state, ...others, { type: 'next', event: synced });
         }
         return none(state, { type: 'sync', videoId, via: 'idle' }, { type: 'checkCompletion', videoId }, ...others, {
           type: 'next',
-          event: { type: 'idleSynced' },
+          event: synced,
         });
       }
       const effects: UploadEffect[] = [];
@@ -245,18 +268,23 @@ export function decideUpload(state: UploadLoopState, event: UploadEvent): Decisi
     case 'idleSynced': {
       // The sync found work again (a gap to refill, a segment the server lost): go on, but
       // after a pause, so answers that keep doing so can never spin the loop.
-      if (hasWork(state)) return none(state, { type: 'wait', reason: 'backoff' });
+      if (hasWork(state)) {
+        // Another video became active meanwhile (a segment report): its work goes at once.
+        const changed = event.passVideoId !== undefined && (event.passVideoId ?? undefined) !== state.activeVideoId;
+        return changed ? none(state) : none(state, { type: 'wait', reason: 'backoff' });
+      }
       if (!state.running) return none(state);
       const others = othersInCare(state);
       // The active video is done for now: another stream with work goes next, without a press.
-      const next = state.uploadEnabled ? others.find(([, stream]) => streamHasWork(stream)) : undefined;
+      const next = state.uploadEnabled ? others.find(([, stream]) => stream.ready && streamHasWork(stream)) : undefined;
       if (next !== undefined) {
         return then(
           none(state, { type: 'log', level: 'info', message: `Taking up the upload of video ID ${next[0]} again` }),
           (s) => setActive(s, next[0]),
         );
       }
-      const waiting = unconfirmed(activeStream(state)) || others.some(([, stream]) => unconfirmed(stream));
+      const active = activeStream(state);
+      const waiting = (active !== undefined && needsSync(active)) || others.some(([, s]) => needsSync(s));
       return none(state, { type: 'idle', recheck: state.uploadEnabled && waiting });
     }
     case 'segment': {

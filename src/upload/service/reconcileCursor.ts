@@ -48,7 +48,11 @@ export function reconcileCursor(view: CursorView, answer: ServerCursorAnswer, ru
   let cursor = view.cursor;
   let refill = view.gapRefillCursor;
   const steps: ReconcileStep[] = [];
-  if (refill !== undefined && s > refill) refill = undefined;
+  // A refill is over once the server is past it, or once it reached the bound over a
+  // segment recorded as gone (nothing later would carry the cursor back).
+  const refillDone =
+    refill !== undefined && rules.abandoned(refill) && view.bound !== undefined && (cursor ?? 0) >= view.bound;
+  if (refill !== undefined && (s > refill || refillDone)) refill = undefined;
   const missing = !rules.sentRecently(s) && !rules.abandoned(s);
 
   // Jumping over the gap again would undo the reset that is sending it, for ever.
