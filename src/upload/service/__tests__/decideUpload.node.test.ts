@@ -139,11 +139,56 @@ describe('decideUpload', () => {
     ],
     [
       'no work without an active video idles at once',
-      loop({ activeVideoId: undefined }, { 1: stream({ cursor: 5, serverCursor: 5 }) }),
+      loop(
+        { activeVideoId: undefined },
+        { 1: stream({ cursor: 5, bound: 5, serverCursor: 5, confirmedComplete: true }) },
+      ),
       { type: 'attemptEnded', status: UploadAttemptStatus.NoWork },
       ['idle'],
     ],
     ['work found by the idle sync waits out a back-off first', loop(), { type: 'idleSynced' }, ['wait:backoff']],
+    [
+      'so does work found by the idle sync of the same video',
+      loop(),
+      { type: 'idleSynced', passVideoId: 1 },
+      ['wait:backoff'],
+    ],
+    [
+      'work of a video made active during the idle pass goes at once',
+      loop(),
+      { type: 'idleSynced', passVideoId: null },
+      [],
+    ],
+    [
+      'an idle pass begun for another video leaves the next pass to the active one',
+      loop(),
+      { type: 'attemptEnded', status: UploadAttemptStatus.NoWork, passVideoId: 2 },
+      [],
+    ],
+    [
+      'an idle pass begun with no video active leaves the next pass to the one active now',
+      loop(),
+      { type: 'attemptEnded', status: UploadAttemptStatus.NoWork, passVideoId: null },
+      [],
+    ],
+    [
+      'an idle pass begun and ended with no video active idles',
+      loop({ activeVideoId: undefined }, {}),
+      { type: 'attemptEnded', status: UploadAttemptStatus.NoWork, passVideoId: null },
+      ['idle'],
+    ],
+    [
+      'an idle pass of the active video syncs it',
+      loop(),
+      { type: 'attemptEnded', status: UploadAttemptStatus.NoWork, passVideoId: 1 },
+      ['sync:idle', 'checkCompletion', 'next:idleSynced'],
+    ],
+    [
+      'an active stream not saved yet is checked again, to learn its bound',
+      loop({}, { 1: stream({ cursor: 5, serverCursor: 5 }) }),
+      { type: 'idleSynced' },
+      ['idle:recheck'],
+    ],
     [
       'a server that lags behind what was sent is checked again',
       loop({}, { 1: stream({ cursor: 5, serverCursor: 3 }) }),
@@ -158,7 +203,7 @@ describe('decideUpload', () => {
     ],
     [
       'a confirmed stream only waits for a wake-up',
-      loop({}, { 1: stream({ cursor: 5, serverCursor: 5 }) }),
+      loop({}, { 1: stream({ cursor: 5, serverCursor: 5, bound: 5, confirmedComplete: true }) }),
       { type: 'idleSynced' },
       ['idle'],
     ],
@@ -219,6 +264,18 @@ describe('decideUpload', () => {
       loop({ activeVideoId: undefined }),
       { type: 'resume', videoId: 1 },
       ['mirrorActive:1', 'wake', 'interruptBackoff', 'resetBackoff', 'result:true'],
+    ],
+    [
+      'a resume of the active video looks again for work',
+      loop(),
+      { type: 'resume', videoId: 1 },
+      ['wake', 'result:true'],
+    ],
+    [
+      'a resume of the active video with the switch off only answers',
+      loop({ uploadEnabled: false }),
+      { type: 'resume', videoId: 1 },
+      ['result:true'],
     ],
     [
       'a resume of a stream not ready restores it first',
@@ -302,6 +359,12 @@ describe('decideUpload', () => {
         ['sync:idle', 'checkCompletion', 'sync:idle:2', 'next:idleSynced'],
       ],
       [
+        'an idle pass syncs another stream not saved yet, to learn its bound',
+        loop({}, { 1: done, 2: done }),
+        noWork,
+        ['sync:idle', 'checkCompletion', 'sync:idle:2', 'next:idleSynced'],
+      ],
+      [
         'an idle pass syncs the active stream once, however unconfirmed',
         loop({}, { 1: lagging }),
         noWork,
@@ -314,7 +377,7 @@ describe('decideUpload', () => {
         ['sync:idle:2', 'sync:idle:3', 'next:idleSynced'],
       ],
       [
-        'an idle pass leaves streams confirmed, paused or not ready alone',
+        'an idle pass leaves streams confirmed or paused alone, and syncs one not ready',
         loop(
           {},
           {
@@ -322,11 +385,11 @@ describe('decideUpload', () => {
             2: complete,
             3: stream({ cursor: 5, serverCursor: 4, paused: true }),
             4: stream({ cursor: 5, serverCursor: 4, ready: false }),
-            5: done,
+            5: complete,
           },
         ),
         noWork,
-        ['sync:idle', 'checkCompletion', 'next:idleSynced'],
+        ['sync:idle', 'checkCompletion', 'sync:idle:4', 'next:idleSynced'],
       ],
       [
         'another stream with work is taken up once the active one is done, without a press',
@@ -354,19 +417,31 @@ describe('decideUpload', () => {
       ],
       [
         'a paused stream is not taken up',
-        loop({}, { 1: done, 2: stream({ paused: true }) }),
+        loop({}, { 1: complete, 2: stream({ paused: true }) }),
         { type: 'idleSynced' },
         ['idle'],
       ],
       [
-        'a stream not ready is not taken up',
+        'a stream not ready is not taken up, but looked at again',
         loop({}, { 1: done, 2: stream({ ready: false }) }),
         { type: 'idleSynced' },
-        ['idle'],
+        ['idle:recheck'],
+      ],
+      [
+        'an init file the server has not confirmed is looked at again',
+        loop({}, { 1: done, 2: stream({ cursor: 5, serverCursor: 5, initUnconfirmed: true }) }),
+        { type: 'idleSynced' },
+        ['idle:recheck'],
+      ],
+      [
+        "so is the active stream's init file",
+        loop({}, { 1: stream({ cursor: 5, serverCursor: 5, initUnconfirmed: true }) }),
+        { type: 'idleSynced' },
+        ['idle:recheck'],
       ],
       [
         'a stream the server confirmed complete is not taken up',
-        loop({}, { 1: done, 2: stream({ ...complete, fileSystemCursor: 6, bound: undefined }) }),
+        loop({}, { 1: complete, 2: stream({ ...complete, fileSystemCursor: 6, bound: undefined }) }),
         { type: 'idleSynced' },
         ['idle'],
       ],
@@ -402,6 +477,16 @@ describe('decideUpload', () => {
     it('logs the stream it takes up', () => {
       const { effects } = decideUpload(loop({}, { 1: done, 2: stream() }), { type: 'idleSynced' });
       expect(effects[0]).toEqual({ type: 'log', level: 'info', message: 'Taking up the upload of video ID 2 again' });
+    });
+  });
+
+  it('names the video an idle pass began with in the event it ends with', () => {
+    const noWork = { type: 'attemptEnded', status: UploadAttemptStatus.NoWork } as const;
+    const ended = (state: UploadLoopState) => decideUpload(state, noWork).effects.at(-1);
+    expect(ended(loop())).toEqual({ type: 'next', event: { type: 'idleSynced', passVideoId: 1 } });
+    expect(ended(loop({ activeVideoId: undefined }, { 2: stream({ cursor: 5, serverCursor: 4 }) }))).toEqual({
+      type: 'next',
+      event: { type: 'idleSynced', passVideoId: null },
     });
   });
 

@@ -179,6 +179,20 @@ describe('reconcileCursor', () => {
         rules([], [2]),
         { cursor: 4, refill: 2, steps: [] },
       ],
+      [
+        'ends a refill that reached the bound over the gone segment, and sends again what follows it',
+        view(6, 6, 2),
+        answer(2, 3),
+        rules([], [2]),
+        { cursor: 3, refill: 2, steps: ['refillPastGone:3'] },
+      ],
+      [
+        'keeps a refill that reached the bound over a segment the server may still get',
+        view(6, 6, 2),
+        answer(2, 3),
+        rules(),
+        { cursor: 2, refill: 2, steps: ['resetBehind:2'] },
+      ],
       ['does nothing while recording', view(6), answer(2, 3), rules([], [2]), { cursor: 6, steps: [] }],
     ])('%s', (_name, cursorView, serverAnswer, reconcileRules, expected) => {
       const result = reconcileCursor(cursorView, serverAnswer, reconcileRules);
