@@ -269,6 +269,37 @@ describe('UploadCursorManager cursors', () => {
     expect(await b.manager.recordedSegmentCount()).toBe(2);
   });
 
+  it('gives no count while the folder cannot be read, and leaves the manager not ready until it reads again', async () => {
+    const { manager, fileSystem, folder } = setUp({ files: ['0.mp4', '1.mp4'], answer: monitoringAnswer() });
+    manager.initCursors();
+    fileSystem.failList.add(folder);
+    // No report came for 0 and 1: a count without the folder would finalise the recording empty.
+    expect(await manager.recordedSegmentCount()).toBeUndefined();
+    expect(manager.isReadyToUpload()).toBe(false);
+    fileSystem.failList.clear();
+    await manager.syncCursor();
+    expect(manager.isReadyToUpload()).toBe(true);
+    expect(await manager.recordedSegmentCount()).toBe(2);
+  });
+
+  it('keeps reports that arrive while a restore reads the folder', async () => {
+    const { manager, fileSystem, folder } = setUp({ files: ['0.mp4'] });
+    const list = fileSystem.list.bind(fileSystem);
+    let taken: Awaited<ReturnType<typeof list>> | undefined;
+    fileSystem.list = async (path) => {
+      if (path !== folder) return list(path);
+      if (taken) return taken;
+      taken = await list(path);
+      // The camera reports segments 0 and 1 after the restore's listing was taken.
+      manager.initCursors();
+      fileSystem.files.set(`${folder}/1.mp4`, 'x');
+      [0, 1].forEach((i) => manager.incrementFileSystemCursor(i));
+      return taken;
+    };
+    await manager.restore();
+    expect([manager.cursor, manager.fileSystemCursor]).toEqual([0, 2]);
+  });
+
   it('counts each deleted file once when deletion runs overlap, so later files are still deleted', async () => {
     const files = ['0.mp4', '1.mp4', '2.mp4', '3.mp4', '4.mp4', '5.mp4', 'stream-init.mp4'];
     const { manager, present } = setUp({ files });

@@ -255,6 +255,25 @@ describe('UploadService start-up, polling and resume', () => {
     await settle();
   });
 
+  it('restores again, with the back-off, a stream whose restore at start-up got no answer', async () => {
+    const { service, fake, fileSystem, resolver, uploads, settle } = setUp({ unfinished: [10] });
+    fileSystem.files.set(resolver.generateSegmentFilePath(10, 0), 'x');
+    const answer = fake.handlers.GetStreamMonitoringDetails;
+    let failures = 2;
+    fake.handlers.GetStreamMonitoringDetails = (v) => {
+      if (failures-- > 0) throw new Error('offline');
+      return answer(v);
+    };
+    void service.start();
+    await settle();
+    expect(service.getManagerForVideo(10)?.isReadyToUpload()).toBe(false);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(service.getManagerForVideo(10)?.isReadyToUpload()).toBe(true);
+    expect(uploads.requests.map((r) => r.url)).toEqual(['http://upload.test/10/0']);
+    service.stop();
+    await settle();
+  });
+
   it('leaves a paused stream alone until the player resumes it or records into it', async () => {
     const { service, uploads, record, settle, server } = setUp();
     void service.start();
