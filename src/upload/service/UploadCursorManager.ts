@@ -647,11 +647,9 @@ export class UploadCursorManager {
       if (this.initFileConfirmed && !this.initFileDeleted) void this.deleteInitFile();
       // Stryker disable next-line ConditionalExpression: with no deletion cursor the run returns at once
       if (this.fileDeletionCursor !== undefined) void this.deleteSegmentFiles(serverCursor);
-      // Stryker disable BlockStatement,StringLiteral: the calls only start promises that catch their own errors
     } catch (error) {
       log.captureError(error, `Error reading directory or deleting files for videoId ${this.videoId}.`);
     }
-    // Stryker restore BlockStatement,StringLiteral
   }
 
   async deleteInitFile(): Promise<void> {

@@ -184,6 +184,12 @@ describe('decideUpload', () => {
       ['sync:idle', 'checkCompletion', 'next:idleSynced'],
     ],
     [
+      'a stream counted complete over gone segments is checked again while the server lags what was sent',
+      loop({}, { 1: stream({ cursor: 5, fileSystemCursor: 5, bound: 5, serverCursor: 3, confirmedComplete: true }) }),
+      { type: 'idleSynced' },
+      ['idle:recheck'],
+    ],
+    [
       'an active stream not saved yet is checked again, to learn its bound',
       loop({}, { 1: stream({ cursor: 5, serverCursor: 5 }) }),
       { type: 'idleSynced' },
@@ -447,7 +453,7 @@ describe('decideUpload', () => {
       ],
       [
         'the loop checks again while another stream is unconfirmed',
-        loop({}, { 1: done, 2: lagging }),
+        loop({}, { 1: complete, 2: lagging }),
         { type: 'idleSynced' },
         ['idle:recheck'],
       ],
