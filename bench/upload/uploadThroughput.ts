@@ -149,22 +149,22 @@ async function main() {
       },
       switchStore: { getItem: async () => null, setItem: async () => undefined },
     };
-    const service = new UploadService(
-      timedClient,
-      api.StreamSegmentTypeEnum.KvChunkedMp4,
-      userId,
-      resolver,
-      () => {},
-      () => {},
-      () => {},
-      () => {},
-      {
+    const service = new UploadService({
+      client: timedClient,
+      uploadType: api.StreamSegmentTypeEnum.KvChunkedMp4,
+      userId: userId,
+      chunkPathResolver: resolver,
+      onActiveVideoChange: () => {},
+      onUploadEnabledChange: () => {},
+      onProgress: () => {},
+      onStreamState: () => {},
+      platform: {
         backgroundUpload,
         durationStore: stores.durationStore,
         switchStore: stores.switchStore,
         addBreadcrumb: () => {},
       },
-    );
+    });
     const run = service.start();
     const started = performance.now();
     for (let i = 0; i < SEGMENTS; i++) service.chunkAvailable(serviceVideo, i);

@@ -132,16 +132,16 @@ describe('a recording from the form to a complete stream', () => {
       fetch: nodeFetch as typeof fetch,
     });
     const memory = new Map<string, string>();
-    service = new UploadService(
-      client as unknown as UploadClient,
-      StreamSegmentTypeEnum.FragmentedMp4,
-      userId,
-      resolver,
-      () => undefined,
-      () => undefined,
-      () => undefined,
-      () => undefined,
-      {
+    service = new UploadService({
+      client: client as unknown as UploadClient,
+      uploadType: StreamSegmentTypeEnum.FragmentedMp4,
+      userId: userId,
+      chunkPathResolver: resolver,
+      onActiveVideoChange: () => undefined,
+      onUploadEnabledChange: () => undefined,
+      onProgress: () => undefined,
+      onStreamState: () => undefined,
+      platform: {
         backgroundUpload: createFetchBackgroundUpload(nodeFetch as typeof fetch),
         durationStore: {
           getNumber: (key: string) => (memory.has(key) ? Number(memory.get(key)) : undefined),
@@ -151,7 +151,7 @@ describe('a recording from the form to a complete stream', () => {
         switchStore: { getItem: async () => null, setItem: async () => undefined },
         addBreadcrumb: () => undefined,
       },
-    );
+    });
     void service.start();
 
     const wrapper = ({ children }: { children: ReactNode }) => (

@@ -4,6 +4,7 @@ import { log } from '@/ui/log/log';
 
 import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
 import { UploadAttemptStatus } from '../service/UploadAttemptStatus';
+import type { UploadLoop } from '../service/UploadLoop';
 import { UploadService } from '../service/UploadService';
 import { createFakeBackgroundUpload } from './support/createFakeBackgroundUpload';
 import { createFakeClient, linkAnswer, monitoringAnswer } from './support/createFakeClient';
@@ -47,22 +48,22 @@ function setUp({ type = StreamSegmentTypeEnum.KvChunkedMp4, unfinished = [] as n
   const states = new Map<number, unknown>();
   const mirror = { active: jest.fn(), enabled: jest.fn() };
   const addBreadcrumb = jest.fn();
-  const service = new UploadService(
-    fake.client,
-    type,
-    7,
-    resolver,
-    mirror.active,
-    mirror.enabled,
-    (id, p) => void progress.set(id, p),
-    (id, s) => void states.set(id, s),
-    {
+  const service = new UploadService({
+    client: fake.client,
+    uploadType: type,
+    userId: 7,
+    chunkPathResolver: resolver,
+    onActiveVideoChange: mirror.active,
+    onUploadEnabledChange: mirror.enabled,
+    onProgress: (id, p) => void progress.set(id, p),
+    onStreamState: (id, s) => void states.set(id, s),
+    platform: {
       backgroundUpload: uploads.upload,
       durationStore: stores.durationStore,
       switchStore: stores.switchStore,
       addBreadcrumb,
     },
-  );
+  });
   const record = (videoId: number, index: number, duration?: number) => {
     fileSystem.files.set(resolver.generateSegmentFilePath(videoId, index), `seg-${index}`);
     service.chunkAvailable(videoId, index, duration);
@@ -86,6 +87,9 @@ function setUp({ type = StreamSegmentTypeEnum.KvChunkedMp4, unfinished = [] as n
   };
 }
 
+/** The service's loop, for the tests that stand in for its passes or its back-off. */
+const loopOf = (service: UploadService) => (service as unknown as { loop: UploadLoop }).loop;
+
 const waits = () =>
   (log.warn as jest.Mock).mock.calls
     .map(([message]) => /^Retrying: Sleeping for (.+) ms/.exec(message)?.[1])
@@ -103,9 +107,9 @@ describe('UploadService back-off', () => {
     const env = setUp();
     let n = 0;
     const attempts: number[] = [];
-    jest.spyOn(env.service, 'attemptUpload').mockImplementation(async () => {
+    jest.spyOn(loopOf(env.service), 'attemptUpload').mockImplementation(async () => {
       attempts.push(Date.now());
-      return results[n++] ?? UploadAttemptStatus.NoWork;
+      return { status: results[n++] ?? UploadAttemptStatus.NoWork };
     });
     return { ...env, attempts };
   }
@@ -160,9 +164,9 @@ describe('UploadService active video and switch', () => {
     expect(service.getManagerForVideo(2)?.fileSystemCursor).toBe(1);
     expect(log.warn).toHaveBeenCalledWith('Upload not triggered: uploadEnabled=true, activeVideoId=1, videoId=2');
     a.cursor = 5;
-    void service.incrementAndBackoff();
+    void loopOf(service).waitBackoff();
     expect(service.currentDelay).toBe(1600);
-    const wake = jest.spyOn(service, 'newWorkAvailable');
+    const wake = jest.spyOn(loopOf(service), 'wake');
     record(2, 1);
     expect(service.activeVideoId).toBe(2);
     expect(mirror.active).toHaveBeenLastCalledWith(2);
@@ -369,11 +373,21 @@ describe('UploadService against a strict server', () => {
     const fileSystem = createMemoryFileSystem();
     const resolver = new VideoChunkPathResolver('production', 7, fileSystem);
     const stores = createMemoryStores();
-    const service = new UploadService(server.client, type, 7, resolver, jest.fn(), jest.fn(), jest.fn(), jest.fn(), {
-      backgroundUpload: server.upload,
-      durationStore: stores.durationStore,
-      switchStore: stores.switchStore,
-      addBreadcrumb: jest.fn(),
+    const service = new UploadService({
+      client: server.client,
+      uploadType: type,
+      userId: 7,
+      chunkPathResolver: resolver,
+      onActiveVideoChange: jest.fn(),
+      onUploadEnabledChange: jest.fn(),
+      onProgress: jest.fn(),
+      onStreamState: jest.fn(),
+      platform: {
+        backgroundUpload: server.upload,
+        durationStore: stores.durationStore,
+        switchStore: stores.switchStore,
+        addBreadcrumb: jest.fn(),
+      },
     });
     const file = (index: number, content = `seg-${index}`) =>
       fileSystem.files.set(resolver.generateSegmentFilePath(20, index), content);
@@ -484,22 +498,22 @@ describe('UploadService finishes a stream whatever goes wrong on the way', () =>
     const fileSystem = createMemoryFileSystem();
     const resolver = new VideoChunkPathResolver('production', 7, fileSystem);
     const stores = createMemoryStores();
-    const service = new UploadService(
-      server.client,
-      StreamSegmentTypeEnum.KvChunkedMp4,
-      7,
-      resolver,
-      jest.fn(),
-      jest.fn(),
-      jest.fn(),
-      jest.fn(),
-      {
+    const service = new UploadService({
+      client: server.client,
+      uploadType: StreamSegmentTypeEnum.KvChunkedMp4,
+      userId: 7,
+      chunkPathResolver: resolver,
+      onActiveVideoChange: jest.fn(),
+      onUploadEnabledChange: jest.fn(),
+      onProgress: jest.fn(),
+      onStreamState: jest.fn(),
+      platform: {
         backgroundUpload: server.upload,
         durationStore: stores.durationStore,
         switchStore: stores.switchStore,
         addBreadcrumb: jest.fn(),
       },
-    );
+    });
     const record = (index: number) => {
       fileSystem.files.set(resolver.generateSegmentFilePath(20, index), `seg-${index}`);
       service.chunkAvailable(20, index);

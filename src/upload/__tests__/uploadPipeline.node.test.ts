@@ -106,16 +106,16 @@ async function setUp(options: DevServerOptions = {}, type = StreamSegmentTypeEnu
   // Stopped at clean-up too, so a failed test leaves no service running on into the next.
   const services: UploadService[] = [];
   const makeService = () => {
-    const service = new UploadService(
-      countingClient,
-      type,
-      userId,
-      resolver,
-      () => {},
-      () => {},
-      () => {},
-      () => {},
-      {
+    const service = new UploadService({
+      client: countingClient,
+      uploadType: type,
+      userId: userId,
+      chunkPathResolver: resolver,
+      onActiveVideoChange: () => {},
+      onUploadEnabledChange: () => {},
+      onProgress: () => {},
+      onStreamState: () => {},
+      platform: {
         backgroundUpload: countingUpload,
         durationStore: stores.durationStore,
         switchStore: stores.switchStore,
@@ -129,7 +129,7 @@ async function setUp(options: DevServerOptions = {}, type = StreamSegmentTypeEnu
           registrationGraceMs: 1500,
         },
       },
-    );
+    });
     services.push(service);
     return service;
   };

@@ -141,20 +141,20 @@ async function simulate(s: fc.Scheduler, schedule: Schedule): Promise<void> {
   const live = () => (current === undefined ? undefined : services[current].service);
   const startService = () => {
     const generation = services.length;
-    const service = new UploadService(
-      server.clientFor(generation),
-      segmentType,
-      USER,
-      resolver,
+    const service = new UploadService({
+      client: server.clientFor(generation),
+      uploadType: segmentType,
+      userId: USER,
+      chunkPathResolver: resolver,
       // A change of the active video ends a back-off wait early, as it should.
-      (id) => {
+      onActiveVideoChange: (id) => {
         keep(`${virtual.now} [${generation}] active ${id}`);
         owed.set(generation, { failures: 0, until: 0 });
       },
-      () => {},
-      () => {},
-      () => {},
-      {
+      onUploadEnabledChange: () => {},
+      onProgress: () => {},
+      onStreamState: () => {},
+      platform: {
         backgroundUpload: server.uploadFor(generation, (path) => fileSystem.files.get(path)),
         durationStore: stores.durationStore,
         switchStore: stores.switchStore,
@@ -180,7 +180,7 @@ async function simulate(s: fc.Scheduler, schedule: Schedule): Promise<void> {
           }
         },
       },
-    );
+    });
     const entry = { service, ended: false };
     void service.start().then(
       () => void (entry.ended = true),

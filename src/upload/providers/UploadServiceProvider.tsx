@@ -44,17 +44,17 @@ export function UploadServiceProvider({
 
   useEffect(() => {
     if (!client || !pathResolver || userId == null) return undefined;
-    const service = new UploadService(
-      client,
-      uploadType,
-      userId,
-      pathResolver,
-      setActiveVideoId,
-      setUploadEnabled,
-      updateProgress,
-      updateStreamState,
-      platform,
-    );
+    const service = new UploadService({
+      client: client,
+      uploadType: uploadType,
+      userId: userId,
+      chunkPathResolver: pathResolver,
+      onActiveVideoChange: setActiveVideoId,
+      onUploadEnabledChange: setUploadEnabled,
+      onProgress: updateProgress,
+      onStreamState: updateStreamState,
+      platform: platform,
+    });
     current.set(service);
     service.start().catch((error: unknown) => log.captureError(error, 'Upload service ended with an error'));
     return () => {
