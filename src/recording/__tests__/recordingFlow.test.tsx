@@ -137,10 +137,10 @@ describe('a recording from the form to a complete stream', () => {
       uploadType: StreamSegmentTypeEnum.FragmentedMp4,
       userId: userId,
       chunkPathResolver: resolver,
-      onActiveVideoChange: () => undefined,
-      onUploadEnabledChange: () => undefined,
-      onProgress: () => undefined,
-      onStreamState: () => undefined,
+      setActiveVideoId: () => undefined,
+      setUploadEnabled: () => undefined,
+      updateProgressMap: () => undefined,
+      streamStateMap: () => undefined,
       platform: {
         backgroundUpload: createFetchBackgroundUpload(nodeFetch as typeof fetch),
         durationStore: {

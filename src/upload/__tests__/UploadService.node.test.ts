@@ -53,10 +53,10 @@ function setUp({ type = StreamSegmentTypeEnum.KvChunkedMp4, unfinished = [] as n
     uploadType: type,
     userId: 7,
     chunkPathResolver: resolver,
-    onActiveVideoChange: mirror.active,
-    onUploadEnabledChange: mirror.enabled,
-    onProgress: (id, p) => void progress.set(id, p),
-    onStreamState: (id, s) => void states.set(id, s),
+    setActiveVideoId: mirror.active,
+    setUploadEnabled: mirror.enabled,
+    updateProgressMap: (id, p) => void progress.set(id, p),
+    streamStateMap: (id, s) => void states.set(id, s),
     platform: {
       backgroundUpload: uploads.upload,
       durationStore: stores.durationStore,
@@ -164,9 +164,9 @@ describe('UploadService active video and switch', () => {
     expect(service.getManagerForVideo(2)?.fileSystemCursor).toBe(1);
     expect(log.warn).toHaveBeenCalledWith('Upload not triggered: uploadEnabled=true, activeVideoId=1, videoId=2');
     a.cursor = 5;
-    void loopOf(service).waitBackoff();
+    void loopOf(service).incrementAndBackoff();
     expect(service.currentDelay).toBe(1600);
-    const wake = jest.spyOn(loopOf(service), 'wake');
+    const wake = jest.spyOn(loopOf(service), 'newWorkAvailable');
     record(2, 1);
     expect(service.activeVideoId).toBe(2);
     expect(mirror.active).toHaveBeenLastCalledWith(2);
@@ -378,10 +378,10 @@ describe('UploadService against a strict server', () => {
       uploadType: type,
       userId: 7,
       chunkPathResolver: resolver,
-      onActiveVideoChange: jest.fn(),
-      onUploadEnabledChange: jest.fn(),
-      onProgress: jest.fn(),
-      onStreamState: jest.fn(),
+      setActiveVideoId: jest.fn(),
+      setUploadEnabled: jest.fn(),
+      updateProgressMap: jest.fn(),
+      streamStateMap: jest.fn(),
       platform: {
         backgroundUpload: server.upload,
         durationStore: stores.durationStore,
@@ -503,10 +503,10 @@ describe('UploadService finishes a stream whatever goes wrong on the way', () =>
       uploadType: StreamSegmentTypeEnum.KvChunkedMp4,
       userId: 7,
       chunkPathResolver: resolver,
-      onActiveVideoChange: jest.fn(),
-      onUploadEnabledChange: jest.fn(),
-      onProgress: jest.fn(),
-      onStreamState: jest.fn(),
+      setActiveVideoId: jest.fn(),
+      setUploadEnabled: jest.fn(),
+      updateProgressMap: jest.fn(),
+      streamStateMap: jest.fn(),
       platform: {
         backgroundUpload: server.upload,
         durationStore: stores.durationStore,

@@ -147,13 +147,13 @@ async function simulate(s: fc.Scheduler, schedule: Schedule): Promise<void> {
       userId: USER,
       chunkPathResolver: resolver,
       // A change of the active video ends a back-off wait early, as it should.
-      onActiveVideoChange: (id) => {
+      setActiveVideoId: (id) => {
         keep(`${virtual.now} [${generation}] active ${id}`);
         owed.set(generation, { failures: 0, until: 0 });
       },
-      onUploadEnabledChange: () => {},
-      onProgress: () => {},
-      onStreamState: () => {},
+      setUploadEnabled: () => {},
+      updateProgressMap: () => {},
+      streamStateMap: () => {},
       platform: {
         backgroundUpload: server.uploadFor(generation, (path) => fileSystem.files.get(path)),
         durationStore: stores.durationStore,

@@ -49,10 +49,10 @@ export function UploadServiceProvider({
       uploadType: uploadType,
       userId: userId,
       chunkPathResolver: pathResolver,
-      onActiveVideoChange: setActiveVideoId,
-      onUploadEnabledChange: setUploadEnabled,
-      onProgress: updateProgress,
-      onStreamState: updateStreamState,
+      setActiveVideoId: setActiveVideoId,
+      setUploadEnabled: setUploadEnabled,
+      updateProgressMap: updateProgress,
+      streamStateMap: updateStreamState,
       platform: platform,
     });
     current.set(service);

@@ -13,9 +13,9 @@ export interface SyncHost {
   readonly uploadEnabled: boolean;
   readonly activeVideoId: number | undefined;
   /** The sync timer fired: the loop decides which stream it syncs. */
-  timerFired(): Promise<void>;
+  syncActiveCursor(): Promise<void>;
   isWorkAvailable(videoId: number): boolean;
-  wake(): void;
+  newWorkAvailable(): void;
 }
 
 /**
@@ -32,17 +32,17 @@ export class CursorSync {
     timings: UploadTimings,
     private readonly registry: ManagerRegistry,
     private readonly host: SyncHost,
-    private readonly onStreamState: (videoId: number, state: StreamState) => void,
+    private readonly streamStateMap: (videoId: number, state: StreamState) => void,
   ) {
     this.poller = new StatusPoller(clock, timings.pollingIntervalMs, (videoId) => this.poll(videoId));
     this.timer = new RepeatingTimer(clock, timings.syncCursorIntervalMs, (id) => {
       this.timerId = id;
-      return host.timerFired();
+      return host.syncActiveCursor();
     });
   }
 
   /** The running sync timer, undefined when none runs. */
-  get timerRunningId(): number | undefined {
+  get syncCursorIntervalId(): number | undefined {
     return this.timer.id;
   }
 
@@ -50,22 +50,22 @@ export class CursorSync {
     return this.timer.running;
   }
 
-  startTimer(): void {
+  startSyncCursorInterval(): void {
     if (this.host.running) this.timer.start();
   }
 
-  stopTimer(): void {
+  stopSyncCursorInterval(): void {
     if (!this.timer.stop()) return;
     log.info('Cleared sync cursor interval from stopSyncCursorInterval');
   }
 
-  async syncVideo(videoId: number): Promise<void> {
+  async syncCursorForVideo(videoId: number): Promise<void> {
     if (!this.host.running) return;
     if (!this.host.uploadEnabled) {
       log.info('syncCursorForVideo skipping: Upload is disabled');
       return;
     }
-    const manager = this.registry.get(videoId);
+    const manager = this.registry.getManagerForVideo(videoId);
     if (!manager) {
       log.info(`No manager found for video ID ${videoId}`);
       return;
@@ -79,15 +79,15 @@ export class CursorSync {
 
   /** The sync the loop asked for: within a pass, from an idle loop, or on the timer. */
   async run(videoId: number, via: 'loop' | 'idle' | 'timer'): Promise<void> {
-    const manager = this.registry.get(videoId);
-    if (via === 'idle') return this.syncVideo(videoId);
+    const manager = this.registry.getManagerForVideo(videoId);
+    if (via === 'idle') return this.syncCursorForVideo(videoId);
     if (!manager) return;
     if (via === 'loop') return manager.syncCursor();
     try {
       await manager.syncCursor();
       log.info(`Synced cursor for video ID ${videoId} for syncCursorIntervalId: ${String(this.timerId)}`);
       // The server lost what it had said it held (the init file, say): an idle loop sends it again.
-      if (this.host.activeVideoId === videoId && this.host.isWorkAvailable(videoId)) this.host.wake();
+      if (this.host.activeVideoId === videoId && this.host.isWorkAvailable(videoId)) this.host.newWorkAvailable();
     } catch (error) {
       log.captureError(error, `Error syncing cursor for video ID ${videoId}:`);
     }
@@ -99,6 +99,15 @@ export class CursorSync {
     return this.poller.start(videoId, this.host.running);
   }
 
+  /** Publishes a copy of the status, for a video that has a manager. */
+  private updateStreamStateMap(videoId: number, state: StreamState): void {
+    if (!this.registry.getManagerForVideo(videoId)) return;
+    this.streamStateMap(videoId, {
+      uploadStatus: state.uploadStatus.map((item) => ({ ...item })),
+      stream: state.stream,
+    });
+  }
+
   private async poll(videoId: number): Promise<void> {
     if (!this.host.running) return;
     if (!this.host.uploadEnabled) {
@@ -106,12 +115,9 @@ export class CursorSync {
       return;
     }
     try {
-      const manager = this.registry.getOrCreateForRecording(videoId);
+      const manager = this.registry.getOrCreateNewChunkManager(videoId);
       const state = await manager.composeStreamState();
-      this.onStreamState(videoId, {
-        uploadStatus: state.uploadStatus.map((item) => ({ ...item })),
-        stream: state.stream,
-      });
+      this.updateStreamStateMap(videoId, state);
       this.poller.published();
     } catch (error) {
       log.captureError(error, `Error getting state for  ${videoId}:`);

@@ -18,11 +18,11 @@ import type { UploadPlatform, UploadTimings } from './UploadPlatform';
 export interface RegistryHost {
   readonly running: boolean;
   /** An idle loop should look: a stream appeared or became ready. */
-  wake(): void;
+  newWorkAvailable(): void;
   /** Makes the video active, as a press would. */
   activate(videoId: number): void;
-  stopSyncTimer(): void;
-  onProgress(videoId: number, progress: UploadProgress): void;
+  stopSyncCursorInterval(): void;
+  setUploadProgress(videoId: number, progress: UploadProgress): void;
 }
 
 export interface RegistryOptions {
@@ -52,7 +52,7 @@ export class ManagerRegistry {
 
   constructor(private readonly options: RegistryOptions) {}
 
-  get(videoId: number): UploadCursorManager | undefined {
+  getManagerForVideo(videoId: number): UploadCursorManager | undefined {
     return this.managers.get(videoId);
   }
 
@@ -71,10 +71,14 @@ export class ManagerRegistry {
   }
 
   /** The video's manager, made (without cursors) when there is none yet. */
-  getOrCreate(videoId: number): UploadCursorManager {
+  getOrCreateChunkManager(videoId: number): UploadCursorManager {
     const existing = this.managers.get(videoId);
     if (existing) return existing;
     log.debug(`Creating and initializing new manager for ${videoId}`);
+    return this.createChunkManager(videoId);
+  }
+
+  private createChunkManager(videoId: number): UploadCursorManager {
     const { client, uploadType, userId, pathResolver, durationStore, clock, timings, host } = this.options;
     const manager = new UploadCursorManager(
       userId,
@@ -84,16 +88,20 @@ export class ManagerRegistry {
       uploadType,
       {
         updateUploadProgress: (m) =>
-          host.onProgress(m.videoId, { videoId: m.videoId, cursor: m.cursor, fileSystemCursor: m.fileSystemCursor }),
-        stopSyncCursorInterval: () => host.stopSyncTimer(),
-        newWorkAvailable: () => host.wake(),
+          host.setUploadProgress(m.videoId, {
+            videoId: m.videoId,
+            cursor: m.cursor,
+            fileSystemCursor: m.fileSystemCursor,
+          }),
+        stopSyncCursorInterval: () => host.stopSyncCursorInterval(),
+        newWorkAvailable: () => host.newWorkAvailable(),
       },
       durationStore,
       { clock, registrationGraceMs: timings.registrationGraceMs, monitoringTimeoutMs: timings.queryTimeoutMs },
     );
     this.managers.set(videoId, manager);
     // An idle loop looks after the new stream too (its first sync learns what the server has).
-    host.wake();
+    host.newWorkAvailable();
     return manager;
   }
 
@@ -101,8 +109,8 @@ export class ManagerRegistry {
    * The manager of a video the camera is recording: one not ready is given zero cursors
    * unless a failed query left it its own.
    */
-  getOrCreateForRecording(videoId: number): UploadCursorManager {
-    const manager = this.getOrCreate(videoId);
+  getOrCreateNewChunkManager(videoId: number): UploadCursorManager {
+    const manager = this.getOrCreateChunkManager(videoId);
     // A manager left in error by a failed query keeps its cursors: zeros would send it all again.
     if (!manager.isReadyToUpload() && manager.cursor !== undefined && manager.fileSystemCursor !== undefined) {
       manager.checkReadiness();
@@ -110,7 +118,7 @@ export class ManagerRegistry {
       manager.initCursors();
       // Whichever video is active: an idle loop takes up another stream with work too.
       void manager.noticeInitFileOnDisk().then(() => {
-        if (manager.isWorkAvailableInManager()) this.options.host.wake();
+        if (manager.isWorkAvailableInManager()) this.options.host.newWorkAvailable();
       });
     }
     return manager;
@@ -140,24 +148,24 @@ export class ManagerRegistry {
   }
 
   /** Restores every unfinished stream the server lists; raises when the list cannot be had. */
-  private async fetchAndRestore(): Promise<void> {
+  private async fetchAndInitializeManagers(): Promise<void> {
     const ids = await this.fetchVideos();
     // An answer that arrives after stop() starts nothing.
     if (!this.options.host.running) return;
     for (const id of ids) {
       // A segment report or a resume made this manager meanwhile: that path looks after it.
       if (this.managers.has(id)) continue;
-      void this.restoreUntilReady(this.getOrCreate(id));
+      void this.restoreUntilReady(this.getOrCreateChunkManager(id));
     }
   }
 
   /** The start-up restore; when the list cannot be had, asked for again with the back-off. */
   async restoreUnfinished(): Promise<void> {
     try {
-      await this.fetchAndRestore();
+      await this.fetchAndInitializeManagers();
     } catch {
       // Segment reports and resumes make managers on demand, so the loop runs regardless.
-      void this.retryFetchAndRestore();
+      void this.retryFetchAndInitializeManagers();
     }
   }
 
@@ -177,10 +185,10 @@ export class ManagerRegistry {
       if (!host.running || manager.isReadyToUpload()) break;
       await manager.restore();
     }
-    host.wake();
+    host.newWorkAvailable();
   }
 
-  private async retryFetchAndRestore(): Promise<void> {
+  private async retryFetchAndInitializeManagers(): Promise<void> {
     const backoff = this.backoff();
     while (this.options.host.running) {
       this.endFetchRetryWait = () => backoff.interrupt();
@@ -188,7 +196,7 @@ export class ManagerRegistry {
       this.endFetchRetryWait = undefined;
       if (!this.options.host.running) return;
       try {
-        await this.fetchAndRestore();
+        await this.fetchAndInitializeManagers();
         return;
       } catch {
         // Recorded by fetchVideos; wait longer and ask again.
@@ -218,7 +226,7 @@ export class ManagerRegistry {
    * restore failed) and makes its video active once it is ready, unless paused meanwhile.
    */
   restoreOnDemand(videoId: number): Promise<void> {
-    const manager = this.getOrCreate(videoId);
+    const manager = this.getOrCreateChunkManager(videoId);
     this.pendingResume = videoId;
     const running = this.restoring.get(videoId);
     if (running) return running;

@@ -34,7 +34,7 @@ export interface LoopOptions {
   registry: ManagerRegistry;
   uploadSwitch: UploadSwitch;
   sync: () => CursorSync;
-  onActiveVideoChange: (videoId: number | undefined) => void;
+  setActiveVideoId: (videoId: number | undefined) => void;
 }
 
 function missingOf(attempt: UploadAttempt): MissingSegment | undefined {
@@ -53,7 +53,7 @@ export class UploadLoop {
   private readonly backoff: Backoff;
   /** The idle loop's checks whether the server has registered what was sent; they grow too. */
   private readonly recheck: Backoff;
-  private resolveIdle: (() => void) | undefined = undefined;
+  private resolveIdlePromise: (() => void) | undefined = undefined;
   /** Ends when work is reported after the current pass began. */
   private idle: Promise<void> = Promise.resolve();
   /** Videos the player paused: the loop takes them up again only on a resume or a new segment. */
@@ -150,12 +150,12 @@ export class UploadLoop {
       case 'upload':
         return this.runUpload(effect.videoId, effect.file);
       case 'passOver':
-        registry.get(effect.videoId)?.segmentUploadCompleted(effect.index);
+        registry.getManagerForVideo(effect.videoId)?.segmentUploadCompleted(effect.index);
         return { status: UploadAttemptStatus.Succeeded };
       case 'noWork':
         return { status: UploadAttemptStatus.NoWork };
       case 'wait':
-        return this.backoff.wait();
+        return this.incrementAndBackoff();
       case 'idle':
         return effect.recheck ? this.waitIdleOrRecheck() : this.idle;
       case 'logFailure':
@@ -165,17 +165,17 @@ export class UploadLoop {
         return sync.run(effect.videoId, effect.via);
       case 'confirmMissing':
         return registry
-          .get(effect.videoId)
+          .getManagerForVideo(effect.videoId)
           ?.confirmMissingSegment(effect.index)
           .then(() => undefined);
       case 'checkCompletion':
-        void this.dispatch({ type: 'completionCheck', videoId: effect.videoId });
+        this.handleUploadCompletion(effect.videoId);
         return undefined;
       case 'publishHealth':
-        registry.get(effect.videoId)?.unsetClientStreamErrors();
+        registry.getManagerForVideo(effect.videoId)?.unsetClientStreamErrors();
         return undefined;
       case 'resetBackoff':
-        this.backoff.reset();
+        this.resetBackoff();
         return undefined;
       case 'interruptBackoff':
         this.backoff.interrupt();
@@ -189,19 +189,19 @@ export class UploadLoop {
         this.recheck.reset();
         return undefined;
       case 'startSyncTimer':
-        sync.startTimer();
+        sync.startSyncCursorInterval();
         return undefined;
       case 'stopSyncTimer':
-        sync.stopTimer();
+        sync.stopSyncCursorInterval();
         return undefined;
       case 'mirrorActive':
-        this.options.onActiveVideoChange(effect.videoId);
+        this.options.setActiveVideoId(effect.videoId);
         return undefined;
       case 'wake':
-        this.wake();
+        this.newWorkAvailable();
         return undefined;
       case 'restoreForResume':
-        if (registry.get(effect.videoId)) void registry.restoreOnDemand(effect.videoId);
+        if (registry.getManagerForVideo(effect.videoId)) void registry.restoreOnDemand(effect.videoId);
         return undefined;
       case 'stopPolling':
         sync.stopPolling();
@@ -218,8 +218,13 @@ export class UploadLoop {
   }
 
   /** Ends an idle wait: work was reported. */
-  wake(): void {
-    this.resolveIdle?.();
+  newWorkAvailable(): void {
+    this.resolveIdlePromise?.();
+  }
+
+  /** Asks whether the stream is done (its last segment may have gone up meanwhile). */
+  handleUploadCompletion(videoId: number): void {
+    void this.dispatch({ type: 'completionCheck', videoId });
   }
 
   isWorkAvailable(videoId: number | undefined = this._activeVideoId): boolean {
@@ -228,7 +233,7 @@ export class UploadLoop {
       log.info(`Unable to work: videoId=${videoId} uploadEnabled=${enabled}`);
       return false;
     }
-    return this.options.registry.get(videoId)?.isWorkAvailableInManager() ?? false;
+    return this.options.registry.getManagerForVideo(videoId)?.isWorkAvailableInManager() ?? false;
   }
 
   private managerState(manager: UploadCursorManager | undefined): string {
@@ -245,7 +250,7 @@ export class UploadLoop {
     // A service stopped before its loop began has nothing to wake it: run no pass at all.
     while (this._running) {
       this.idle = new Promise<void>((resolve) => {
-        this.resolveIdle = resolve;
+        this.resolveIdlePromise = resolve;
       });
       try {
         const passVideoId = this._activeVideoId ?? null;
@@ -259,12 +264,12 @@ export class UploadLoop {
         await this.dispatch({ type: 'attemptEnded', status, missing, passVideoId });
       } catch (error) {
         const videoId = this._activeVideoId;
-        const manager = videoId === undefined ? undefined : registry.get(videoId);
+        const manager = videoId === undefined ? undefined : registry.getManagerForVideo(videoId);
         log.captureError(
           error,
           `Uncaught error in upload service iteration: activeVideoId=${videoId}, uploadEnabled=${uploadSwitch.value}, cursors=${this.managerState(manager)}`,
         );
-        await this.backoff.wait();
+        await this.incrementAndBackoff();
       }
     }
     log.info('UploadService instance run loop ended');
@@ -276,7 +281,7 @@ export class UploadLoop {
   }
 
   private logFailure(videoId: number | undefined): void {
-    const manager = videoId === undefined ? undefined : this.options.registry.get(videoId);
+    const manager = videoId === undefined ? undefined : this.options.registry.getManagerForVideo(videoId);
     log.error(`Upload failed for video ${videoId}`, {
       videoId: String(videoId),
       status: 'Failed',
@@ -292,7 +297,7 @@ export class UploadLoop {
     this.recheck.interrupt();
   }
 
-  waitBackoff(): Promise<void> {
+  incrementAndBackoff(): Promise<void> {
     return this.backoff.wait();
   }
 
@@ -302,23 +307,29 @@ export class UploadLoop {
 
   /** Runs the attempt the pass chose and takes its result into the stream's cursors. */
   private async runUpload(videoId: number, file: 'init' | number): Promise<PassResult> {
-    const manager = this.options.registry.get(videoId) as UploadCursorManager;
-    const attempt = new UploadAttempt(
-      file === 'init' ? UploadFileIdentifier.InitFile : file,
-      videoId,
-      this.options.attemptOwner,
-    );
+    const manager = this.options.registry.getManagerForVideo(videoId) as UploadCursorManager;
+    if (file === 'init') {
+      const attempt = this.attemptInitFileUpload(videoId);
+      const status = await attempt.start();
+      if (status === UploadAttemptStatus.Succeeded) manager.setInitFileUploaded();
+      return { status, missing: missingOf(attempt) };
+    }
+    const attempt = this.attemptSegmentUpload(videoId, file);
     const status = await attempt.start();
     if (status === UploadAttemptStatus.Succeeded) {
-      if (file === 'init') {
-        manager.setInitFileUploaded();
-      } else {
-        manager.segmentUploadCompleted(file);
-        // Past a refilled gap the server holds what follows: no link request for each of those.
-        const ahead = attempt.serverCursorAhead;
-        if (ahead !== undefined && manager.cursor !== undefined && ahead > manager.cursor) manager.cursor = ahead;
-      }
+      manager.segmentUploadCompleted(file);
+      // Past a refilled gap the server holds what follows: no link request for each of those.
+      const ahead = attempt.serverCursorAhead;
+      if (ahead !== undefined && manager.cursor !== undefined && ahead > manager.cursor) manager.cursor = ahead;
     }
     return { status, missing: missingOf(attempt) };
+  }
+
+  private attemptInitFileUpload(videoId: number): UploadAttempt {
+    return new UploadAttempt(UploadFileIdentifier.InitFile, videoId, this.options.attemptOwner);
+  }
+
+  private attemptSegmentUpload(videoId: number, index: number): UploadAttempt {
+    return new UploadAttempt(index, videoId, this.options.attemptOwner);
   }
 }

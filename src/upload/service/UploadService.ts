@@ -21,10 +21,12 @@ export interface UploadServiceOptions {
   chunkPathResolver: VideoChunkPathResolver;
   platform: UploadPlatform;
   /** Mirrors of the service's state for the screens, told of every change. */
-  onActiveVideoChange: (videoId: number | undefined) => void;
-  onUploadEnabledChange: (enabled: boolean) => void;
-  onProgress: (videoId: number, progress: UploadProgress) => void;
-  onStreamState: (videoId: number, state: StreamState) => void;
+  setActiveVideoId: (videoId: number | undefined) => void;
+  setUploadEnabled: (enabled: boolean) => void;
+  /** Publishes a stream's cursors. */
+  updateProgressMap: (videoId: number, progress: UploadProgress) => void;
+  /** Publishes a stream's status; a function, not a map. */
+  streamStateMap: (videoId: number, state: StreamState) => void;
 }
 
 /**
@@ -54,7 +56,7 @@ export class UploadService {
     this.uploadSwitch = new UploadSwitch(
       platform.switchStore,
       storedKeys.uploadEnabled(userId).name,
-      options.onUploadEnabledChange,
+      options.setUploadEnabled,
     );
     // The pieces reach the loop only through these closures, called once it exists.
     const host: RegistryHost & SyncHost = {
@@ -67,12 +69,12 @@ export class UploadService {
       get activeVideoId(): number | undefined {
         return loop.activeVideoId;
       },
-      wake: () => loop.wake(),
+      newWorkAvailable: () => loop.newWorkAvailable(),
       activate: (videoId: number) => void loop.dispatch({ type: 'setActive', videoId }),
-      timerFired: async () => void (await loop.dispatch({ type: 'timerFired' })),
+      syncActiveCursor: async () => void (await loop.dispatch({ type: 'timerFired' })),
       isWorkAvailable: (videoId: number) => loop.isWorkAvailable(videoId),
-      stopSyncTimer: () => sync.stopTimer(),
-      onProgress: options.onProgress,
+      stopSyncCursorInterval: () => sync.stopSyncCursorInterval(),
+      setUploadProgress: options.updateProgressMap,
     };
     const uploadSwitch = this.uploadSwitch;
     const registry: ManagerRegistry = new ManagerRegistry({
@@ -85,7 +87,7 @@ export class UploadService {
       timings,
       host,
     });
-    const sync: CursorSync = new CursorSync(clock, timings, registry, host, options.onStreamState);
+    const sync: CursorSync = new CursorSync(clock, timings, registry, host, options.streamStateMap);
     const attemptOwner: AttemptOwner = {
       chunkPathResolver,
       client,
@@ -93,7 +95,7 @@ export class UploadService {
       uploadTimeout: timings.uploadTimeoutMs,
       backgroundUpload: platform.backgroundUpload,
       clock,
-      getManagerForVideo: (videoId) => registry.get(videoId),
+      getManagerForVideo: (videoId) => registry.getManagerForVideo(videoId),
     };
     const loop: UploadLoop = new UploadLoop({
       clock,
@@ -103,7 +105,7 @@ export class UploadService {
       registry,
       uploadSwitch,
       sync: () => sync,
-      onActiveVideoChange: options.onActiveVideoChange,
+      setActiveVideoId: options.setActiveVideoId,
     });
     this.registry = registry;
     this.sync = sync;
@@ -114,7 +116,7 @@ export class UploadService {
   // Start and stop
 
   async start(): Promise<void> {
-    await this.uploadSwitch.load();
+    await this.uploadSwitch.loadUploadEnabledState();
     log.info('Fetching videos...');
     await this.registry.restoreUnfinished();
     await this.run();
@@ -147,7 +149,7 @@ export class UploadService {
   toggleUploadEnabled(enabled: boolean, keepActiveVideo = false): boolean {
     this.uploadSwitch.set(enabled);
     if (!keepActiveVideo) this.activeVideoId = undefined;
-    if (enabled) this.loop.wake();
+    if (enabled) this.loop.newWorkAvailable();
     return this.uploadSwitch.value;
   }
 
@@ -158,25 +160,24 @@ export class UploadService {
 
   /** The running cursor-sync timer, undefined when none runs. */
   get syncCursorIntervalId(): number | undefined {
-    return this.sync.timerRunningId;
+    return this.sync.syncCursorIntervalId;
   }
 
   // Reports from the camera
 
   getManagerForVideo(videoId: number): UploadCursorManager | undefined {
-    return this.registry.get(videoId);
+    return this.registry.getManagerForVideo(videoId);
   }
 
   /** The manager of a video being recorded, made with zero cursors when it has none. */
   getOrCreateNewChunkManager(videoId: number): UploadCursorManager {
-    return this.registry.getOrCreateForRecording(videoId);
+    return this.registry.getOrCreateNewChunkManager(videoId);
   }
 
   chunkAvailable(videoId: number, index: number, duration?: number): void {
-    void this.sync.syncVideo(videoId);
-    // Asks the loop whether the stream is done (its last segment may have gone up meanwhile).
-    void this.loop.dispatch({ type: 'completionCheck', videoId });
-    const manager = this.registry.getOrCreateForRecording(videoId);
+    void this.sync.syncCursorForVideo(videoId);
+    this.loop.handleUploadCompletion(videoId);
+    const manager = this.registry.getOrCreateNewChunkManager(videoId);
     manager.incrementFileSystemCursor(index, duration);
     void this.loop.dispatch({ type: 'segment', videoId });
   }
@@ -186,7 +187,7 @@ export class UploadService {
       log.warn(`initAvailable called from ${this.uploadType} uploadType`);
       return;
     }
-    this.registry.getOrCreateForRecording(videoId).makeInitFileAvailable();
+    this.registry.getOrCreateNewChunkManager(videoId).makeInitFileAvailable();
     await this.loop.dispatch({ type: 'initFileWritten', videoId });
   }
 
@@ -196,14 +197,25 @@ export class UploadService {
    * it holds may be deleted already); undefined without a manager.
    */
   async recordedSegmentCount(videoId: number): Promise<number | undefined> {
-    return this.registry.get(videoId)?.recordedSegmentCount();
+    return this.registry.getManagerForVideo(videoId)?.recordedSegmentCount();
+  }
+
+  /** Whether no video is active or the active one has sent all it recorded: a new recording may take over. */
+  shouldSetActiveVideoIdOnNewChunk(): boolean {
+    const active = this.loop.activeVideoId;
+    return active === undefined || this.isCaughtUpWithFileSystem(active);
+  }
+
+  isCaughtUpWithFileSystem(videoId: number): boolean {
+    const manager = this.registry.getManagerForVideo(videoId);
+    return manager !== undefined && manager.cursor === manager.fileSystemCursor;
   }
 
   // Resume and pause
 
   resumeUploadForVideo(videoId: number): boolean | undefined {
     try {
-      this.registry.getOrCreate(videoId);
+      this.registry.getOrCreateChunkManager(videoId);
       this.registry.noteResume(videoId);
       const effects = this.loop.decide({ type: 'resume', videoId });
       // No effect of a resume waits: they have all run when this returns.
@@ -221,7 +233,7 @@ export class UploadService {
    * fails again, so the press can say so.
    */
   async restoreAndResume(videoId: number): Promise<boolean> {
-    const manager = this.registry.getOrCreate(videoId);
+    const manager = this.registry.getOrCreateChunkManager(videoId);
     if (!manager.isReadyToUpload()) {
       await this.registry.restoreOnDemand(videoId);
       if (!manager.isReadyToUpload()) throw new Error(`The upload of video ${videoId} could not be restored`);

@@ -20,10 +20,10 @@ export class UploadSwitch {
     if (enabled === this.enabled) return;
     this.enabled = enabled;
     this.onChange(enabled);
-    void this.save();
+    void this.saveUploadEnabledState();
   }
 
-  async load(): Promise<void> {
+  async loadUploadEnabledState(): Promise<void> {
     try {
       const stored = await this.store.getItem(this.key);
       if (stored !== null && stored !== undefined) {
@@ -36,7 +36,7 @@ export class UploadSwitch {
     }
   }
 
-  private async save(): Promise<void> {
+  private async saveUploadEnabledState(): Promise<void> {
     try {
       await this.store.setItem(this.key, JSON.stringify(this.enabled));
     } catch (error) {
