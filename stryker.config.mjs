@@ -8,10 +8,11 @@ process.env.UPLOAD_SIM_SEED = process.env.UPLOAD_SIM_SEED ?? '20270102';
 process.env.UPLOAD_SIM_RUNS = process.env.UPLOAD_SIM_RUNS ?? '200';
 
 const manager = 'src/upload/service/UploadCursorManager.ts';
+const folder = 'src/upload/service/SegmentFolder.ts';
 
 /**
- * The line ranges of the manager's grace, bound and confirmation methods, found by name so
- * that edits elsewhere in the file do not move them.
+ * The line ranges of the named methods (the manager's grace, bound and confirmation ones, the
+ * folder's deletion), found by name so that edits elsewhere in the file do not move them.
  */
 function methodRanges(file, names) {
   const lines = readFileSync(file, 'utf8').split('\n');
@@ -34,17 +35,18 @@ export default {
     'src/upload/service/decideUpload.ts',
     'src/upload/service/reconcileCursor.ts',
     'src/upload/service/Backoff.ts',
+    'src/upload/service/InitFileState.ts',
     ...methodRanges(manager, [
       'sentRecently',
       'isConfirmedComplete',
       'confirmMissingSegment',
-      'applyInitFileStatus',
       'isUploadComplete',
       'learnBound',
       'segmentUploadCompleted',
       'handleFileDeletion',
-      'deleteSegmentFilesNow',
+      'deleteInitFile',
     ]),
+    ...methodRanges(folder, ['deleteSegmentsNow']),
   ],
   // Babel runs the tests without type checks; the checker above drops mutants that do not compile.
   disableTypeChecks: 'src/upload/service/**/*.ts',

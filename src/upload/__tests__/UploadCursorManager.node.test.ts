@@ -53,7 +53,7 @@ describe('UploadCursorManager cursors', () => {
     const grade = (fsc: number) => {
       manager.fileSystemCursor = fsc;
       manager.checkLag();
-      return manager.uploadStatus?.type;
+      return manager.health.uploadStatus?.type;
     };
     expect([grade(3), grade(4), grade(6), grade(7)]).toEqual(['good', 'fair', 'fair', 'poor']);
   });
@@ -83,7 +83,7 @@ describe('UploadCursorManager cursors', () => {
     };
     await b.manager.restore();
     expect(b.manager.state).toBe('error');
-    expect(b.manager.networkError).toEqual({ type: 'failure', status: 'error' });
+    expect(b.manager.health.networkError).toEqual({ type: 'failure', status: 'error' });
   });
 
   it('keeps a manager whose folder cannot be listed not ready, even after syncs, until the folder reads again', async () => {
@@ -330,7 +330,7 @@ describe('UploadCursorManager cursors', () => {
     fake.handlers.GetStreamMonitoringDetails = () =>
       monitoringAnswer({ uploadCompletionCursor: 20, initPlaylistUploadStatus: 'NOT_UPLOADED' });
     await manager.syncCursor();
-    expect(manager.initFileUploaded).toBe(false);
+    expect(manager.getInitFileStatus()).not.toBe('Uploaded');
   });
 });
 

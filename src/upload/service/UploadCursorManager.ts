@@ -1,35 +1,28 @@
-import {
-  GetStreamMonitoringDetailsDocument,
-  type GetStreamMonitoringDetailsQuery,
-  type GetStreamMonitoringDetailsQueryVariables,
-  InitPlaylistUploadStatusEnum,
-  StreamSegmentTypeEnum,
-} from '@/api';
+import { type InitPlaylistUploadStatusEnum, StreamSegmentTypeEnum } from '@/api';
 import { log } from '@/ui/log/log';
 
-import { readSegmentsFromDirectory } from '../folder/readSegmentsFromDirectory';
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
-import type { StreamMonitoringDetails, StreamState, StreamStatusItem } from '../status/StreamState';
-import { InitFileStatus, Network, Status, Upload } from '../status/StreamState';
-import { type Clock, systemClock, withTimeLimit } from './Clock';
+import type { StreamMonitoringDetails, StreamState } from '../status/StreamState';
+import { InitFileStatus } from '../status/StreamState';
+import { type Clock, systemClock } from './Clock';
 import { streamHasWork, uploadLimit } from './decideUpload';
 import type { DurationStore } from './DurationStore';
-import { ProcessingStatusList } from './ProcessingStatusList';
+import {
+  applyServerWord,
+  initFileConfirmed,
+  initFileFound,
+  type InitFileState,
+  initFileStatus,
+  noInitFile,
+} from './InitFileState';
+import { MonitoringQuery } from './MonitoringQuery';
 import { reconcileCursor } from './reconcileCursor';
 import { SegmentDurations } from './SegmentDurations';
-import { TableDetection } from './TableDetection';
+import { lowestGap, SegmentFolder } from './SegmentFolder';
+import { cursorLagThreshold, StreamHealth } from './StreamHealth';
 import type { UploadClient } from './UploadClient';
 
 export type ManagerState = 'initializing' | 'ready' | 'error';
-
-const FINISHED_SEGMENT = /^(\d+)\.mp4$/;
-
-function finishedIndices(names: string[]): number[] {
-  return names
-    .map((name) => FINISHED_SEGMENT.exec(name)?.[1])
-    .filter((digits): digits is string => digits !== undefined)
-    .map(Number);
-}
 
 export interface ManagerOptions {
   clock?: Clock;
@@ -67,26 +60,17 @@ export class UploadCursorManager {
   fileDeletionCursor: number | undefined = undefined;
   lastIntendedSegmentBound: number | undefined = undefined;
   state: ManagerState = 'initializing';
-  uploadStatus: StreamStatusItem | undefined = undefined;
-  networkError: StreamStatusItem | undefined = undefined;
-  /** Processing errors and the processing-ok item. */
-  readonly processing = new ProcessingStatusList();
-  readonly cursorLagThreshold = 3;
+  /** The stream's health on the record screen. */
+  readonly health = new StreamHealth();
+  readonly cursorLagThreshold = cursorLagThreshold;
   readonly apiCursorLagThreshold = 3;
-  readonly tableDetection = new TableDetection();
-  streamDetails: StreamMonitoringDetails | undefined = undefined;
-  initFileAvailable = false;
-  initFileUploaded = false;
-  initFileDeleted = false;
   /**
    * Set while the recording's folder cannot be read: the device's segment count is then
    * unknown, so the manager stays not ready and nothing may be finalised from it.
    */
   folderUnreadable = false;
   /** The server cursor of the last reset: its gap is being filled, so it is not passed over again. */
-  gapRefillCursor: number | undefined = undefined;
-  /** The server said "UPLOADED" for the initialisation file at its last word: only then may it be deleted. */
-  initFileConfirmed = false;
+  private gapRefillCursor: number | undefined = undefined;
   /** The upload cursor of the last server answer applied. */
   serverCursor: number | undefined = undefined;
   /**
@@ -99,20 +83,15 @@ export class UploadCursorManager {
    * seconds later); until then its cursor lagging behind our own is no sign of loss.
    */
   readonly registrationGraceMs: number;
-  readonly monitoringTimeoutMs: number;
   private readonly clock: Clock;
+  private readonly monitoring: MonitoringQuery;
+  private readonly folder: SegmentFolder;
+  private initFile: InitFileState = noInitFile;
   /** `uploadsCompleted` of the last server answer applied. */
   private serverUploadsCompleted: number | undefined = undefined;
   /** Segments recorded as gone from the device and the server: never sent again. */
   private readonly abandoned = new Set<number>();
   private readonly sentAt = new Map<number, number>();
-  private initSentAt: number | undefined = undefined;
-  private detailsRequested = 0;
-  /** Sequence of the last answer whose cursors were applied; only such answers advance it. */
-  private cursorsApplied = 0;
-  /** Sequence of the answer `streamDetails` holds. */
-  private detailsShown = 0;
-  private deletionRun: Promise<void> = Promise.resolve();
   /** One past the highest segment the camera reported, or whose finished file a restore found. */
   private reportedCount: number | undefined = undefined;
 
@@ -128,7 +107,8 @@ export class UploadCursorManager {
   ) {
     this.clock = options.clock ?? systemClock;
     this.registrationGraceMs = options.registrationGraceMs ?? 15000;
-    this.monitoringTimeoutMs = options.monitoringTimeoutMs ?? 20000;
+    this.monitoring = new MonitoringQuery(client, this.clock, options.monitoringTimeoutMs ?? 20000, videoId);
+    this.folder = new SegmentFolder(pathResolver, videoId);
     this.userId = userId;
     this.videoId = videoId;
     this.pathResolver = pathResolver;
@@ -251,9 +231,8 @@ export class UploadCursorManager {
    */
   async confirmMissingSegment(index: number): Promise<boolean> {
     if (this.abandoned.has(index)) return true;
-    const path = this.pathResolver.generateSegmentFilePath(this.videoId, index);
     try {
-      if (await this.pathResolver.fileSystem.exists(path)) return false;
+      if (await this.folder.hasSegment(index)) return false;
     } catch {
       return false;
     }
@@ -272,37 +251,27 @@ export class UploadCursorManager {
 
   getInitFileStatus(): InitFileStatus {
     if (!this.isFragmented) return InitFileStatus.NotApplicable;
-    if (this.initFileUploaded) return InitFileStatus.Uploaded;
-    if (this.initFileDeleted) return InitFileStatus.Deleted;
-    if (this.initFileAvailable) return InitFileStatus.Available;
-    return InitFileStatus.Unavailable;
+    return initFileStatus(this.initFile);
+  }
+
+  /** The server said "UPLOADED" for the initialisation file at its last word: only then may it be deleted. */
+  get initFileConfirmed(): boolean {
+    return initFileConfirmed(this.initFile);
   }
 
   makeInitFileAvailable(): void {
-    this.initFileAvailable = true;
+    this.initFile = initFileFound(this.initFile, true);
     // Read while the file is here: it is deleted once the server has it.
     void this.durations.learnTimescale();
   }
 
   setInitFileUploaded(): void {
-    this.initFileUploaded = true;
-    this.initSentAt = this.clock.now();
+    this.initFile = { kind: 'sent', at: this.clock.now() };
   }
 
-  /**
-   * The server's word on the initialisation file. "UPLOADED" confirms it (and allows its
-   * deletion); anything else takes back our own upload unless that was so recent that
-   * the server may still be registering it.
-   */
+  /** The server's word on the initialisation file (see `applyServerWord`). */
   applyInitFileStatus(status: InitPlaylistUploadStatusEnum | null | undefined): void {
-    const now = this.clock.now();
-    this.initFileConfirmed = status === InitPlaylistUploadStatusEnum.Uploaded;
-    if (this.initFileConfirmed) {
-      this.initFileUploaded = true;
-      return;
-    }
-    const pending = this.initSentAt !== undefined && now - this.initSentAt < this.registrationGraceMs;
-    if (!pending) this.initFileUploaded = false;
+    this.initFile = applyServerWord(this.initFile, status, this.clock.now(), this.registrationGraceMs);
   }
 
   /**
@@ -310,23 +279,18 @@ export class UploadCursorManager {
    * an init file the camera wrote before the restart is on the device and still to be sent.
    */
   async noticeInitFileOnDisk(): Promise<void> {
-    if (!this.isFragmented || this.initFileAvailable) return;
+    if (!this.isFragmented || this.initFile.kind !== 'unavailable') return;
     try {
-      const path = this.pathResolver.generateVideoInitFilePath(this.videoId);
-      if (await this.pathResolver.fileSystem.exists(path)) {
-        this.initFileAvailable = true;
-        void this.durations.learnTimescale();
-      }
+      if (await this.folder.hasInitFile()) this.makeInitFileAvailable();
     } catch (error) {
       log.warn(`Could not look for the init file of video ${this.videoId}: ${error}`);
     }
   }
 
   async restoreInitFileState(): Promise<void> {
-    this.initFileAvailable = await this.pathResolver.fileSystem.exists(
-      this.pathResolver.generateVideoInitFilePath(this.videoId),
-    );
-    if (this.initFileAvailable) await this.durations.learnTimescale();
+    const present = await this.folder.hasInitFile();
+    this.initFile = initFileFound(this.initFile, present);
+    if (present) await this.durations.learnTimescale();
   }
 
   // Server
@@ -335,13 +299,8 @@ export class UploadCursorManager {
     return (await this.fetchInOrder(false)).details;
   }
 
-  /**
-   * The monitoring query, with answers taken in the order they were asked for: an answer
-   * older than one already applied is `stale` and changes nothing, so a slow sync can
-   * never move the cursors back to what the server said before.
-   */
+  /** The monitoring query (see `MonitoringQuery`); a failure shows as the stream's network error. */
   private async fetchInOrder(appliesCursors: boolean): Promise<{ details: StreamMonitoringDetails; stale: boolean }> {
-    const sequence = ++this.detailsRequested;
     const debuggingJson = {
       fileSystemCursor: this._fileSystemCursor ?? null,
       maxFileSystemCursor: this.maxFileSystemCursor ?? null,
@@ -352,33 +311,10 @@ export class UploadCursorManager {
       apiCursorLagThreshold: this.apiCursorLagThreshold,
     };
     try {
-      const result = await withTimeLimit(
-        this.clock,
-        this.monitoringTimeoutMs,
-        `The monitoring query of video ${this.videoId}`,
-        this.client.query<GetStreamMonitoringDetailsQuery, GetStreamMonitoringDetailsQueryVariables>({
-          query: GetStreamMonitoringDetailsDocument,
-          variables: { videoId: this.videoId, debuggingJson },
-          fetchPolicy: 'network-only',
-        }),
-      );
-      const video = result.data?.getVideo;
-      if (!video) throw new Error(`No video in the monitoring answer for video ID ${this.videoId}`);
-      if (sequence > this.detailsShown) {
-        this.detailsShown = sequence;
-        this.streamDetails = video;
-      }
-      if (!appliesCursors) return { details: video, stale: false };
-      if (sequence < this.cursorsApplied) {
-        log.info(`Dropped a stale monitoring answer for video ID ${this.videoId}`);
-        return { details: video, stale: true };
-      }
-      this.cursorsApplied = sequence;
-      return { details: video, stale: false };
+      return await this.monitoring.fetch(appliesCursors, debuggingJson);
     } catch (error) {
-      log.captureError(error, 'Error fetching video details');
-      this.networkError = { type: Network.Failure, status: Status.Error };
-      throw new Error('Failed to fetch video');
+      this.health.networkFailed();
+      throw error;
     }
   }
 
@@ -432,7 +368,7 @@ export class UploadCursorManager {
     try {
       // Read before the cursors: they must not change between reading and writing them.
       if (this.fileDeletionCursor === undefined) {
-        this.fileDeletionCursor = await this.pathResolver.findLowestSegmentIndex(this.videoId);
+        this.fileDeletionCursor = await this.folder.lowestSegmentIndex();
       }
       const uploadsCompleted = details.stream?.uploadsCompleted;
       const next = reconcileCursor(
@@ -457,7 +393,7 @@ export class UploadCursorManager {
       this.gapRefillCursor = next.gapRefillCursor;
       this.serverCursor = serverCursor;
       this.serverUploadsCompleted = uploadsCompleted ?? undefined;
-      void this.handleFileDeletion(serverCursor);
+      this.handleFileDeletion(serverCursor);
       this.cursor = next.cursor;
       log.info(`Server cursor updated to ${this._cursor} for video ID ${this.videoId}`);
       this.checkReadiness();
@@ -505,11 +441,8 @@ export class UploadCursorManager {
 
   async restoreFileSystemCursorFromDisk(): Promise<void> {
     try {
-      // The strict listing: an unreadable folder must not pass for an empty one.
-      const names = await this.pathResolver.listSegmentNames(this.videoId);
-      const indices = await this.pathResolver.listSegmentIndices(this.videoId);
+      const { indices, finished } = await this.folder.scan();
       this.folderUnreadable = false;
-      const finished = finishedIndices(names);
       if (finished.length > 0) this.reportedCount = Math.max(this.reportedCount ?? 0, Math.max(...finished) + 1);
       // Reports that came in while the folder was read are newer than the listing: keep them.
       const reported = this._fileSystemCursor;
@@ -572,24 +505,13 @@ export class UploadCursorManager {
   }
 
   async findGapsAndUpdateCursor(): Promise<void> {
-    const present = await readSegmentsFromDirectory(
-      this.pathResolver.fileSystem,
-      this.pathResolver.generateVideoDirectoryPath(this.videoId),
-    );
+    const present = await this.folder.present();
     const upper = this.maxFileSystemCursor ?? 0;
     const lower = this._cursor ?? 0;
-    let gapFound = false;
-    for (let i = upper - 1; i > lower; i--) {
-      if (present.has(i)) continue;
-      if (!gapFound) log.warn(`Found first gap at segment ${i} for videoId ${this.videoId}`);
-      gapFound = true;
-      this.fileSystemCursor = i;
-      log.info(`Updated file system cursor to ${i} for videoId ${this.videoId}`);
-    }
-    if (gapFound) {
-      log.info(
-        `Finished restoring cursor integrity. Final file system cursor: ${this._fileSystemCursor} for videoId ${this.videoId}`,
-      );
+    const gap = lowestGap(present, lower, upper);
+    if (gap !== undefined) {
+      this.fileSystemCursor = gap;
+      log.warn(`Found a gap at segment ${gap} for videoId ${this.videoId}: file system cursor set to it`);
       return;
     }
     log.info(`No gaps found between ${lower} and ${upper - 1} for videoId ${this.videoId}.`);
@@ -610,8 +532,8 @@ export class UploadCursorManager {
     let highest: number | undefined;
     try {
       // Finished files only: a temporary file left by a crash mid-write is no segment.
-      const indices = finishedIndices(await this.pathResolver.listSegmentNames(this.videoId));
-      if (indices.length > 0) highest = Math.max(...indices);
+      const { finished } = await this.folder.scan();
+      if (finished.length > 0) highest = Math.max(...finished);
     } catch (error) {
       log.captureError(error, `Could not list the segments of video ${this.videoId}`);
       // Counting without the folder could finalise the recording short of segments it holds.
@@ -642,54 +564,25 @@ export class UploadCursorManager {
 
   // Deletion
 
-  async handleFileDeletion(serverCursor: number): Promise<void> {
-    try {
-      if (this.initFileConfirmed && !this.initFileDeleted) void this.deleteInitFile();
-      // Stryker disable next-line ConditionalExpression: with no deletion cursor the run returns at once
-      if (this.fileDeletionCursor !== undefined) void this.deleteSegmentFiles(serverCursor);
-    } catch (error) {
-      log.captureError(error, `Error reading directory or deleting files for videoId ${this.videoId}.`);
-    }
+  /** Starts deleting what the server holds: each deletion catches and records its own failures. */
+  handleFileDeletion(serverCursor: number): void {
+    if (this.initFileConfirmed && this.initFile.kind !== 'deleted') void this.deleteInitFile();
+    // Stryker disable next-line ConditionalExpression: with no deletion cursor the run returns at once
+    if (this.fileDeletionCursor !== undefined) void this.deleteSegmentFiles(serverCursor);
   }
 
   async deleteInitFile(): Promise<void> {
-    const path = this.pathResolver.generateVideoInitFilePath(this.videoId);
-    try {
-      if (await this.pathResolver.fileSystem.exists(path)) {
-        await this.pathResolver.fileSystem.delete(path);
-        log.info(`Removed init file for ${this.videoId} at path ${path}`);
-      } else {
-        this.initFileDeleted = true;
-      }
-    } catch (error) {
-      log.captureError(error, 'Error deleting init file...');
-    }
+    if (!(await this.folder.deleteInitFile())) return;
+    // The server may have taken the file back meanwhile: its latest word stands.
+    this.initFile = { kind: 'deleted', confirmed: this.initFileConfirmed };
   }
 
-  async deleteSegmentFiles(serverCursor: number): Promise<void> {
-    // One run at a time: overlapping runs would each count the same file, push the deletion
-    // cursor past files still on the device and leave those there for good.
-    const run = this.deletionRun.then(() => this.deleteSegmentFilesNow(serverCursor));
-    this.deletionRun = run.catch(() => undefined);
-    return run;
-  }
-
-  private async deleteSegmentFilesNow(serverCursor: number): Promise<void> {
-    const start = this.fileDeletionCursor;
-    if (start === undefined) return;
-    const { fileSystem } = this.pathResolver;
-    for (let i = start; i < serverCursor; i++) {
-      const path = this.pathResolver.generateSegmentFilePath(this.videoId, i);
-      try {
-        if (await fileSystem.exists(path)) {
-          await fileSystem.delete(path);
-          this.fileDeletionCursor = (this.fileDeletionCursor ?? start) + 1;
-          log.info(`Removed filepath: ${path} for segment: ${i}`);
-        }
-      } catch (error) {
-        log.warn(`Error deleting file: ${path}. Error: ${error}`);
-      }
-    }
+  deleteSegmentFiles(serverCursor: number): Promise<void> {
+    return this.folder.deleteSegmentFiles(
+      () => this.fileDeletionCursor,
+      serverCursor,
+      () => (this.fileDeletionCursor = (this.fileDeletionCursor ?? 0) + 1),
+    );
   }
 
   // Durations
@@ -710,19 +603,17 @@ export class UploadCursorManager {
   // Status
 
   checkLag(): void {
-    const lag = (this._fileSystemCursor ?? 0) - (this._cursor ?? 0);
-    if (lag > this.cursorLagThreshold * 2) {
-      this.uploadStatus = { type: Upload.Poor, status: Status.Error };
-    } else if (lag > this.cursorLagThreshold) {
-      this.uploadStatus = { type: Upload.Fair, status: Status.Warning };
-    } else {
-      this.uploadStatus = { type: Upload.Good, status: Status.Ok };
-    }
+    this.health.checkLag(this._cursor, this._fileSystemCursor);
   }
 
   unsetClientStreamErrors(): void {
     this.checkLag();
-    this.networkError = undefined;
+    this.health.networkRecovered();
+  }
+
+  /** The latest monitoring answer, whichever call asked for it. */
+  get streamDetails(): StreamMonitoringDetails | undefined {
+    return this.monitoring.details;
   }
 
   async composeStreamState(): Promise<StreamState> {
@@ -732,18 +623,6 @@ export class UploadCursorManager {
       log.captureError(error, 'Unable to refetch stream details...');
     }
     this.checkLag();
-    // Table detection starts with the first segment.
-    if (this._fileSystemCursor !== undefined && this._fileSystemCursor >= 1) {
-      this.tableDetection.update(this.streamDetails?.currentHomography);
-    }
-    const processing = this.processing.update(
-      this.streamDetails?.currentProcessing?.errors ?? [],
-      this.networkError !== undefined,
-    );
-    const items = [this.networkError, this.uploadStatus, this.tableDetection.item(), ...processing];
-    return {
-      uploadStatus: items.filter((item): item is StreamStatusItem => item !== undefined).map((item) => ({ ...item })),
-      stream: this.streamDetails,
-    };
+    return this.health.compose(this.monitoring.details, this._fileSystemCursor);
   }
 }
