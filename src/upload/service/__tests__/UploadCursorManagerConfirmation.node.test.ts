@@ -232,3 +232,25 @@ describe('UploadCursorManager deletion', () => {
     expect(log.warn).toHaveBeenCalledWith(`Error deleting file: ${path(2)}. Error: Error: busy`);
   });
 });
+
+describe('UploadCursorManager init file deletion', () => {
+  it.each([
+    ['once deleted, a server that loses it cannot have it again', false, 'Deleted'],
+    ['a deletion that failed leaves it on the device to be sent again', true, 'Available'],
+  ])('%s', async (_name, refuses, afterLoss) => {
+    const { manager, fileSystem, resolver } = setUp({ fragmented: true });
+    const init = resolver.generateVideoInitFilePath(42);
+    fileSystem.files.set(init, 'init');
+    if (refuses) {
+      fileSystem.delete = async () => {
+        throw new Error('busy');
+      };
+    }
+    manager.makeInitFileAvailable();
+    manager.applyInitFileStatus(InitPlaylistUploadStatusEnum.Uploaded);
+    await manager.deleteInitFile();
+    expect([fileSystem.files.has(init), manager.getInitFileStatus()]).toEqual([refuses, 'Uploaded']);
+    manager.applyInitFileStatus(InitPlaylistUploadStatusEnum.NotUploaded);
+    expect(manager.getInitFileStatus()).toBe(afterLoss);
+  });
+});
