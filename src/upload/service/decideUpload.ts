@@ -119,14 +119,12 @@ function hasWork(state: UploadLoopState): boolean {
   return state.uploadEnabled && stream !== undefined && streamHasWork(stream);
 }
 
-/** The server's copy lags behind what was sent, or a finalised stream is not confirmed yet. */
-function unconfirmed(stream: StreamView | undefined): boolean {
+/** The server's copy lags behind what was sent, or the stream is not confirmed yet. */
+function unconfirmed(stream: StreamView): boolean {
   return (
-    stream !== undefined &&
     stream.cursor !== undefined &&
     ((stream.serverCursor ?? 0) < stream.cursor ||
-      // Stryker disable next-line ConditionalExpression: needsSync, the one caller, takes a stream with no bound anyway
-      (stream.bound !== undefined && !stream.confirmedComplete) ||
+      !stream.confirmedComplete ||
       // Stryker disable next-line ConditionalExpression,BooleanLiteral: complete means the init file is confirmed
       stream.initUnconfirmed === true)
   );
@@ -147,7 +145,7 @@ function othersInCare(state: UploadLoopState): [number, StreamView][] {
  * again) make it ready.
  */
 function needsSync(stream: StreamView): boolean {
-  return !stream.ready || unconfirmed(stream) || stream.bound === undefined;
+  return !stream.ready || stream.bound === undefined || unconfirmed(stream);
 }
 
 function setActive(state: UploadLoopState, videoId: number | undefined): Decision {
