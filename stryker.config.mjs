@@ -11,7 +11,7 @@ const manager = 'src/upload/service/UploadCursorManager.ts';
 const folder = 'src/upload/service/SegmentFolder.ts';
 
 /**
- * The line ranges of the named methods (the manager's grace, bound and confirmation ones, the
+ * The line ranges of the named methods (the manager's missing-segment and deletion steps, the
  * folder's deletion), found by name so that edits elsewhere in the file do not move them.
  */
 function methodRanges(file, names) {
@@ -36,15 +36,14 @@ export default {
     'src/upload/service/reconcileCursor.ts',
     'src/upload/service/Backoff.ts',
     'src/upload/service/InitFileState.ts',
+    'src/upload/service/StreamCursors.ts',
+    'src/upload/service/InitFile.ts',
+    'src/upload/service/CursorCell.ts',
     ...methodRanges(manager, [
-      'sentRecently',
       'isConfirmedComplete',
       'confirmMissingSegment',
-      'isUploadComplete',
-      'learnBound',
       'segmentUploadCompleted',
       'handleFileDeletion',
-      'deleteInitFile',
     ]),
     ...methodRanges(folder, ['deleteSegmentsNow']),
   ],

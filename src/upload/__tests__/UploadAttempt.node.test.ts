@@ -36,17 +36,17 @@ function setUp({
   });
   const uploads = createFakeBackgroundUpload(statusCode);
   const stores = createMemoryStores();
-  const manager = new UploadCursorManager(
-    7,
-    42,
-    resolver,
-    fake.client,
-    type,
-    { updateUploadProgress() {}, stopSyncCursorInterval() {} },
-    stores.durationStore,
-  );
+  const manager = new UploadCursorManager({
+    userId: 7,
+    videoId: 42,
+    pathResolver: resolver,
+    client: fake.client,
+    uploadType: type,
+    owner: { onProgress() {}, stopSyncCursorInterval() {} },
+    durationStore: stores.durationStore,
+  });
   manager.initCursors();
-  manager.cursor = cursor;
+  for (let i = 0; i < cursor; i++) manager.segmentUploadCompleted(i);
   const owner: AttemptOwner = {
     chunkPathResolver: resolver,
     client: fake.client,

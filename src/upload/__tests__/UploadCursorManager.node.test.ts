@@ -5,7 +5,7 @@ import { log } from '@/ui/log/log';
 import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
 import type { Clock } from '../service/Clock';
 import { UploadCursorManager } from '../service/UploadCursorManager';
-import { streamStatusItemText } from '../status/StreamState';
+import { streamStatusItemText, Upload } from '../status/StreamState';
 import { createFakeClient, monitoringAnswer } from './support/createFakeClient';
 import { createMemoryFileSystem } from './support/createMemoryFileSystem';
 import { createMemoryStores } from './support/createMemoryStores';
@@ -29,9 +29,18 @@ function setUp({
   const folder = resolver.generateVideoDirectoryPath(42);
   for (const name of files) fileSystem.files.set(`${folder}/${name}`, 'x');
   const fake = createFakeClient({ GetStreamMonitoringDetails: () => answer });
-  const owner = { updateUploadProgress: jest.fn(), stopSyncCursorInterval: jest.fn() };
+  const owner = { onProgress: jest.fn(), stopSyncCursorInterval: jest.fn() };
   const stores = createMemoryStores();
-  const manager = new UploadCursorManager(7, 42, resolver, fake.client, type, owner, stores.durationStore, { clock });
+  const manager = new UploadCursorManager({
+    userId: 7,
+    videoId: 42,
+    pathResolver: resolver,
+    client: fake.client,
+    uploadType: type,
+    owner,
+    durationStore: stores.durationStore,
+    clock,
+  });
   const present = () =>
     [...fileSystem.files.keys()]
       .filter((p) => p.startsWith(`${folder}/`))
@@ -40,22 +49,56 @@ function setUp({
   return { manager, owner, fake, fileSystem, folder, stores, present };
 }
 
+/** The camera reported segments 0 to n - 1, in turn. */
+function recordUpTo(manager: UploadCursorManager, n: number) {
+  for (let i = manager.fileSystemCursor ?? 0; i < n; i++) manager.incrementFileSystemCursor(i);
+}
+
+/** Segments up to n - 1 went up. */
+function sendUpTo(manager: UploadCursorManager, n: number) {
+  for (let i = manager.cursor ?? 0; i < n; i++) manager.segmentUploadCompleted(i);
+}
+
+const uploadGrades: string[] = Object.values(Upload);
+
+/** The upload health item the record screen shows. */
+async function uploadHealth(manager: UploadCursorManager) {
+  return (await manager.composeStreamState()).uploadStatus.find((item) => uploadGrades.includes(item.type))?.type;
+}
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('UploadCursorManager cursors', () => {
-  it('counts a new recording and grades the lag', () => {
+  it('counts a new recording, publishes its progress and grades the lag', async () => {
     const { manager, owner } = setUp();
     manager.initCursors();
     expect(manager.state).toBe('ready');
     [0, 1, 2].forEach((i) => manager.incrementFileSystemCursor(i));
     expect(manager.fileSystemCursor).toBe(3);
-    expect(owner.updateUploadProgress).toHaveBeenLastCalledWith(manager);
-    const grade = (fsc: number) => {
-      manager.fileSystemCursor = fsc;
-      manager.checkLag();
-      return manager.health.uploadStatus?.type;
+    expect(owner.onProgress).toHaveBeenLastCalledWith({ videoId: 42, cursor: 0, fileSystemCursor: 3 });
+    const grade = async (fsc: number) => {
+      recordUpTo(manager, fsc);
+      return uploadHealth(manager);
     };
-    expect([grade(3), grade(4), grade(6), grade(7)]).toEqual(['good', 'fair', 'fair', 'poor']);
+    expect([await grade(3), await grade(4), await grade(6), await grade(7)]).toEqual(['good', 'fair', 'fair', 'poor']);
+  });
+
+  it('publishes progress at every step that sets a cursor, and only then', () => {
+    const { manager, owner } = setUp();
+    manager.initCursors();
+    manager.incrementFileSystemCursor(0);
+    manager.segmentUploadCompleted(0);
+    // Out of turn: neither cursor is set (the gap check runs later).
+    manager.incrementFileSystemCursor(3);
+    manager.noteSegmentSent(0);
+    // Sent again out of turn: the cursor is set to where it was, and that is published too.
+    manager.segmentUploadCompleted(0);
+    expect(owner.onProgress.mock.calls).toEqual([
+      [{ videoId: 42, cursor: 0, fileSystemCursor: 0 }],
+      [{ videoId: 42, cursor: 0, fileSystemCursor: 1 }],
+      [{ videoId: 42, cursor: 1, fileSystemCursor: 1 }],
+      [{ videoId: 42, cursor: 1, fileSystemCursor: 1 }],
+    ]);
   });
 
   it.each([
@@ -83,7 +126,7 @@ describe('UploadCursorManager cursors', () => {
     };
     await b.manager.restore();
     expect(b.manager.state).toBe('error');
-    expect(b.manager.health.networkError).toEqual({ type: 'failure', status: 'error' });
+    expect((await b.manager.composeStreamState()).uploadStatus[0]).toEqual({ type: 'failure', status: 'error' });
   });
 
   it('keeps a manager whose folder cannot be listed not ready, even after syncs, until the folder reads again', async () => {
@@ -113,28 +156,23 @@ describe('UploadCursorManager cursors', () => {
   ])('server cursor update: %s', async (_name, s, u, local, expected) => {
     const { manager } = setUp();
     manager.initCursors();
-    manager.cursor = local;
+    sendUpTo(manager, local);
     await manager.updateServerCursor(monitoringAnswer({ uploadCompletionCursor: s, uploadsCompleted: u }).getVideo);
     expect(manager.cursor).toBe(expected);
   });
 
   it('goes back to a gap of a finalised stream instead of passing over it', async () => {
-    const { manager } = setUp();
+    const gap = monitoringAnswer({ uploadCompletionCursor: 5, uploadsCompleted: 7, lastIntendedSegmentBound: 8 });
+    const { manager } = setUp({ answer: gap });
     manager.initCursors();
-    manager.cursor = 8;
-    manager.fileSystemCursor = 8;
-    manager.lastIntendedSegmentBound = 8;
-    const gap = monitoringAnswer({
-      uploadCompletionCursor: 5,
-      uploadsCompleted: 7,
-      lastIntendedSegmentBound: 8,
-    }).getVideo;
-    await manager.updateServerCursor(gap);
-    expect(manager.cursor).toBe(5);
+    recordUpTo(manager, 8);
+    sendUpTo(manager, 8);
+    await manager.syncCursor();
+    expect([manager.lastIntendedSegmentBound, manager.cursor]).toEqual([8, 5]);
     // Later answers while the gap is being sent (5 went out moments ago) do not pass over it again.
     manager.noteSegmentSent(5);
-    manager.cursor = 6;
-    await manager.updateServerCursor(gap);
+    manager.segmentUploadCompleted(5);
+    await manager.syncCursor();
     expect(manager.cursor).toBe(6);
   });
 
@@ -142,12 +180,12 @@ describe('UploadCursorManager cursors', () => {
     const { manager, present } = setUp({
       files: ['0.mp4', '1.mp4', '2.mp4', '3.mp4', '4.mp4', '5.mp4', '6.mp4', 'stream-init.mp4'],
     });
-    manager.cursor = 9;
+    sendUpTo(manager, 9);
     await manager.updateServerCursor(monitoringAnswer({ uploadCompletionCursor: 5, uploadsCompleted: 5 }).getVideo);
     await flush();
     expect(manager.cursor).toBe(5);
     expect(present()).toEqual(['5.mp4', '6.mp4', 'stream-init.mp4']);
-    expect(manager.fileDeletionCursor).toBe(5);
+    expect(manager.cursors.fileDeletionCursor).toBe(5);
   });
 
   it('repairs the file-system cursor at a gap and catches up without one', async () => {
@@ -182,8 +220,8 @@ describe('UploadCursorManager cursors', () => {
   it('applies server answers in the order they were asked for, so a slow old answer moves nothing back', async () => {
     const { manager, fake } = setUp();
     manager.initCursors();
-    manager.cursor = 9;
-    manager.fileSystemCursor = 9;
+    recordUpTo(manager, 9);
+    sendUpTo(manager, 9);
     const answers: ((value: unknown) => void)[] = [];
     fake.handlers.GetStreamMonitoringDetails = () => new Promise((resolve) => answers.push(resolve));
     const older = manager.syncCursor();
@@ -193,14 +231,14 @@ describe('UploadCursorManager cursors', () => {
     answers[0](monitoringAnswer({ uploadCompletionCursor: 2, uploadsCompleted: 2 }));
     await older;
     expect(manager.cursor).toBe(9);
-    expect(manager.serverCursor).toBe(9);
+    expect(manager.cursors.serverCursor).toBe(9);
   });
 
   it("applies a sync whose answer comes after a later poll's: only applied answers make others stale", async () => {
     const { manager, fake } = setUp();
     manager.initCursors();
-    manager.cursor = 4;
-    manager.fileSystemCursor = 4;
+    recordUpTo(manager, 4);
+    sendUpTo(manager, 4);
     const answers: ((value: unknown) => void)[] = [];
     fake.handlers.GetStreamMonitoringDetails = () => new Promise((resolve) => answers.push(resolve));
     const sync = manager.syncCursor();
@@ -209,24 +247,25 @@ describe('UploadCursorManager cursors', () => {
     await poll;
     answers[0](monitoringAnswer({ uploadCompletionCursor: 4, uploadsCompleted: 4, lastIntendedSegmentBound: 4 }));
     await sync;
-    expect(manager.serverCursor).toBe(4);
+    expect(manager.cursors.serverCursor).toBe(4);
     expect(manager.lastIntendedSegmentBound).toBe(4);
   });
 
   it('times the registration grace on its own clock, not the wall clock', async () => {
     const virtual = createVirtualClock();
-    const { manager } = setUp({ clock: virtual.clock });
+    const { manager } = setUp({
+      clock: virtual.clock,
+      answer: monitoringAnswer({ uploadCompletionCursor: 2, uploadsCompleted: 2, lastIntendedSegmentBound: 3 }),
+    });
     const wall = jest.spyOn(Date, 'now');
     manager.initCursors();
-    manager.lastIntendedSegmentBound = 3;
-    manager.cursor = 3;
+    recordUpTo(manager, 3);
+    sendUpTo(manager, 3);
     manager.noteSegmentSent(2);
     // The phone's clock is set back an hour after the PUT.
     wall.mockReturnValue(Date.UTC(2026, 0, 1) - 3600 * 1000);
     virtual.skip(manager.registrationGraceMs);
-    await manager.updateServerCursor(
-      monitoringAnswer({ uploadCompletionCursor: 2, uploadsCompleted: 2, lastIntendedSegmentBound: 3 }).getVideo,
-    );
+    await manager.syncCursor();
     expect(manager.cursor).toBe(2);
     wall.mockRestore();
   });
@@ -246,7 +285,7 @@ describe('UploadCursorManager cursors', () => {
     const virtual = createVirtualClock();
     const { manager } = setUp({ clock: virtual.clock });
     manager.initCursors();
-    manager.cursor = 9;
+    sendUpTo(manager, 9);
     for (let i = 5; i < 9; i++) manager.noteSegmentSent(i);
     await manager.updateServerCursor(monitoringAnswer({ uploadCompletionCursor: 5, uploadsCompleted: 5 }).getVideo);
     expect(manager.cursor).toBe(9);
@@ -306,16 +345,16 @@ describe('UploadCursorManager cursors', () => {
     manager.initCursors();
     // Two syncs answered together start two runs over the same files.
     await Promise.all([manager.deleteSegmentFiles(3), manager.deleteSegmentFiles(3)]);
-    expect(manager.fileDeletionCursor).toBe(3);
+    expect(manager.cursors.fileDeletionCursor).toBe(3);
     await manager.deleteSegmentFiles(6);
-    expect(manager.fileDeletionCursor).toBe(6);
+    expect(manager.cursors.fileDeletionCursor).toBe(6);
     expect(present()).toEqual(['stream-init.mp4']);
   });
 
   it('learns the bound, stops the timer when complete and takes the server word on the init file', async () => {
     const { manager, owner, fake } = setUp({ type: StreamSegmentTypeEnum.FragmentedMp4 });
     manager.initCursors();
-    manager.cursor = 20;
+    sendUpTo(manager, 20);
     fake.handlers.GetStreamMonitoringDetails = () =>
       monitoringAnswer({
         uploadCompletionCursor: 20,

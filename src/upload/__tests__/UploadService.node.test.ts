@@ -4,6 +4,7 @@ import { log } from '@/ui/log/log';
 
 import { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
 import { UploadAttemptStatus } from '../service/UploadAttemptStatus';
+import type { UploadCursorManager } from '../service/UploadCursorManager';
 import type { UploadLoop } from '../service/UploadLoop';
 import { UploadService } from '../service/UploadService';
 import { createFakeBackgroundUpload } from './support/createFakeBackgroundUpload';
@@ -90,6 +91,12 @@ function setUp({ type = StreamSegmentTypeEnum.KvChunkedMp4, unfinished = [] as n
 /** The service's loop, for the tests that stand in for its passes or its back-off. */
 const loopOf = (service: UploadService) => (service as unknown as { loop: UploadLoop }).loop;
 
+/** The phone believes the first n segments were recorded and went up. */
+function believeAllSent(manager: UploadCursorManager, n: number) {
+  for (let i = 0; i < n; i++) manager.incrementFileSystemCursor(i);
+  for (let i = 0; i < n; i++) manager.segmentUploadCompleted(i);
+}
+
 const waits = () =>
   (log.warn as jest.Mock).mock.calls
     .map(([message]) => /^Retrying: Sleeping for (.+) ms/.exec(message)?.[1])
@@ -157,13 +164,13 @@ describe('UploadService active video and switch', () => {
     service.getOrCreateNewChunkManager(1);
     service.resumeUploadForVideo(1);
     const a = service.getManagerForVideo(1)!;
-    a.cursor = 3;
-    a.fileSystemCursor = 5;
+    [0, 1, 2, 3, 4].forEach((i) => a.incrementFileSystemCursor(i));
+    [0, 1, 2].forEach((i) => a.segmentUploadCompleted(i));
     record(2, 0);
     expect(service.activeVideoId).toBe(1);
     expect(service.getManagerForVideo(2)?.fileSystemCursor).toBe(1);
     expect(log.warn).toHaveBeenCalledWith('Upload not triggered: uploadEnabled=true, activeVideoId=1, videoId=2');
-    a.cursor = 5;
+    [3, 4].forEach((i) => a.segmentUploadCompleted(i));
     void loopOf(service).incrementAndBackoff();
     expect(service.currentDelay).toBe(1600);
     const wake = jest.spyOn(loopOf(service), 'newWorkAvailable');
@@ -218,13 +225,11 @@ describe('UploadService active video and switch', () => {
     for (let i = 0; i < 12; i++) record(4, i);
     server.bound.set(4, 12);
     // The stand-in confirms what the fake PUTs sent.
-    jest.spyOn(service.getManagerForVideo(4)!, 'segmentUploadCompleted').mockImplementation(function (
-      this: never,
-      i: number,
-    ) {
+    const m = service.getManagerForVideo(4)!;
+    const completed = m.segmentUploadCompleted.bind(m);
+    jest.spyOn(m, 'segmentUploadCompleted').mockImplementation((i: number) => {
       server.cursor.set(4, i + 1);
-      const m = service.getManagerForVideo(4)!;
-      m.cursor = Math.max(m.cursor ?? 0, i + 1);
+      completed(i);
     });
     await jest.advanceTimersByTimeAsync(1000);
     expect(service.getManagerForVideo(4)?.cursor).toBe(12);
@@ -400,8 +405,7 @@ describe('UploadService against a strict server', () => {
     const { service, file } = onServer(server);
     [5, 6, 7].forEach((i) => file(i));
     const manager = service.getOrCreateNewChunkManager(20);
-    manager.cursor = 8;
-    manager.fileSystemCursor = 8;
+    believeAllSent(manager, 8);
     void service.start();
     service.activeVideoId = 20;
     await jest.advanceTimersByTimeAsync(2000);
@@ -530,9 +534,7 @@ describe('UploadService finishes a stream whatever goes wrong on the way', () =>
     for (let i = registered.length; i < bound; i++)
       fileSystem.files.set(resolver.generateSegmentFilePath(20, i), `seg-${i}`);
     const manager = service.getOrCreateNewChunkManager(20);
-    // The phone believes everything went up.
-    manager.cursor = bound;
-    manager.fileSystemCursor = bound;
+    believeAllSent(manager, bound);
     void service.start();
     service.activeVideoId = 20;
     await jest.advanceTimersByTimeAsync(60000);

@@ -347,7 +347,7 @@ describe('upload pipeline against the stand-in', () => {
     await waitFor(() => env!.serverCursor() === 4, 10000).catch((e) => {
       const m = service.getManagerForVideo(env!.videoId)!;
       throw new Error(
-        `${e.message}: server ${env!.serverCursor()} cursor ${m.cursor} fs ${m.fileSystemCursor} max ${m.maxFileSystemCursor}`,
+        `${e.message}: server ${env!.serverCursor()} cursor ${m.cursor} fs ${m.fileSystemCursor} max ${m.cursors.maxFileSystemCursor}`,
       );
     });
     await env.client.mutate({

@@ -338,7 +338,7 @@ async function simulate(s: fc.Scheduler, schedule: Schedule): Promise<void> {
           rec.lost.add(victim);
           // Lost before the running service counted it: nothing on the phone knows it existed.
           const manager = live()?.getManagerForVideo(rec.id);
-          if (Math.max(manager?.fileSystemCursor ?? 0, manager?.maxFileSystemCursor ?? 0) <= victim)
+          if (Math.max(manager?.fileSystemCursor ?? 0, manager?.cursors.maxFileSystemCursor ?? 0) <= victim)
             rec.reported.delete(victim);
         }
         break;

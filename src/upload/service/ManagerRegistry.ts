@@ -80,25 +80,22 @@ export class ManagerRegistry {
 
   private createChunkManager(videoId: number): UploadCursorManager {
     const { client, uploadType, userId, pathResolver, durationStore, clock, timings, host } = this.options;
-    const manager = new UploadCursorManager(
+    const manager = new UploadCursorManager({
       userId,
       videoId,
       pathResolver,
       client,
       uploadType,
-      {
-        updateUploadProgress: (m) =>
-          host.setUploadProgress(m.videoId, {
-            videoId: m.videoId,
-            cursor: m.cursor,
-            fileSystemCursor: m.fileSystemCursor,
-          }),
+      owner: {
+        onProgress: (progress) => host.setUploadProgress(progress.videoId, progress),
         stopSyncCursorInterval: () => host.stopSyncCursorInterval(),
         newWorkAvailable: () => host.newWorkAvailable(),
       },
       durationStore,
-      { clock, registrationGraceMs: timings.registrationGraceMs, monitoringTimeoutMs: timings.queryTimeoutMs },
-    );
+      clock,
+      registrationGraceMs: timings.registrationGraceMs,
+      monitoringTimeoutMs: timings.queryTimeoutMs,
+    });
     this.managers.set(videoId, manager);
     // An idle loop looks after the new stream too (its first sync learns what the server has).
     host.newWorkAvailable();
@@ -117,7 +114,7 @@ export class ManagerRegistry {
     } else if (!manager.isReadyToUpload()) {
       manager.initCursors();
       // Whichever video is active: an idle loop takes up another stream with work too.
-      void manager.noticeInitFileOnDisk().then(() => {
+      void manager.initFile.noticeOnDisk().then(() => {
         if (manager.isWorkAvailableInManager()) this.options.host.newWorkAvailable();
       });
     }

@@ -7,7 +7,23 @@ import { log } from '@/ui/log/log';
 
 import type { StreamMonitoringDetails } from '../status/StreamState';
 import { type Clock, withTimeLimit } from './Clock';
+import type { StreamCursors } from './StreamCursors';
 import type { UploadClient } from './UploadClient';
+
+/** What the server logs beside each query: the phone's cursors and thresholds (none as null). */
+export function debuggingJson(
+  c: StreamCursors,
+  thresholds: { cursorLagThreshold: number; apiCursorLagThreshold: number },
+): Record<string, number | null> {
+  return {
+    fileSystemCursor: c.fileSystemCursor ?? null,
+    maxFileSystemCursor: c.maxFileSystemCursor ?? null,
+    fileDeletionCursor: c.fileDeletionCursor ?? null,
+    cursor: c.cursor ?? null,
+    lastIntendedSegmentBound: c.lastIntendedSegmentBound ?? null,
+    ...thresholds,
+  };
+}
 
 /**
  * The monitoring query of one stream, with answers taken in the order they were asked for:

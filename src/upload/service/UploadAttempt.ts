@@ -141,7 +141,7 @@ export class UploadAttempt {
 
       let answer: LinkAnswer;
       if (this.fileIdentifier === UploadFileIdentifier.InitFile) {
-        const kept = this.uploadService.getManagerForVideo(this.videoId)?.keptInitLink;
+        const kept = this.uploadService.getManagerForVideo(this.videoId)?.initFile.keptLink;
         answer = kept
           ? ({ value: { __typename: 'UploadLink', ...kept } } as InitLink)
           : await this.getUploadLinkForInitFile(this.videoId);
@@ -225,13 +225,13 @@ export class UploadAttempt {
     const value = answer?.value as LinkValue | undefined;
     if (value?.__typename === 'UploadLink' && typeof value.uploadUrl === 'string') {
       // A sync answered while the link was on its way: the server holds the segment now.
-      const known = this.uploadService.getManagerForVideo(this.videoId)?.serverCursor;
+      const known = this.uploadService.getManagerForVideo(this.videoId)?.cursors.serverCursor;
       if (this.fileIdentifier !== UploadFileIdentifier.InitFile && known !== undefined && known > this.segmentIndex) {
         return UploadAttemptStatus.Succeeded;
       }
       if (this.fileIdentifier === UploadFileIdentifier.InitFile) {
         const manager = this.uploadService.getManagerForVideo(this.videoId);
-        if (manager) manager.keptInitLink = { uploadUrl: value.uploadUrl, headers: value.headers ?? [] };
+        manager?.initFile.keepLink({ uploadUrl: value.uploadUrl, headers: value.headers ?? [] });
       }
       return this.performFileUpload(path, value.uploadUrl, extractHeaders(value.headers));
     }
@@ -268,7 +268,7 @@ export class UploadAttempt {
     const { statusCode } = await job.promise;
     if (this.fileIdentifier === UploadFileIdentifier.InitFile && statusCode && linkSpent(statusCode)) {
       const manager = this.uploadService.getManagerForVideo(this.videoId);
-      if (manager) manager.keptInitLink = undefined;
+      manager?.initFile.keepLink(undefined);
     }
     if (!statusCode || statusCode >= 400) return UploadAttemptStatus.Failed;
     if (this.fileIdentifier !== UploadFileIdentifier.InitFile) {

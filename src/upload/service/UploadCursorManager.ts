@@ -1,30 +1,41 @@
-import { type InitPlaylistUploadStatusEnum, StreamSegmentTypeEnum } from '@/api';
+import { StreamSegmentTypeEnum } from '@/api';
 import { log } from '@/ui/log/log';
 
 import type { VideoChunkPathResolver } from '../folder/VideoChunkPathResolver';
-import type { StreamMonitoringDetails, StreamState } from '../status/StreamState';
-import { InitFileStatus } from '../status/StreamState';
+import type { InitFileStatus, StreamMonitoringDetails, StreamState, UploadProgress } from '../status/StreamState';
 import { type Clock, systemClock } from './Clock';
-import { streamHasWork, uploadLimit } from './decideUpload';
+import { CursorCell } from './CursorCell';
+import { uploadLimit } from './decideUpload';
+import { DeviceCursors } from './DeviceCursors';
 import type { DurationStore } from './DurationStore';
-import {
-  applyServerWord,
-  initFileConfirmed,
-  initFileFound,
-  type InitFileState,
-  initFileStatus,
-  noInitFile,
-} from './InitFileState';
-import { MonitoringQuery } from './MonitoringQuery';
-import { reconcileCursor } from './reconcileCursor';
+import { InitFile } from './InitFile';
+import { logReconcileSteps } from './logReconcileSteps';
+import { debuggingJson, MonitoringQuery } from './MonitoringQuery';
+import type { ReconcileRules } from './reconcileCursor';
 import { SegmentDurations } from './SegmentDurations';
-import { lowestGap, SegmentFolder } from './SegmentFolder';
+import { SegmentFolder } from './SegmentFolder';
+import type { ManagerState, StreamCursors } from './StreamCursors';
+import * as cursors from './StreamCursors';
 import { cursorLagThreshold, StreamHealth } from './StreamHealth';
 import type { UploadClient } from './UploadClient';
 
-export type ManagerState = 'initializing' | 'ready' | 'error';
+/** What a manager tells the service that owns it. */
+export interface CursorManagerOwner {
+  /** The stream's cursors changed. */
+  onProgress(progress: UploadProgress): void;
+  stopSyncCursorInterval(): void;
+  /** Work appeared outside a report (a gap check caught up): an idle loop should look. */
+  newWorkAvailable?(): void;
+}
 
 export interface ManagerOptions {
+  userId: number;
+  videoId: number;
+  pathResolver: VideoChunkPathResolver;
+  client: UploadClient;
+  uploadType: StreamSegmentTypeEnum;
+  owner: CursorManagerOwner;
+  durationStore: DurationStore;
   clock?: Clock;
   /** How long the server may take to register a PUT before its lagging cursor counts as a loss. */
   registrationGraceMs?: number;
@@ -32,147 +43,107 @@ export interface ManagerOptions {
   monitoringTimeoutMs?: number;
 }
 
-/** What a manager needs of the service that owns it. */
-export interface CursorManagerOwner {
-  updateUploadProgress(manager: UploadCursorManager): void;
-  stopSyncCursorInterval(): void;
-  /** Work appeared outside a report (a gap check caught up): an idle loop should look. */
-  newWorkAvailable?(): void;
-}
-
 /**
  * The cursors of one recording: which segments the camera produced and which the server
  * has; reconciles them with the server and the files on the device and deletes files the
- * server has confirmed.
+ * server has confirmed. The cursors themselves are a plain value (`StreamCursors`); this
+ * class does the reading, asking and deleting around it.
  */
 export class UploadCursorManager {
-  readonly userId: number;
   readonly videoId: number;
-  readonly pathResolver: VideoChunkPathResolver;
-  readonly client: UploadClient;
-  readonly uploadType: StreamSegmentTypeEnum;
-  readonly uploadService: CursorManagerOwner;
+  private readonly owner: CursorManagerOwner;
+  private readonly fragmented: boolean;
   private readonly durations: SegmentDurations;
-
-  private _cursor: number | undefined = undefined;
-  private _fileSystemCursor: number | undefined = undefined;
-  maxFileSystemCursor: number | undefined = undefined;
-  fileDeletionCursor: number | undefined = undefined;
-  lastIntendedSegmentBound: number | undefined = undefined;
-  state: ManagerState = 'initializing';
-  /** The stream's health on the record screen. */
-  readonly health = new StreamHealth();
-  readonly cursorLagThreshold = cursorLagThreshold;
-  readonly apiCursorLagThreshold = 3;
-  /**
-   * Set while the recording's folder cannot be read: the device's segment count is then
-   * unknown, so the manager stays not ready and nothing may be finalised from it.
-   */
-  folderUnreadable = false;
-  /** The server cursor of the last reset: its gap is being filled, so it is not passed over again. */
-  private gapRefillCursor: number | undefined = undefined;
-  /** The upload cursor of the last server answer applied. */
-  serverCursor: number | undefined = undefined;
-  /**
-   * The init file's signed link, kept for the retries of its PUT: the server hands out only
-   * so many init links per stream, and a failed PUT must not use them up.
-   */
-  keptInitLink: { uploadUrl: string; headers: { key: string; value: string }[] } | undefined = undefined;
+  private readonly clock: Clock;
   /**
    * How long the server may take to register a PUT (a store with a queue does so some
    * seconds later); until then its cursor lagging behind our own is no sign of loss.
    */
   readonly registrationGraceMs: number;
-  private readonly clock: Clock;
   private readonly monitoring: MonitoringQuery;
   private readonly folder: SegmentFolder;
-  private initFile: InitFileState = noInitFile;
-  /** `uploadsCompleted` of the last server answer applied. */
-  private serverUploadsCompleted: number | undefined = undefined;
-  /** Segments recorded as gone from the device and the server: never sent again. */
-  private readonly abandoned = new Set<number>();
-  private readonly sentAt = new Map<number, number>();
-  /** One past the highest segment the camera reported, or whose finished file a restore found. */
-  private reportedCount: number | undefined = undefined;
+  private readonly health = new StreamHealth();
+  private readonly cell: CursorCell;
+  private readonly device: DeviceCursors;
+  /** The stream's initialisation file (fragmented streams only). */
+  readonly initFile: InitFile;
+  readonly cursorLagThreshold = cursorLagThreshold;
+  /** How far the upload cursor may run ahead of the server's while recording. */
+  readonly apiCursorLagThreshold = 3;
 
-  constructor(
-    userId: number,
-    videoId: number,
-    pathResolver: VideoChunkPathResolver,
-    client: UploadClient,
-    uploadType: StreamSegmentTypeEnum,
-    uploadService: CursorManagerOwner,
-    durationStore: DurationStore,
-    options: ManagerOptions = {},
-  ) {
+  constructor(options: ManagerOptions) {
+    const { userId, videoId, pathResolver, client } = options;
+    this.videoId = videoId;
+    this.owner = options.owner;
+    this.fragmented = options.uploadType === StreamSegmentTypeEnum.FragmentedMp4;
     this.clock = options.clock ?? systemClock;
     this.registrationGraceMs = options.registrationGraceMs ?? 15000;
     this.monitoring = new MonitoringQuery(client, this.clock, options.monitoringTimeoutMs ?? 20000, videoId);
     this.folder = new SegmentFolder(pathResolver, videoId);
-    this.userId = userId;
-    this.videoId = videoId;
-    this.pathResolver = pathResolver;
-    this.client = client;
-    this.uploadType = uploadType;
-    this.uploadService = uploadService;
-    this.durations = new SegmentDurations(
-      userId,
+    this.cell = new CursorCell(videoId, (progress) => this.owner.onProgress(progress));
+    this.device = new DeviceCursors(this.cell, this.folder, videoId, () => this.owner.newWorkAvailable?.());
+    this.durations = new SegmentDurations(userId, videoId, pathResolver, options.durationStore, this.fragmented);
+    this.initFile = new InitFile({
+      fragmented: this.fragmented,
+      folder: this.folder,
+      durations: this.durations,
+      clock: this.clock,
+      registrationGraceMs: this.registrationGraceMs,
       videoId,
-      pathResolver,
-      durationStore,
-      uploadType === StreamSegmentTypeEnum.FragmentedMp4,
-    );
+    });
+  }
+
+  /** Where the stream stands; a new value after every change. */
+  get cursors(): StreamCursors {
+    return this.cell.value;
+  }
+
+  private get c(): StreamCursors {
+    return this.cell.value;
   }
 
   get cursor(): number | undefined {
-    return this._cursor;
-  }
-
-  set cursor(value: number | undefined) {
-    this._cursor = value;
-    this.uploadService.updateUploadProgress(this);
+    return this.c.cursor;
   }
 
   get fileSystemCursor(): number | undefined {
-    return this._fileSystemCursor;
+    return this.c.fileSystemCursor;
   }
 
-  set fileSystemCursor(value: number | undefined) {
-    this._fileSystemCursor = value;
-    this.uploadService.updateUploadProgress(this);
+  get lastIntendedSegmentBound(): number | undefined {
+    return this.c.lastIntendedSegmentBound;
   }
 
-  private get isFragmented(): boolean {
-    return this.uploadType === StreamSegmentTypeEnum.FragmentedMp4;
+  get state(): ManagerState {
+    return this.c.state;
+  }
+
+  /** `setsCursors`: the step sets the upload or device cursor (see `CursorCell`). */
+  private update(next: StreamCursors, setsCursors = false): void {
+    this.cell.update(next, setsCursors);
+  }
+
+  private fail(): void {
+    this.update({ ...this.c, state: 'error' });
   }
 
   // Readiness
 
   checkReadiness(): void {
-    if (this.folderUnreadable) {
-      this.state = 'error';
-    } else if (this._cursor === undefined || this._fileSystemCursor === undefined) {
-      this.state = 'initializing';
-    } else {
-      this.state = 'ready';
-    }
+    this.update(cursors.withReadiness(this.c));
   }
 
   isReadyToUpload(): boolean {
-    return this.state === 'ready';
+    return this.c.state === 'ready';
   }
 
   initCursors(): void {
-    if (this.folderUnreadable) {
+    if (this.c.folderUnreadable) {
       // Zero cursors would claim the recording holds no segments.
       log.warn(`Not initialising cursors for video ID ${this.videoId}: its folder could not be read.`);
       return;
     }
-    this.cursor = 0;
-    this.fileSystemCursor = 0;
-    this.maxFileSystemCursor = 0;
-    this.fileDeletionCursor = 0;
-    this.checkReadiness();
+    this.update(cursors.startCursors(this.c), true);
   }
 
   /**
@@ -181,47 +152,29 @@ export class UploadCursorManager {
    * instead of holding back the ones after it.
    */
   uploadLimit(): number | undefined {
-    return uploadLimit({ fileSystemCursor: this._fileSystemCursor, bound: this.lastIntendedSegmentBound });
+    return uploadLimit({ fileSystemCursor: this.c.fileSystemCursor, bound: this.c.lastIntendedSegmentBound });
   }
 
   isWorkAvailableInManager(): boolean {
-    // A segment recorded as gone is no work: nothing can send it.
-    let cursor = this._cursor;
-    while (cursor !== undefined && this.abandoned.has(cursor)) cursor += 1;
-    return streamHasWork({
-      fileSystemCursor: this._fileSystemCursor,
-      bound: this.lastIntendedSegmentBound,
-      cursor,
-      initFile: this.getInitFileStatus(),
-    });
+    return cursors.hasWork(this.c, this.getInitFileStatus());
   }
 
   /** Our own PUT of the segment succeeded now; the server may register it later. */
   noteSegmentSent(index: number): void {
-    this.sentAt.set(index, this.clock.now());
+    this.update(cursors.segmentSent(this.c, index, this.clock.now(), this.registrationGraceMs));
   }
 
   sentRecently(index: number): boolean {
-    const at = this.sentAt.get(index);
-    return at !== undefined && this.clock.now() - at < this.registrationGraceMs;
+    return cursors.sentRecently(this.c, index, this.clock.now(), this.registrationGraceMs);
   }
 
   isAbandoned(index: number): boolean {
-    return this.abandoned.has(index);
+    return this.c.abandoned.has(index);
   }
 
-  /**
-   * The server has registered everything up to the bound, but for segments recorded as
-   * gone, which it can never get.
-   */
+  /** See `confirmedComplete`. */
   isConfirmedComplete(): boolean {
-    const bound = this.lastIntendedSegmentBound;
-    const s = this.serverCursor;
-    if (bound === undefined || s === undefined) return false;
-    // A fragmented stream plays only with its init file.
-    if (this.isFragmented && !this.initFileConfirmed) return false;
-    if (s >= bound) return true;
-    return this.abandoned.has(s) && (this.serverUploadsCompleted ?? 0) + this.abandoned.size >= bound;
+    return cursors.confirmedComplete(this.c, this.fragmented && !this.initFile.confirmed);
   }
 
   /**
@@ -230,133 +183,79 @@ export class UploadCursorManager {
    * record it once and go on with the rest, so the stream finishes without it.
    */
   async confirmMissingSegment(index: number): Promise<boolean> {
-    if (this.abandoned.has(index)) return true;
+    if (this.c.abandoned.has(index)) return true;
     try {
       if (await this.folder.hasSegment(index)) return false;
     } catch {
       return false;
     }
-    const s = this.serverCursor;
-    if (s === undefined || s > index || this.sentRecently(index)) return false;
-    this.abandoned.add(index);
+    if (!cursors.serverLacks(this.c, index, this.clock.now(), this.registrationGraceMs)) return false;
+    this.update(cursors.giveUp(this.c, index));
     log.captureError(
       new Error(`Segment ${index} of video ${this.videoId} is missing on the device and on the server`),
       `Giving up on segment ${index} of video ${this.videoId}`,
     );
-    if (this._cursor === index) this.cursor = index + 1;
     return true;
   }
 
   // Initialisation file
 
   getInitFileStatus(): InitFileStatus {
-    if (!this.isFragmented) return InitFileStatus.NotApplicable;
-    return initFileStatus(this.initFile);
-  }
-
-  /** The server said "UPLOADED" for the initialisation file at its last word: only then may it be deleted. */
-  get initFileConfirmed(): boolean {
-    return initFileConfirmed(this.initFile);
+    return this.initFile.status();
   }
 
   makeInitFileAvailable(): void {
-    this.initFile = initFileFound(this.initFile, true);
-    // Read while the file is here: it is deleted once the server has it.
-    void this.durations.learnTimescale();
+    this.initFile.makeAvailable();
   }
 
   setInitFileUploaded(): void {
-    this.initFile = { kind: 'sent', at: this.clock.now() };
-  }
-
-  /** The server's word on the initialisation file (see `applyServerWord`). */
-  applyInitFileStatus(status: InitPlaylistUploadStatusEnum | null | undefined): void {
-    this.initFile = applyServerWord(this.initFile, status, this.clock.now(), this.registrationGraceMs);
-  }
-
-  /**
-   * For a manager made by a report rather than a restore (after a restart mid-recording):
-   * an init file the camera wrote before the restart is on the device and still to be sent.
-   */
-  async noticeInitFileOnDisk(): Promise<void> {
-    if (!this.isFragmented || this.initFile.kind !== 'unavailable') return;
-    try {
-      if (await this.folder.hasInitFile()) this.makeInitFileAvailable();
-    } catch (error) {
-      log.warn(`Could not look for the init file of video ${this.videoId}: ${error}`);
-    }
-  }
-
-  async restoreInitFileState(): Promise<void> {
-    const present = await this.folder.hasInitFile();
-    this.initFile = initFileFound(this.initFile, present);
-    if (present) await this.durations.learnTimescale();
+    this.initFile.markSent();
   }
 
   // Server
 
-  async fetchVideoDetails(): Promise<StreamMonitoringDetails> {
-    return (await this.fetchInOrder(false)).details;
-  }
-
   /** The monitoring query (see `MonitoringQuery`); a failure shows as the stream's network error. */
-  private async fetchInOrder(appliesCursors: boolean): Promise<{ details: StreamMonitoringDetails; stale: boolean }> {
-    const debuggingJson = {
-      fileSystemCursor: this._fileSystemCursor ?? null,
-      maxFileSystemCursor: this.maxFileSystemCursor ?? null,
-      fileDeletionCursor: this.fileDeletionCursor ?? null,
-      cursor: this._cursor ?? null,
-      lastIntendedSegmentBound: this.lastIntendedSegmentBound ?? null,
-      cursorLagThreshold: this.cursorLagThreshold,
-      apiCursorLagThreshold: this.apiCursorLagThreshold,
-    };
+  private async fetchVideoDetails(
+    appliesCursors: boolean,
+  ): Promise<{ details: StreamMonitoringDetails; stale: boolean }> {
+    const { cursorLagThreshold, apiCursorLagThreshold } = this;
+    const debugView = debuggingJson(this.c, { cursorLagThreshold, apiCursorLagThreshold });
     try {
-      return await this.monitoring.fetch(appliesCursors, debuggingJson);
+      return await this.monitoring.fetch(appliesCursors, debugView);
     } catch (error) {
       this.health.networkFailed();
       throw error;
     }
   }
 
+  private rules(): ReconcileRules {
+    return cursors.reconcileRules(this.c, this.clock.now(), this.registrationGraceMs, this.apiCursorLagThreshold);
+  }
+
   async restore(): Promise<void> {
     try {
-      const { details } = await this.fetchInOrder(true);
-      this.learnBound(details);
-      this.applyInitFileStatus(details.stream?.initPlaylistUploadStatus);
+      const { details } = await this.fetchVideoDetails(true);
+      this.update(cursors.learnBound(this.c, details.stream?.lastIntendedSegmentBound));
+      this.initFile.applyServerWord(details.stream?.initPlaylistUploadStatus);
       await this.updateServerCursor(details);
-      await this.restoreFileSystemCursorFromDisk();
-      await this.restoreInitFileState();
+      await this.device.restoreFileSystemCursorFromDisk();
+      await this.initFile.restore();
       this.checkReadiness();
       log.info(`Restore complete for ${this.videoId}'s cursor manager...`);
     } catch (error) {
       log.error('Error initializing cursors:', error);
       // A report may have given the manager its cursors meanwhile: those stand.
-      if (!this.isReadyToUpload()) this.state = 'error';
+      if (!this.isReadyToUpload()) this.fail();
     }
   }
 
-  private readonly reconcileRules = ((owner: UploadCursorManager) => ({
-    lagThreshold: this.apiCursorLagThreshold,
-    sentRecently: (index: number) => this.sentRecently(index),
-    abandoned: (index: number) => this.abandoned.has(index),
-    get abandonedCount() {
-      return owner.abandoned.size;
-    },
-  }))(this);
-
+  /** A server cursor from a link answer: only a lag past the threshold sends the cursor back. */
   resetToApiCursorIfBehind(serverCursor: number | null | undefined): void {
-    if (serverCursor == null || this._cursor === undefined) return;
-    const { steps, gapRefillCursor } = reconcileCursor(
-      // The bound's rule waits for the full answer of a sync; here only the lag counts.
-      { cursor: this._cursor, bound: undefined, gapRefillCursor: this.gapRefillCursor },
-      { serverCursor, uploadsCompleted: undefined },
-      this.reconcileRules,
-    );
-    if (steps.some((step) => step.kind === 'resetBehind')) {
-      this.cursor = serverCursor;
-      this.gapRefillCursor = gapRefillCursor;
-      log.warn(`Api server cursor behind, setting cursor to ${this._cursor}`);
-    }
+    if (serverCursor == null) return;
+    const next = cursors.resetIfBehind(this.c, serverCursor, this.rules());
+    if (next === undefined) return;
+    this.update(next, true);
+    log.warn(`Api server cursor behind, setting cursor to ${serverCursor}`);
   }
 
   async updateServerCursor(details: StreamMonitoringDetails): Promise<void> {
@@ -367,71 +266,43 @@ export class UploadCursorManager {
     }
     try {
       // Read before the cursors: they must not change between reading and writing them.
-      if (this.fileDeletionCursor === undefined) {
-        this.fileDeletionCursor = await this.folder.lowestSegmentIndex();
-      }
-      const uploadsCompleted = details.stream?.uploadsCompleted;
-      const next = reconcileCursor(
-        { cursor: this._cursor, bound: this.lastIntendedSegmentBound, gapRefillCursor: this.gapRefillCursor },
-        { serverCursor, uploadsCompleted },
-        this.reconcileRules,
-      );
-      for (const step of next.steps) {
-        if (step.kind === 'passGap' || step.kind === 'refillGap') {
-          log.warn('Potential gap detected.', {
-            'Uploads completed': step.uploadsCompleted,
-            cursor: step.from,
-            gapSize: step.uploadsCompleted - serverCursor,
-          });
-          log.info(`Adjusting cursor from ${step.from} to ${step.to}`);
-        } else if (step.kind === 'resetBehind') {
-          log.warn(`Api server cursor behind, setting cursor to ${step.to}`);
-        } else {
-          log.info(`Sending segment ${step.to} of video ID ${this.videoId} again: the finalised stream lacks it`);
-        }
-      }
-      this.gapRefillCursor = next.gapRefillCursor;
-      this.serverCursor = serverCursor;
-      this.serverUploadsCompleted = uploadsCompleted ?? undefined;
+      await this.device.learnDeletionStart();
+      const answer = { serverCursor, uploadsCompleted: details.stream?.uploadsCompleted };
+      const { cursors: next, steps } = cursors.applyServerAnswer(this.c, answer, this.rules());
+      logReconcileSteps(steps, serverCursor, this.videoId);
+      this.update(next, true);
       this.handleFileDeletion(serverCursor);
-      this.cursor = next.cursor;
-      log.info(`Server cursor updated to ${this._cursor} for video ID ${this.videoId}`);
-      this.checkReadiness();
+      log.info(`Server cursor updated to ${next.cursor} for video ID ${this.videoId}`);
     } catch (error) {
       log.captureError(error, 'Failed to update server cursor');
-      this.state = 'error';
+      this.fail();
     }
   }
 
   isUploadComplete(): boolean {
-    return this.lastIntendedSegmentBound !== undefined && this.lastIntendedSegmentBound === this._cursor;
-  }
-
-  private learnBound(details: StreamMonitoringDetails): void {
-    const bound = details.stream?.lastIntendedSegmentBound;
-    if (bound != null) this.lastIntendedSegmentBound = bound;
+    return cursors.uploadComplete(this.c);
   }
 
   async syncCursor(): Promise<void> {
     try {
-      const { details, stale } = await this.fetchInOrder(true);
+      const { details, stale } = await this.fetchVideoDetails(true);
       if (stale) return;
-      this.learnBound(details);
-      if (this.isUploadComplete()) this.uploadService.stopSyncCursorInterval();
+      this.update(cursors.learnBound(this.c, details.stream?.lastIntendedSegmentBound));
+      if (this.isUploadComplete()) this.owner.stopSyncCursorInterval();
       // Before the cursor update, whose deletion run reads whether the server has the file.
-      this.applyInitFileStatus(details.stream?.initPlaylistUploadStatus);
+      this.initFile.applyServerWord(details.stream?.initPlaylistUploadStatus);
       await this.updateServerCursor(details);
-      if (this.folderUnreadable) {
-        await this.restoreFileSystemCursorFromDisk();
+      if (this.c.folderUnreadable) {
+        await this.device.restoreFileSystemCursorFromDisk();
         this.checkReadiness();
-      } else if (this._fileSystemCursor === undefined && this._cursor !== undefined) {
+      } else if (this.c.fileSystemCursor === undefined && this.c.cursor !== undefined) {
         // A restore that failed before it read the folder: finish it now that the server answered.
-        await this.restoreFileSystemCursorFromDisk();
-        await this.restoreInitFileState();
+        await this.device.restoreFileSystemCursorFromDisk();
+        await this.initFile.restore();
         this.checkReadiness();
       }
       // The answer showed work (a segment or init file the server lacks): an idle loop should look.
-      if (this.isReadyToUpload() && this.isWorkAvailableInManager()) this.uploadService.newWorkAvailable?.();
+      if (this.isReadyToUpload() && this.isWorkAvailableInManager()) this.owner.newWorkAvailable?.();
     } catch (error) {
       log.error(`Error fetching actual cursor for videoId=${this.videoId}:`, error);
     }
@@ -439,151 +310,44 @@ export class UploadCursorManager {
 
   // Device
 
-  async restoreFileSystemCursorFromDisk(): Promise<void> {
-    try {
-      const { indices, finished } = await this.folder.scan();
-      this.folderUnreadable = false;
-      if (finished.length > 0) this.reportedCount = Math.max(this.reportedCount ?? 0, Math.max(...finished) + 1);
-      // Reports that came in while the folder was read are newer than the listing: keep them.
-      const reported = this._fileSystemCursor;
-      const atLeast = (n: number | undefined) =>
-        n === undefined || reported === undefined ? n : Math.max(n, reported);
-      if (indices.length > 0) {
-        const highest = Math.max(...indices);
-        this.fileSystemCursor = atLeast(highest + 1);
-        this.maxFileSystemCursor = Math.max(highest + 1, this.maxFileSystemCursor ?? 0);
-      } else {
-        this.fileSystemCursor = atLeast(this._cursor);
-        this.maxFileSystemCursor = this._fileSystemCursor;
-        if (this._cursor !== 0) {
-          log.info(`Setting file system cursor to match api at ${this._cursor} for id ${this.videoId}...`);
-        }
-      }
-    } catch (error) {
-      log.captureError(error, 'Failed to update file system cursor from file system storage');
-      this.folderUnreadable = true;
-      this.state = 'error';
-    }
-  }
-
-  getSegmentDurationStoragePath(index: number): string {
-    return this.durations.storagePath(index);
-  }
-
   incrementFileSystemCursor(index: number, duration?: number): void {
-    if (this.isFragmented) {
+    if (this.fragmented) {
       if (duration == null || !(duration > 0)) {
         throw new Error(`No duration provided for segment ${index} of video ${this.videoId}`);
       }
       this.durations.set(index, duration);
     }
-    this.reportedCount = Math.max(this.reportedCount ?? 0, index + 1);
-    const current = this._fileSystemCursor;
-    if (index === current) {
-      log.info(`Incrementing file system cursor from ${current} to ${current + 1}`);
-      this.fileSystemCursor = current + 1;
-      // An earlier out-of-order report may already have put later segments on the device.
-      if (this.maxFileSystemCursor !== undefined && this.maxFileSystemCursor > current + 1) {
-        void this.restoreCursorIntegrity();
-      }
-      return;
-    }
-    log.warn(`Segment out of order: Expected ${current}, got ${index} for video ID ${this.videoId}.`);
-    this.maxFileSystemCursor = Math.max(this.maxFileSystemCursor ?? 0, index + 1);
-    void this.restoreCursorIntegrity();
+    this.device.report(index);
   }
 
-  async restoreCursorIntegrity(): Promise<void> {
-    try {
-      await this.findGapsAndUpdateCursor();
-    } catch (error) {
-      log.captureError(error, `Error restoring cursor integrity for videoId ${this.videoId}:`);
-      // The next sync reads the folder again.
-      this.folderUnreadable = true;
-      this.checkReadiness();
-    }
-  }
-
-  async findGapsAndUpdateCursor(): Promise<void> {
-    const present = await this.folder.present();
-    const upper = this.maxFileSystemCursor ?? 0;
-    const lower = this._cursor ?? 0;
-    const gap = lowestGap(present, lower, upper);
-    if (gap !== undefined) {
-      this.fileSystemCursor = gap;
-      log.warn(`Found a gap at segment ${gap} for videoId ${this.videoId}: file system cursor set to it`);
-      return;
-    }
-    log.info(`No gaps found between ${lower} and ${upper - 1} for videoId ${this.videoId}.`);
-    // Everything up to the highest report is on the device: catch up with it.
-    if ((this._fileSystemCursor ?? 0) < upper) {
-      this.fileSystemCursor = upper;
-      this.uploadService.newWorkAvailable?.();
-    }
-  }
-
-  /**
-   * The number of segments the recording produced: one past the highest segment reported
-   * or whose finished file is in the folder, or the segments the server holds in order,
-   * whichever is higher. Segments found in the folder without a report are counted in, so they are
-   * uploaded too.
-   */
-  async recordedSegmentCount(): Promise<number | undefined> {
-    let highest: number | undefined;
-    try {
-      // Finished files only: a temporary file left by a crash mid-write is no segment.
-      const { finished } = await this.folder.scan();
-      if (finished.length > 0) highest = Math.max(...finished);
-    } catch (error) {
-      log.captureError(error, `Could not list the segments of video ${this.videoId}`);
-      // Counting without the folder could finalise the recording short of segments it holds.
-      this.folderUnreadable = true;
-      this.checkReadiness();
-      return undefined;
-    }
-    // Also when an earlier gap check could not read the folder and left the cursor behind.
-    if (highest !== undefined && highest + 1 > Math.min(this.maxFileSystemCursor ?? 0, this._fileSystemCursor ?? 0)) {
-      this.maxFileSystemCursor = Math.max(this.maxFileSystemCursor ?? 0, highest + 1);
-      await this.restoreCursorIntegrity();
-    }
-    // Neither cursor itself: a restore's folder scan counts temporary files too, and the
-    // upload cursor passes over a segment found gone. Files go only once the server has
-    // them, so its cursor covers the deleted ones.
-    const counts = [this.reportedCount, highest === undefined ? undefined : highest + 1, this.serverCursor].filter(
-      (n): n is number => n !== undefined,
-    );
-    return counts.length === 0 ? undefined : Math.max(...counts);
+  /** See `DeviceCursors.recordedSegmentCount`. */
+  recordedSegmentCount(): Promise<number | undefined> {
+    return this.device.recordedSegmentCount();
   }
 
   segmentUploadCompleted(index: number): void {
-    if (this._cursor !== index) {
-      log.warn(`segmentUploadCompleted, cursor: ${this._cursor}, segmentIndex: ${index}`);
+    if (this.c.cursor !== index) {
+      log.warn(`segmentUploadCompleted, cursor: ${this.c.cursor}, segmentIndex: ${index}`);
     }
-    this.cursor = Math.max(this._cursor ?? 0, index + 1);
+    this.update(cursors.segmentCompleted(this.c, index), true);
+  }
+
+  /** A link answer showed the server ahead of our cursor (past a refilled gap). */
+  skipToServerCursor(serverCursor: number | undefined): void {
+    this.update(cursors.skipTo(this.c, serverCursor));
   }
 
   // Deletion
 
   /** Starts deleting what the server holds: each deletion catches and records its own failures. */
   handleFileDeletion(serverCursor: number): void {
-    // Stryker disable next-line ConditionalExpression: a second deletion finds no file and changes nothing
-    if (this.initFileConfirmed && this.initFile.kind !== 'deleted') void this.deleteInitFile();
+    this.initFile.deleteIfConfirmed();
     // Stryker disable next-line ConditionalExpression: with no deletion cursor the run returns at once
-    if (this.fileDeletionCursor !== undefined) void this.deleteSegmentFiles(serverCursor);
-  }
-
-  async deleteInitFile(): Promise<void> {
-    if (!(await this.folder.deleteInitFile())) return;
-    // The server may have taken the file back meanwhile: its latest word stands.
-    this.initFile = { kind: 'deleted', confirmed: this.initFileConfirmed };
+    if (this.c.fileDeletionCursor !== undefined) void this.deleteSegmentFiles(serverCursor);
   }
 
   deleteSegmentFiles(serverCursor: number): Promise<void> {
-    return this.folder.deleteSegmentFiles(
-      () => this.fileDeletionCursor,
-      serverCursor,
-      () => (this.fileDeletionCursor = (this.fileDeletionCursor ?? 0) + 1),
-    );
+    return this.device.deleteSegmentFiles(serverCursor);
   }
 
   // Durations
@@ -604,7 +368,7 @@ export class UploadCursorManager {
   // Status
 
   checkLag(): void {
-    this.health.checkLag(this._cursor, this._fileSystemCursor);
+    this.health.checkLag(this.c.cursor, this.c.fileSystemCursor);
   }
 
   unsetClientStreamErrors(): void {
@@ -612,18 +376,13 @@ export class UploadCursorManager {
     this.health.networkRecovered();
   }
 
-  /** The latest monitoring answer, whichever call asked for it. */
-  get streamDetails(): StreamMonitoringDetails | undefined {
-    return this.monitoring.details;
-  }
-
   async composeStreamState(): Promise<StreamState> {
     try {
-      await this.fetchInOrder(false);
+      await this.fetchVideoDetails(false);
     } catch (error) {
       log.captureError(error, 'Unable to refetch stream details...');
     }
     this.checkLag();
-    return this.health.compose(this.monitoring.details, this._fileSystemCursor);
+    return this.health.compose(this.monitoring.details, this.c.fileSystemCursor);
   }
 }

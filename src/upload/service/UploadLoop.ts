@@ -96,13 +96,13 @@ export class UploadLoop {
         cursor,
         fileSystemCursor: manager.fileSystemCursor,
         bound: manager.lastIntendedSegmentBound,
-        serverCursor: manager.serverCursor,
+        serverCursor: manager.cursors.serverCursor,
         initFile,
         confirmedComplete: manager.isConfirmedComplete(),
         cursorSentRecently: cursor !== undefined && manager.sentRecently(cursor),
         cursorAbandoned: cursor !== undefined && manager.isAbandoned(cursor),
         paused: this.paused.has(videoId),
-        initUnconfirmed: initFile === InitFileStatus.Uploaded && !manager.initFileConfirmed,
+        initUnconfirmed: initFile === InitFileStatus.Uploaded && !manager.initFile.confirmed,
       });
     }
     return {
@@ -241,7 +241,7 @@ export class UploadLoop {
     return JSON.stringify({
       cursor: manager.cursor,
       fileSystemCursor: manager.fileSystemCursor,
-      fileDeletionCursor: manager.fileDeletionCursor,
+      fileDeletionCursor: manager.cursors.fileDeletionCursor,
     });
   }
 
@@ -319,8 +319,7 @@ export class UploadLoop {
     if (status === UploadAttemptStatus.Succeeded) {
       manager.segmentUploadCompleted(file);
       // Past a refilled gap the server holds what follows: no link request for each of those.
-      const ahead = attempt.serverCursorAhead;
-      if (ahead !== undefined && manager.cursor !== undefined && ahead > manager.cursor) manager.cursor = ahead;
+      manager.skipToServerCursor(attempt.serverCursorAhead);
     }
     return { status, missing: missingOf(attempt) };
   }

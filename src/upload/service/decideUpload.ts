@@ -60,7 +60,7 @@ export interface MissingSegment {
   index: number;
 }
 
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 export type UploadEffect =
   | { type: 'log'; level: LogLevel; message: string }

@@ -21,29 +21,40 @@ function setUp({ fragmented = false, files = [] as number[] } = {}) {
   const resolver = new VideoChunkPathResolver('production', 7, fileSystem);
   for (const i of files) fileSystem.files.set(resolver.generateSegmentFilePath(42, i), 'x');
   const fake = createFakeClient();
-  const owner = { updateUploadProgress: jest.fn(), stopSyncCursorInterval: jest.fn() };
-  const type = fragmented ? StreamSegmentTypeEnum.FragmentedMp4 : StreamSegmentTypeEnum.KvChunkedMp4;
-  const manager = new UploadCursorManager(
-    7,
-    42,
-    resolver,
-    fake.client,
-    type,
+  const owner = { onProgress: jest.fn(), stopSyncCursorInterval: jest.fn() };
+  const manager = new UploadCursorManager({
+    userId: 7,
+    videoId: 42,
+    pathResolver: resolver,
+    client: fake.client,
+    uploadType: fragmented ? StreamSegmentTypeEnum.FragmentedMp4 : StreamSegmentTypeEnum.KvChunkedMp4,
     owner,
-    createMemoryStores().durationStore,
-    {
-      clock: virtual.clock,
-      registrationGraceMs: GRACE,
-    },
-  );
+    durationStore: createMemoryStores().durationStore,
+    clock: virtual.clock,
+    registrationGraceMs: GRACE,
+  });
   manager.initCursors();
-  /** The server's answer: its cursor, its count of registered segments, the bound. */
-  const serverSays = (serverCursor: number, uploadsCompleted: number, bound: number | null = null) =>
-    manager.updateServerCursor(
-      monitoringAnswer({ uploadCompletionCursor: serverCursor, uploadsCompleted, lastIntendedSegmentBound: bound })
-        .getVideo,
-    );
-  return { virtual, fileSystem, resolver, manager, serverSays };
+  /** The server's answer to a sync: its cursor, its count of registered segments, the bound, the init file. */
+  const serverSays = (
+    serverCursor: number | null,
+    uploadsCompleted: number,
+    bound: number | null = null,
+    initPlaylistUploadStatus = 'NOT_UPLOADED',
+  ) => {
+    fake.handlers.GetStreamMonitoringDetails = () =>
+      monitoringAnswer({
+        uploadCompletionCursor: serverCursor,
+        uploadsCompleted,
+        lastIntendedSegmentBound: bound,
+        initPlaylistUploadStatus,
+      });
+    return manager.syncCursor();
+  };
+  /** Segments up to n - 1 went up. */
+  const sendUpTo = (n: number) => {
+    for (let i = manager.cursor ?? 0; i < n; i++) manager.segmentUploadCompleted(i);
+  };
+  return { virtual, fileSystem, resolver, manager, serverSays, sendUpTo };
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -65,37 +76,37 @@ describe('UploadCursorManager registration grace', () => {
     manager.makeInitFileAvailable();
     manager.setInitFileUploaded();
     virtual.skip(GRACE - 1);
-    manager.applyInitFileStatus(InitPlaylistUploadStatusEnum.NotUploaded);
+    manager.initFile.applyServerWord(InitPlaylistUploadStatusEnum.NotUploaded);
     expect(manager.getInitFileStatus()).toBe('Uploaded');
-    expect(manager.initFileConfirmed).toBe(false);
+    expect(manager.initFile.confirmed).toBe(false);
     virtual.skip(1);
-    manager.applyInitFileStatus(InitPlaylistUploadStatusEnum.NotUploaded);
+    manager.initFile.applyServerWord(InitPlaylistUploadStatusEnum.NotUploaded);
     expect(manager.getInitFileStatus()).toBe('Available');
   });
 
   it('takes "UPLOADED" as confirmation, and anything else as no upload when it sent none', () => {
     const { manager } = setUp({ fragmented: true });
     manager.makeInitFileAvailable();
-    manager.applyInitFileStatus(InitPlaylistUploadStatusEnum.Uploaded);
-    expect([manager.initFileConfirmed, manager.getInitFileStatus()]).toEqual([true, 'Uploaded']);
+    manager.initFile.applyServerWord(InitPlaylistUploadStatusEnum.Uploaded);
+    expect([manager.initFile.confirmed, manager.getInitFileStatus()]).toEqual([true, 'Uploaded']);
     for (const status of [InitPlaylistUploadStatusEnum.NotUploaded, null, undefined]) {
-      manager.applyInitFileStatus(status);
-      expect([manager.initFileConfirmed, manager.getInitFileStatus()]).toEqual([false, 'Available']);
+      manager.initFile.applyServerWord(status);
+      expect([manager.initFile.confirmed, manager.getInitFileStatus()]).toEqual([false, 'Available']);
     }
   });
 });
 
 describe('UploadCursorManager bound and completion', () => {
-  it('is complete when the phone cursor is at the bound, and not before there is one', () => {
-    const { manager } = setUp();
-    const fresh = setUp().manager;
-    fresh.cursor = undefined;
-    expect(fresh.isUploadComplete()).toBe(false);
-    manager.cursor = 5;
+  it('is complete when the phone cursor is at the bound, and not before there is one', async () => {
+    const { manager, serverSays, sendUpTo } = setUp();
+    await serverSays(null, 0, 5);
+    expect([manager.lastIntendedSegmentBound, manager.isUploadComplete()]).toEqual([5, false]);
+    const unbounded = setUp();
+    unbounded.sendUpTo(5);
+    expect(unbounded.manager.isUploadComplete()).toBe(false);
+    sendUpTo(4);
     expect(manager.isUploadComplete()).toBe(false);
-    manager.lastIntendedSegmentBound = 6;
-    expect(manager.isUploadComplete()).toBe(false);
-    manager.lastIntendedSegmentBound = 5;
+    sendUpTo(5);
     expect(manager.isUploadComplete()).toBe(true);
   });
 
@@ -104,28 +115,27 @@ describe('UploadCursorManager bound and completion', () => {
     expect(manager.isConfirmedComplete()).toBe(false);
     await serverSays(5, 5);
     expect(manager.isConfirmedComplete()).toBe(false);
-    manager.lastIntendedSegmentBound = 6;
+    await serverSays(5, 5, 6);
     expect(manager.isConfirmedComplete()).toBe(false);
-    manager.lastIntendedSegmentBound = 5;
+    await serverSays(6, 6, 6);
     expect(manager.isConfirmedComplete()).toBe(true);
-    const unanswered = setUp().manager;
-    unanswered.lastIntendedSegmentBound = 0;
-    expect(unanswered.isConfirmedComplete()).toBe(false);
+    // A bound of 0 without a server cursor: the server has not said what it holds.
+    const unanswered = setUp();
+    await unanswered.serverSays(null, 0, 0);
+    expect([unanswered.manager.lastIntendedSegmentBound, unanswered.manager.isConfirmedComplete()]).toEqual([0, false]);
   });
 
   it('confirms a fragmented stream only with its init file confirmed', async () => {
     const { manager, serverSays } = setUp({ fragmented: true });
-    manager.lastIntendedSegmentBound = 5;
-    await serverSays(5, 5);
+    await serverSays(5, 5, 5);
     expect(manager.isConfirmedComplete()).toBe(false);
-    manager.applyInitFileStatus(InitPlaylistUploadStatusEnum.Uploaded);
+    await serverSays(5, 5, 5, 'UPLOADED');
     expect(manager.isConfirmedComplete()).toBe(true);
   });
 
   it('confirms a stream short of segments gone for good only when the server lacks nothing else', async () => {
     // Segment 2 is gone from the phone; the server holds 0, 1, 3 and maybe 4 of a bound of 5.
     const { manager, serverSays } = setUp({ files: [3, 4] });
-    manager.lastIntendedSegmentBound = 5;
     await serverSays(2, 3, 5);
     expect(await manager.confirmMissingSegment(2)).toBe(true);
     expect(manager.isConfirmedComplete()).toBe(false);
@@ -133,7 +143,6 @@ describe('UploadCursorManager bound and completion', () => {
     expect(manager.isConfirmedComplete()).toBe(true);
     // A count that adds up does not confirm while the server's cursor rests on a segment it can still get.
     const other = setUp({ files: [2, 3, 4] });
-    other.manager.lastIntendedSegmentBound = 5;
     await other.serverSays(2, 6, 5);
     expect(other.manager.isConfirmedComplete()).toBe(false);
   });
@@ -143,7 +152,7 @@ describe('UploadCursorManager segments gone from the device', () => {
   it('records a segment gone from the phone and the server once, and moves the cursor past it', async () => {
     const { manager, serverSays } = setUp({ files: [3] });
     await serverSays(2, 2);
-    manager.cursor = 2;
+    expect(manager.cursor).toBe(2);
     expect(await manager.confirmMissingSegment(2)).toBe(true);
     expect(manager.cursor).toBe(3);
     expect(manager.isAbandoned(2)).toBe(true);
@@ -159,31 +168,40 @@ describe('UploadCursorManager segments gone from the device', () => {
   });
 
   it('leaves the cursor where it is when the gone segment is not at it', async () => {
-    const { manager, serverSays } = setUp();
+    const { manager, serverSays, sendUpTo } = setUp();
     await serverSays(2, 2);
-    manager.cursor = 4;
+    sendUpTo(4);
     expect(await manager.confirmMissingSegment(2)).toBe(true);
     expect(manager.cursor).toBe(4);
   });
 
-  it.each<[string, (env: ReturnType<typeof setUp>) => Promise<void> | void]>([
+  it.each<[string, (env: ReturnType<typeof setUp>) => Promise<void>]>([
     [
       'its file is still on the device',
-      ({ fileSystem, resolver }) => void fileSystem.files.set(resolver.generateSegmentFilePath(42, 2), 'x'),
+      async ({ serverSays, fileSystem, resolver }) => {
+        await serverSays(2, 2);
+        fileSystem.files.set(resolver.generateSegmentFilePath(42, 2), 'x');
+      },
     ],
     [
       'the device cannot say',
-      ({ fileSystem }) => {
+      async ({ serverSays, fileSystem }) => {
+        await serverSays(2, 2);
         fileSystem.exists = () => Promise.reject(new Error('I/O error'));
       },
     ],
-    ['the server has not answered yet', ({ manager }) => void (manager.serverCursor = undefined)],
+    ['the server has not answered yet', async () => {}],
     ['the server holds it', ({ serverSays }) => serverSays(3, 3)],
-    ['it went out within the grace', ({ manager }) => manager.noteSegmentSent(2)],
+    [
+      'it went out within the grace',
+      async ({ serverSays, manager }) => {
+        await serverSays(2, 2);
+        manager.noteSegmentSent(2);
+      },
+    ],
   ])('keeps a segment when %s', async (_name, arrange) => {
     const env = setUp();
-    await env.serverSays(2, 2);
-    env.manager.cursor = 2;
+    env.sendUpTo(2);
     await arrange(env);
     const cursor = env.manager.cursor;
     expect(await env.manager.confirmMissingSegment(2)).toBe(false);
@@ -202,8 +220,8 @@ describe('UploadCursorManager segments gone from the device', () => {
 
 describe('UploadCursorManager sent segments', () => {
   it('moves the cursor past a sent segment, never back, and logs one sent out of turn', () => {
-    const { manager } = setUp();
-    manager.cursor = 2;
+    const { manager, sendUpTo } = setUp();
+    sendUpTo(2);
     manager.segmentUploadCompleted(2);
     expect(manager.cursor).toBe(3);
     expect(log.warn).not.toHaveBeenCalled();
@@ -247,10 +265,10 @@ describe('UploadCursorManager init file deletion', () => {
       };
     }
     manager.makeInitFileAvailable();
-    manager.applyInitFileStatus(InitPlaylistUploadStatusEnum.Uploaded);
-    await manager.deleteInitFile();
+    manager.initFile.applyServerWord(InitPlaylistUploadStatusEnum.Uploaded);
+    await manager.initFile.delete();
     expect([fileSystem.files.has(init), manager.getInitFileStatus()]).toEqual([refuses, 'Uploaded']);
-    manager.applyInitFileStatus(InitPlaylistUploadStatusEnum.NotUploaded);
+    manager.initFile.applyServerWord(InitPlaylistUploadStatusEnum.NotUploaded);
     expect(manager.getInitFileStatus()).toBe(afterLoss);
   });
 });
