@@ -21,15 +21,6 @@ export interface FolderScan {
   finished: number[];
 }
 
-/**
- * The lowest segment missing from `present` strictly between `lower` and `upper`: where the
- * device's contiguous run of segments ends.
- */
-export function lowestGap(present: ReadonlySet<number>, lower: number, upper: number): number | undefined {
-  for (let i = lower + 1; i < upper; i++) if (!present.has(i)) return i;
-  return undefined;
-}
-
 /** A recording's folder on the device: its listings and the deletion of what the server holds. */
 export class SegmentFolder {
   private deletionRun: Promise<void> = Promise.resolve();

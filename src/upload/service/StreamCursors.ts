@@ -1,7 +1,7 @@
 import type { InitFileStatus } from '../status/StreamState';
 import { streamHasWork } from './decideUpload';
 import { reconcileCursor, type ReconcileRules, type ReconcileStep, type ServerCursorAnswer } from './reconcileCursor';
-import { type FolderScan, lowestGap } from './SegmentFolder';
+import type { FolderScan } from './SegmentFolder';
 
 export type ManagerState = 'initializing' | 'ready' | 'error';
 
@@ -185,13 +185,13 @@ export function resetIfBehind(
   serverCursor: number,
   rules: ReconcileRules,
 ): StreamCursors | undefined {
-  if (c.cursor === undefined) return undefined;
   const { steps, gapRefillCursor } = reconcileCursor(
     { cursor: c.cursor, bound: undefined, gapRefillCursor: c.gapRefillCursor },
     { serverCursor, uploadsCompleted: undefined },
     rules,
   );
-  if (!steps.some((step) => step.kind === 'resetBehind')) return undefined;
+  // With no bound and no count, a reset is the only step there can be.
+  if (steps.length === 0) return undefined;
   return { ...c, cursor: serverCursor, gapRefillCursor };
 }
 
@@ -208,7 +208,10 @@ export function afterScan(c: StreamCursors, { indices, finished }: FolderScan): 
   const base = { ...c, folderUnreadable: false, reportedCount };
   if (indices.length === 0) {
     const fileSystemCursor = atLeast(c.cursor);
-    return { ...base, fileSystemCursor, maxFileSystemCursor: fileSystemCursor };
+    // An out-of-turn report during the listing raised the highest known: it stands too.
+    const max =
+      fileSystemCursor === undefined ? c.maxFileSystemCursor : Math.max(fileSystemCursor, c.maxFileSystemCursor ?? 0);
+    return { ...base, fileSystemCursor, maxFileSystemCursor: max };
   }
   const count = Math.max(...indices) + 1;
   return {
@@ -228,7 +231,7 @@ export function afterReport(
 ): { cursors: StreamCursors; inOrder: boolean; checkGaps: boolean } {
   const reportedCount = Math.max(c.reportedCount ?? 0, index + 1);
   const current = c.fileSystemCursor;
-  if (current !== undefined && index === current) {
+  if (index === current) {
     const max = c.maxFileSystemCursor;
     // An earlier out-of-order report may already have put later segments on the device.
     return {
@@ -239,6 +242,15 @@ export function afterReport(
   }
   const maxFileSystemCursor = Math.max(c.maxFileSystemCursor ?? 0, index + 1);
   return { cursors: { ...c, reportedCount, maxFileSystemCursor }, inOrder: false, checkGaps: true };
+}
+
+/**
+ * The lowest segment missing from `present` strictly between `lower` and `upper`: where the
+ * device's unbroken run of segments ends.
+ */
+export function lowestGap(present: ReadonlySet<number>, lower: number, upper: number): number | undefined {
+  for (let i = lower + 1; i < upper; i++) if (!present.has(i)) return i;
+  return undefined;
 }
 
 /**

@@ -14,6 +14,7 @@ import {
   giveUp,
   hasWork,
   learnBound,
+  lowestGap,
   reconcileRules,
   resetIfBehind,
   segmentCompleted,
@@ -27,11 +28,6 @@ import {
   uploadComplete,
   withReadiness,
 } from '../StreamCursors';
-
-// The segment folder's module logs through the app's crash reporter, which Node has not.
-jest.mock('@/ui/log/log', () => ({
-  log: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn(), captureError: jest.fn() },
-}));
 
 type Fields = Omit<Partial<StreamCursors>, 'abandoned' | 'sentAt'> & {
   abandoned?: number[];
@@ -469,6 +465,18 @@ describe('afterScan', () => {
       scan([]),
       { fileSystemCursor: 6, maxFileSystemCursor: 6 },
     ],
+    [
+      'an empty folder keeps the highest known of an out-of-turn report during the listing',
+      cursors({ cursor: 3, fileSystemCursor: 3, maxFileSystemCursor: 6 }),
+      scan([]),
+      { fileSystemCursor: 3, maxFileSystemCursor: 6 },
+    ],
+    [
+      'an empty folder before any cursor keeps the highest known',
+      cursors({ maxFileSystemCursor: 6 }),
+      scan([]),
+      { fileSystemCursor: undefined, maxFileSystemCursor: 6 },
+    ],
     ['an empty folder before any cursor knows nothing', cursors(), scan([]), {}],
     [
       'a listing gives one past its highest segment, unsorted',
@@ -702,5 +710,18 @@ describe('fileDeleted', () => {
   ])('%s', (_name, fileDeletionCursor, expected) => {
     const before = cursors({ cursor: 5, fileDeletionCursor });
     expect(fileDeleted(before)).toEqual({ ...before, fileDeletionCursor: expected });
+  });
+});
+
+describe('lowestGap', () => {
+  it.each<[string, number[], number, number, number | undefined]>([
+    ['a contiguous run has none', [0, 1, 2, 3], 0, 4, undefined],
+    ['the lowest of several gaps', [0, 1, 3, 5], 0, 6, 2],
+    ['the lower end itself is not looked at', [1, 2], 0, 3, undefined],
+    ['the upper end itself is not looked at', [4, 5], 3, 7, 6],
+    ['an empty range', [], 4, 5, undefined],
+    ['a folder that lost everything above the cursor', [], 2, 6, 3],
+  ])('%s', (_name, present, lower, upper, expected) => {
+    expect(lowestGap(new Set(present), lower, upper)).toBe(expected);
   });
 });
