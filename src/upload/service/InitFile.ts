@@ -25,7 +25,7 @@ export interface InitFileOptions {
   fragmented: boolean;
   folder: SegmentFolder;
   /** Learns the stream's timescale from the file while it is on the device. */
-  durations: SegmentDurations;
+  durations: Pick<SegmentDurations, 'learnTimescale'>;
   clock: Clock;
   /** How long the server may take to register our PUT of it. */
   registrationGraceMs: number;

@@ -141,11 +141,11 @@ function othersInCare(state: UploadLoopState): [number, StreamView][] {
 }
 
 /**
- * A sync may show what such a stream lacks, its bound once it is saved, or (a folder readable
- * again) make it ready.
+ * A sync may show what such a stream lacks, its bound once it is saved (a stream without one
+ * is unconfirmed), or (a folder readable again) make it ready.
  */
 function needsSync(stream: StreamView): boolean {
-  return !stream.ready || stream.bound === undefined || unconfirmed(stream);
+  return !stream.ready || unconfirmed(stream);
 }
 
 function setActive(state: UploadLoopState, videoId: number | undefined): Decision {

@@ -434,6 +434,12 @@ describe('decideUpload', () => {
         ['idle:recheck'],
       ],
       [
+        'so is one whose restore stopped before its cursors, its bound known',
+        loop({}, { 1: complete, 2: stream({ ready: false, cursor: undefined, bound: 5 }) }),
+        { type: 'idleSynced' },
+        ['idle:recheck'],
+      ],
+      [
         'an init file the server has not confirmed is looked at again',
         loop({}, { 1: done, 2: stream({ cursor: 5, serverCursor: 5, initUnconfirmed: true }) }),
         { type: 'idleSynced' },
