@@ -31,18 +31,18 @@ function setUp({ fragmented = true, onDisk = false } = {}) {
 }
 
 describe('InitFile on the device', () => {
-  it.each<[string, { fragmented?: boolean; onDisk?: boolean }, (f: InitFile) => void, string]>([
-    ['a file the camera wrote before a restart is found', { onDisk: true }, () => {}, 'Available'],
-    ['no file leaves it unavailable', {}, () => {}, 'Unavailable'],
-    ['a stream without init files has none to find', { fragmented: false, onDisk: true }, () => {}, 'NotApplicable'],
-    // Already known: the folder is not looked at, so a file deleted meanwhile does not undo it.
-    ['a file already reported stays available', {}, (f) => f.makeAvailable(), 'Available'],
-    ['a file already sent stays sent', {}, (f) => f.markSent(), 'Uploaded'],
-  ])('noticeOnDisk: %s', async (_name, options, before, expected) => {
-    const { initFile } = setUp(options);
+  // The timescale is read once per file found: a second read shows a second look at the folder.
+  it.each<[string, { fragmented?: boolean; onDisk?: boolean }, (f: InitFile) => void, string, number]>([
+    ['a file the camera wrote before a restart is found', { onDisk: true }, () => {}, 'Available', 1],
+    ['no file leaves it unavailable', {}, () => {}, 'Unavailable', 0],
+    ['a stream without init files has none to find', { fragmented: false, onDisk: true }, () => {}, 'NotApplicable', 0],
+    ['a file already reported is not looked for again', { onDisk: true }, (f) => f.makeAvailable(), 'Available', 1],
+    ['a file already sent is not looked for again', { onDisk: true }, (f) => f.markSent(), 'Uploaded', 0],
+  ])('noticeOnDisk: %s', async (_name, options, before, expected, reads) => {
+    const { initFile, learnTimescale } = setUp(options);
     before(initFile);
     await initFile.noticeOnDisk();
-    expect(initFile.status()).toBe(expected);
+    expect([initFile.status(), learnTimescale.mock.calls.length]).toEqual([expected, reads]);
   });
 
   it('noticeOnDisk logs a folder that cannot say and leaves the file unavailable', async () => {
