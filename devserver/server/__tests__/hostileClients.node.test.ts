@@ -293,9 +293,14 @@ describe('connections of one client address', () => {
         await new Promise((resolve) => setTimeout(resolve, ms));
         return [...before].filter((socket) => sockets.has(socket)).length;
       },
-      stop() {
+      /** Closes them and waits (up to 5 s) until the server serves the address again, so later tests start clear. */
+      async stop() {
         stopped = true;
         for (const socket of sockets) socket.destroy();
+        for (const until = Date.now() + 5000; Date.now() < until;) {
+          if ((await queryFrom(localAddress)).status === 200) return;
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
       },
     };
   }
@@ -322,7 +327,7 @@ describe('connections of one client address', () => {
         expect(JSON.parse(answer.body).data.getLoggedInUser.username).toBe('bob');
       }
     } finally {
-      flood.stop();
+      await flood.stop();
     }
   });
 });
