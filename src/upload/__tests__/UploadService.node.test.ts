@@ -373,32 +373,37 @@ describe('UploadService start-up, polling and resume', () => {
   });
 });
 
-describe('UploadService against a strict server', () => {
-  function onServer(server: ReturnType<typeof createFakeStreamServer>, type = StreamSegmentTypeEnum.KvChunkedMp4) {
-    const fileSystem = createMemoryFileSystem();
-    const resolver = new VideoChunkPathResolver('production', 7, fileSystem);
-    const stores = createMemoryStores();
-    const service = new UploadService({
-      client: server.client,
-      uploadType: type,
-      userId: 7,
-      chunkPathResolver: resolver,
-      setActiveVideoId: jest.fn(),
-      setUploadEnabled: jest.fn(),
-      updateProgressMap: jest.fn(),
-      streamStateMap: jest.fn(),
-      platform: {
-        backgroundUpload: server.upload,
-        durationStore: stores.durationStore,
-        switchStore: stores.switchStore,
-        addBreadcrumb: jest.fn(),
-      },
-    });
-    const file = (index: number, content = `seg-${index}`) =>
-      fileSystem.files.set(resolver.generateSegmentFilePath(20, index), content);
-    return { service, fileSystem, resolver, stores, file };
-  }
+/** A service for user 7 on the given strict server; `file` writes a segment of video 20, `record` reports it too. */
+function onServer(server: ReturnType<typeof createFakeStreamServer>, type = StreamSegmentTypeEnum.KvChunkedMp4) {
+  const fileSystem = createMemoryFileSystem();
+  const resolver = new VideoChunkPathResolver('production', 7, fileSystem);
+  const stores = createMemoryStores();
+  const service = new UploadService({
+    client: server.client,
+    uploadType: type,
+    userId: 7,
+    chunkPathResolver: resolver,
+    setActiveVideoId: jest.fn(),
+    setUploadEnabled: jest.fn(),
+    updateProgressMap: jest.fn(),
+    streamStateMap: jest.fn(),
+    platform: {
+      backgroundUpload: server.upload,
+      durationStore: stores.durationStore,
+      switchStore: stores.switchStore,
+      addBreadcrumb: jest.fn(),
+    },
+  });
+  const file = (index: number, content = `seg-${index}`) =>
+    fileSystem.files.set(resolver.generateSegmentFilePath(20, index), content);
+  const record = (index: number) => {
+    file(index);
+    service.chunkAvailable(20, index);
+  };
+  return { service, fileSystem, resolver, stores, file, record };
+}
 
+describe('UploadService against a strict server', () => {
   it('sends the gap a finalised stream has just below its bound, and never spins while doing so', async () => {
     // The server holds 0-4, 6 and 7; the phone finished with 8 segments, 5 to 7 still in its folder.
     const server = createFakeStreamServer({ registered: [0, 1, 2, 3, 4, 6, 7], bound: 8 });
@@ -498,33 +503,6 @@ describe('UploadService against a strict server', () => {
 });
 
 describe('UploadService finishes a stream whatever goes wrong on the way', () => {
-  function onServer(server: ReturnType<typeof createFakeStreamServer>) {
-    const fileSystem = createMemoryFileSystem();
-    const resolver = new VideoChunkPathResolver('production', 7, fileSystem);
-    const stores = createMemoryStores();
-    const service = new UploadService({
-      client: server.client,
-      uploadType: StreamSegmentTypeEnum.KvChunkedMp4,
-      userId: 7,
-      chunkPathResolver: resolver,
-      setActiveVideoId: jest.fn(),
-      setUploadEnabled: jest.fn(),
-      updateProgressMap: jest.fn(),
-      streamStateMap: jest.fn(),
-      platform: {
-        backgroundUpload: server.upload,
-        durationStore: stores.durationStore,
-        switchStore: stores.switchStore,
-        addBreadcrumb: jest.fn(),
-      },
-    });
-    const record = (index: number) => {
-      fileSystem.files.set(resolver.generateSegmentFilePath(20, index), `seg-${index}`);
-      service.chunkAvailable(20, index);
-    };
-    return { service, fileSystem, resolver, record };
-  }
-
   it.each([
     ['the last segment answered "already uploaded" without the server holding it', [0, 1, 2], 4],
     ['the last three never registered after their PUTs', [0, 1], 5],

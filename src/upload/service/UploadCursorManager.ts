@@ -98,24 +98,20 @@ export class UploadCursorManager {
     return this.cell.value;
   }
 
-  private get c(): StreamCursors {
-    return this.cell.value;
-  }
-
   get cursor(): number | undefined {
-    return this.c.cursor;
+    return this.cursors.cursor;
   }
 
   get fileSystemCursor(): number | undefined {
-    return this.c.fileSystemCursor;
+    return this.cursors.fileSystemCursor;
   }
 
   get lastIntendedSegmentBound(): number | undefined {
-    return this.c.lastIntendedSegmentBound;
+    return this.cursors.lastIntendedSegmentBound;
   }
 
   get state(): ManagerState {
-    return this.c.state;
+    return this.cursors.state;
   }
 
   /** `setsCursors`: the step sets the upload or device cursor (see `CursorCell`). */
@@ -124,26 +120,26 @@ export class UploadCursorManager {
   }
 
   private fail(): void {
-    this.update({ ...this.c, state: 'error' });
+    this.update({ ...this.cursors, state: 'error' });
   }
 
   // Readiness
 
   checkReadiness(): void {
-    this.update(cursors.withReadiness(this.c));
+    this.update(cursors.withReadiness(this.cursors));
   }
 
   isReadyToUpload(): boolean {
-    return this.c.state === 'ready';
+    return this.cursors.state === 'ready';
   }
 
   initCursors(): void {
-    if (this.c.folderUnreadable) {
+    if (this.cursors.folderUnreadable) {
       // Zero cursors would claim the recording holds no segments.
       log.warn(`Not initialising cursors for video ID ${this.videoId}: its folder could not be read.`);
       return;
     }
-    this.update(cursors.startCursors(this.c), true);
+    this.update(cursors.startCursors(this.cursors), true);
   }
 
   /**
@@ -152,29 +148,32 @@ export class UploadCursorManager {
    * instead of holding back the ones after it.
    */
   uploadLimit(): number | undefined {
-    return uploadLimit({ fileSystemCursor: this.c.fileSystemCursor, bound: this.c.lastIntendedSegmentBound });
+    return uploadLimit({
+      fileSystemCursor: this.cursors.fileSystemCursor,
+      bound: this.cursors.lastIntendedSegmentBound,
+    });
   }
 
   isWorkAvailableInManager(): boolean {
-    return cursors.hasWork(this.c, this.getInitFileStatus());
+    return cursors.hasWork(this.cursors, this.getInitFileStatus());
   }
 
   /** Our own PUT of the segment succeeded now; the server may register it later. */
   noteSegmentSent(index: number): void {
-    this.update(cursors.segmentSent(this.c, index, this.clock.now(), this.registrationGraceMs));
+    this.update(cursors.segmentSent(this.cursors, index, this.clock.now(), this.registrationGraceMs));
   }
 
   sentRecently(index: number): boolean {
-    return cursors.sentRecently(this.c, index, this.clock.now(), this.registrationGraceMs);
+    return cursors.sentRecently(this.cursors, index, this.clock.now(), this.registrationGraceMs);
   }
 
   isAbandoned(index: number): boolean {
-    return this.c.abandoned.has(index);
+    return this.cursors.abandoned.has(index);
   }
 
   /** See `confirmedComplete`. */
   isConfirmedComplete(): boolean {
-    return cursors.confirmedComplete(this.c, this.fragmented && !this.initFile.confirmed);
+    return cursors.confirmedComplete(this.cursors, this.fragmented && !this.initFile.confirmed);
   }
 
   /**
@@ -183,14 +182,14 @@ export class UploadCursorManager {
    * record it once and go on with the rest, so the stream finishes without it.
    */
   async confirmMissingSegment(index: number): Promise<boolean> {
-    if (this.c.abandoned.has(index)) return true;
+    if (this.cursors.abandoned.has(index)) return true;
     try {
       if (await this.folder.hasSegment(index)) return false;
     } catch {
       return false;
     }
-    if (!cursors.serverLacks(this.c, index, this.clock.now(), this.registrationGraceMs)) return false;
-    this.update(cursors.giveUp(this.c, index));
+    if (!cursors.serverLacks(this.cursors, index, this.clock.now(), this.registrationGraceMs)) return false;
+    this.update(cursors.giveUp(this.cursors, index));
     log.captureError(
       new Error(`Segment ${index} of video ${this.videoId} is missing on the device and on the server`),
       `Giving up on segment ${index} of video ${this.videoId}`,
@@ -219,7 +218,7 @@ export class UploadCursorManager {
     appliesCursors: boolean,
   ): Promise<{ details: StreamMonitoringDetails; stale: boolean }> {
     const { cursorLagThreshold, apiCursorLagThreshold } = this;
-    const debugView = debuggingJson(this.c, { cursorLagThreshold, apiCursorLagThreshold });
+    const debugView = debuggingJson(this.cursors, { cursorLagThreshold, apiCursorLagThreshold });
     try {
       return await this.monitoring.fetch(appliesCursors, debugView);
     } catch (error) {
@@ -229,13 +228,13 @@ export class UploadCursorManager {
   }
 
   private rules(): ReconcileRules {
-    return cursors.reconcileRules(this.c, this.clock.now(), this.registrationGraceMs, this.apiCursorLagThreshold);
+    return cursors.reconcileRules(this.cursors, this.clock.now(), this.registrationGraceMs, this.apiCursorLagThreshold);
   }
 
   async restore(): Promise<void> {
     try {
       const { details } = await this.fetchVideoDetails(true);
-      this.update(cursors.learnBound(this.c, details.stream?.lastIntendedSegmentBound));
+      this.update(cursors.learnBound(this.cursors, details.stream?.lastIntendedSegmentBound));
       this.initFile.applyServerWord(details.stream?.initPlaylistUploadStatus);
       await this.updateServerCursor(details);
       await this.device.restoreFileSystemCursorFromDisk();
@@ -252,7 +251,7 @@ export class UploadCursorManager {
   /** A server cursor from a link answer: only a lag past the threshold sends the cursor back. */
   resetToApiCursorIfBehind(serverCursor: number | null | undefined): void {
     if (serverCursor == null) return;
-    const next = cursors.resetIfBehind(this.c, serverCursor, this.rules());
+    const next = cursors.resetIfBehind(this.cursors, serverCursor, this.rules());
     if (next === undefined) return;
     this.update(next, true);
     log.warn(`Api server cursor behind, setting cursor to ${serverCursor}`);
@@ -268,7 +267,7 @@ export class UploadCursorManager {
       // Read before the cursors: they must not change between reading and writing them.
       await this.device.learnDeletionStart();
       const answer = { serverCursor, uploadsCompleted: details.stream?.uploadsCompleted };
-      const { cursors: next, steps } = cursors.applyServerAnswer(this.c, answer, this.rules());
+      const { cursors: next, steps } = cursors.applyServerAnswer(this.cursors, answer, this.rules());
       logReconcileSteps(steps, serverCursor, this.videoId);
       this.update(next, true);
       this.handleFileDeletion(serverCursor);
@@ -280,22 +279,22 @@ export class UploadCursorManager {
   }
 
   isUploadComplete(): boolean {
-    return cursors.uploadComplete(this.c);
+    return cursors.uploadComplete(this.cursors);
   }
 
   async syncCursor(): Promise<void> {
     try {
       const { details, stale } = await this.fetchVideoDetails(true);
       if (stale) return;
-      this.update(cursors.learnBound(this.c, details.stream?.lastIntendedSegmentBound));
+      this.update(cursors.learnBound(this.cursors, details.stream?.lastIntendedSegmentBound));
       if (this.isUploadComplete()) this.owner.stopSyncCursorInterval();
       // Before the cursor update, whose deletion run reads whether the server has the file.
       this.initFile.applyServerWord(details.stream?.initPlaylistUploadStatus);
       await this.updateServerCursor(details);
-      if (this.c.folderUnreadable) {
+      if (this.cursors.folderUnreadable) {
         await this.device.restoreFileSystemCursorFromDisk();
         this.checkReadiness();
-      } else if (this.c.fileSystemCursor === undefined && this.c.cursor !== undefined) {
+      } else if (this.cursors.fileSystemCursor === undefined && this.cursors.cursor !== undefined) {
         // A restore that failed before it read the folder: finish it now that the server answered.
         await this.device.restoreFileSystemCursorFromDisk();
         await this.initFile.restore();
@@ -326,15 +325,15 @@ export class UploadCursorManager {
   }
 
   segmentUploadCompleted(index: number): void {
-    if (this.c.cursor !== index) {
-      log.warn(`segmentUploadCompleted, cursor: ${this.c.cursor}, segmentIndex: ${index}`);
+    if (this.cursors.cursor !== index) {
+      log.warn(`segmentUploadCompleted, cursor: ${this.cursors.cursor}, segmentIndex: ${index}`);
     }
-    this.update(cursors.segmentCompleted(this.c, index), true);
+    this.update(cursors.segmentCompleted(this.cursors, index), true);
   }
 
   /** A link answer showed the server ahead of our cursor (past a refilled gap). */
   skipToServerCursor(serverCursor: number | undefined): void {
-    this.update(cursors.skipTo(this.c, serverCursor));
+    this.update(cursors.skipTo(this.cursors, serverCursor));
   }
 
   // Deletion
@@ -343,7 +342,7 @@ export class UploadCursorManager {
   handleFileDeletion(serverCursor: number): void {
     this.initFile.deleteIfConfirmed();
     // Stryker disable next-line ConditionalExpression: with no deletion cursor the run returns at once
-    if (this.c.fileDeletionCursor !== undefined) void this.deleteSegmentFiles(serverCursor);
+    if (this.cursors.fileDeletionCursor !== undefined) void this.deleteSegmentFiles(serverCursor);
   }
 
   deleteSegmentFiles(serverCursor: number): Promise<void> {
@@ -368,7 +367,7 @@ export class UploadCursorManager {
   // Status
 
   checkLag(): void {
-    this.health.checkLag(this.c.cursor, this.c.fileSystemCursor);
+    this.health.checkLag(this.cursors.cursor, this.cursors.fileSystemCursor);
   }
 
   unsetClientStreamErrors(): void {
@@ -383,6 +382,6 @@ export class UploadCursorManager {
       log.captureError(error, 'Unable to refetch stream details...');
     }
     this.checkLag();
-    return this.health.compose(this.monitoring.details, this.c.fileSystemCursor);
+    return this.health.compose(this.monitoring.details, this.cursors.fileSystemCursor);
   }
 }

@@ -1,5 +1,6 @@
 import type { EChartsCoreOption } from 'echarts/core';
 
+import { polarCells as polar } from '../../__tests__/support/polarCells';
 import { makeRateLineOption } from '../../accuracy/makeRateLineOption';
 import type { ChartData } from '../../chart/ChartData';
 import type { ChartFont } from '../../chart/useCustomFont';
@@ -7,7 +8,6 @@ import { makeRateOverTimeOption } from '../../overTime/makeRateOverTimeOption';
 import { PieGraphConfig } from '../../pie/PieGraphConfig';
 import { GraphGeometry } from '../../polar/GraphGeometry';
 import { MakeRateChartConfig } from '../../polar/MakeRateChartConfig';
-import { MetricKeys } from '../../transforms/MetricKeys';
 import { initChart } from '../chartLibrary';
 
 const font: ChartFont = {
@@ -18,16 +18,6 @@ const font: ChartFont = {
 const line: ChartData = {
   xValues: [2, 4, 6],
   yValues: [{ key: 'makePercentage', values: [50, 75, 60] }],
-};
-const polar = {
-  xValues: ['0-0.5', '0.5-1'],
-  yValues: ['0-30°', '30-60°'].map((key) => ({
-    key,
-    values: [
-      { key: MetricKeys.MakePercentage, values: [50, 80] },
-      { key: MetricKeys.Count, values: [3, 1] },
-    ],
-  })),
 };
 const pie = {
   values: ['Draw', 'Center', 'Follow', 'Unknown'].map((name, i) => ({

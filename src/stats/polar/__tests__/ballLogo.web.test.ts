@@ -1,22 +1,11 @@
+import { polarCells as polar } from '../../__tests__/support/polarCells';
 import { initChart } from '../../echarts/chartLibrary';
-import { MetricKeys } from '../../transforms/MetricKeys';
 import { GraphGeometry } from '../GraphGeometry';
 import { MakeRateChartConfig } from '../MakeRateChartConfig';
 
 // What the web export's module of a bundled picture holds: its path on the site.
 const LOGO_PATH = '/assets/src/assets/icon.3f1c.png';
 jest.mock('../../../assets/icon.png', () => ({ uri: '/assets/src/assets/icon.3f1c.png', width: 512, height: 512 }));
-
-const polar = {
-  xValues: ['0-0.5', '0.5-1'],
-  yValues: ['0-30°', '30-60°'].map((key) => ({
-    key,
-    values: [
-      { key: MetricKeys.MakePercentage, values: [50, 80] },
-      { key: MetricKeys.Count, values: [3, 1] },
-    ],
-  })),
-};
 
 function svgOf(width: number) {
   const geometry = new GraphGeometry(width);
