@@ -351,6 +351,35 @@ describe('UploadCursorManager cursors', () => {
     expect(present()).toEqual(['stream-init.mp4']);
   });
 
+  it('keeps where deletion stands when two syncs look for its start at once, so no file is passed over', async () => {
+    const files = ['0.mp4', '1.mp4', '2.mp4', '3.mp4', '4.mp4', '5.mp4'];
+    const { manager, fileSystem, present } = setUp({ files });
+    sendUpTo(manager, 6);
+    // The second sync's listing is taken while the first sync's run is deleting.
+    const list = fileSystem.list.bind(fileSystem);
+    let release: (() => void) | undefined;
+    let listings = 0;
+    fileSystem.list = async (path) => {
+      listings += 1;
+      if (listings === 2) await new Promise<void>((resolve) => (release = resolve));
+      return list(path);
+    };
+    const remove = fileSystem.delete.bind(fileSystem);
+    fileSystem.delete = async (path) => {
+      await remove(path);
+      if (!path.endsWith('/1.mp4')) return;
+      release?.();
+      await flush();
+    };
+    const answer = (n: number) => monitoringAnswer({ uploadCompletionCursor: n, uploadsCompleted: n }).getVideo;
+    await Promise.all([manager.updateServerCursor(answer(3)), manager.updateServerCursor(answer(3))]);
+    await manager.deleteSegmentFiles(3);
+    expect(manager.cursors.fileDeletionCursor).toBe(3);
+    await manager.updateServerCursor(answer(6));
+    await manager.deleteSegmentFiles(6);
+    expect(present()).toEqual([]);
+  });
+
   it('learns the bound, stops the timer when complete and takes the server word on the init file', async () => {
     const { manager, owner, fake } = setUp({ type: StreamSegmentTypeEnum.FragmentedMp4 });
     manager.initCursors();

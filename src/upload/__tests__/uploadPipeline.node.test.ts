@@ -294,6 +294,10 @@ describe('upload pipeline against the stand-in', () => {
       );
     });
     await waitFor(() => service.activeVideoId === undefined, 20000);
+    // The confirming answer's deletion run goes on in the background once the stream is released.
+    await waitFor(() => env!.deleted.length === count, 10000).catch((e) => {
+      throw new Error(`${e.message}: deleted ${env!.deleted.map(({ index }) => index).join(' ')}`);
+    });
 
     await expectStoredByteForByte(env, count);
     const registrations = [...env.stream().segments.values()].map((s) => s.registrations ?? 0);

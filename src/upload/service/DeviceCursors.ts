@@ -93,6 +93,8 @@ export class DeviceCursors {
   async learnDeletionStart(): Promise<void> {
     if (this.cell.value.fileDeletionCursor !== undefined) return;
     const lowest = await this.folder.lowestSegmentIndex();
+    // A sync answered meanwhile learnt it, and its run may have moved it past this listing.
+    if (this.cell.value.fileDeletionCursor !== undefined) return;
     this.cell.update({ ...this.cell.value, fileDeletionCursor: lowest });
   }
 
