@@ -373,6 +373,7 @@ describe('UploadCursorManager cursors', () => {
     };
     const answer = (n: number) => monitoringAnswer({ uploadCompletionCursor: n, uploadsCompleted: n }).getVideo;
     await Promise.all([manager.updateServerCursor(answer(3)), manager.updateServerCursor(answer(3))]);
+    // Runs go one at a time: this one ends after those the answers started.
     await manager.deleteSegmentFiles(3);
     expect(manager.cursors.fileDeletionCursor).toBe(3);
     await manager.updateServerCursor(answer(6));
